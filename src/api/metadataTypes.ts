@@ -1,0 +1,45 @@
+export type ListingCategoryType =
+  'SERVICE' | 'REAL_ESTATE' | 'BUY_SELL' | 'OFFER' | 'EVENT' | 'STORIES' | 'ALL';
+
+export interface ListingSubCategory {
+  category_id: number;
+  label: string;
+  url_identifier?: string;
+}
+
+export interface ListingCategory {
+  category_id: number;
+  label: string;
+  sub_categories: ListingSubCategory[];
+  type: ListingCategoryType;
+  url_identifier: string;
+}
+
+export interface BannerItem {
+  id: number | string;
+  text: string;
+  url?: string | null;
+  is_enabled: boolean;
+}
+
+export type PopupPlacement = 'BOTH' | 'OUTSIDE' | string;
+
+export interface PopupItem {
+  id: number | string;
+  image: string;
+  popup_url?: string | null;
+  button_description?: string | null;
+  is_enabled: boolean;
+  placement: PopupPlacement;
+}
+
+export interface TimezoneItem {
+  id: number;
+  label: string;
+}
+
+export interface CurrencyItem {
+  currency_id: number;
+  label: string;
+  name: string;
+}

@@ -1,0 +1,58 @@
+import { PortalProvider } from '@gorhom/portal';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { Provider } from 'react-redux';
+
+import { linking } from '../navigation/linking';
+import { RootNav } from '../navigation/RootNav';
+import { AlertHost } from '../platform/alerts';
+import { store } from '../state/store';
+import { ContentColumn } from './ContentColumn';
+import { APP_FONTS } from './fonts';
+import { queryClient } from './queryClient';
+import { prepareStartup } from './startupNotifications';
+import { checkAppVersion } from './versionCheck';
+
+prepareStartup();
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#ffffff' },
+};
+
+export default function App() {
+  const [fontsLoaded] = useFonts(APP_FONTS);
+
+  useEffect(() => {
+    void checkAppVersion();
+  }, []);
+
+  // Every text names one of the typefaces, so nothing is drawn before they are there.
+  if (!fontsLoaded) return null;
+
+  return (
+    <RootSiblingParent>
+      <Provider store={store}>
+        <QueryClientProvider client={queryClient}>
+          <GestureHandlerRootView style={styles.fill}>
+            <PortalProvider>
+              <NavigationContainer linking={linking} theme={navigationTheme}>
+                <ContentColumn>
+                  <RootNav />
+                </ContentColumn>
+              </NavigationContainer>
+            </PortalProvider>
+          </GestureHandlerRootView>
+        </QueryClientProvider>
+      </Provider>
+      <AlertHost />
+    </RootSiblingParent>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,65 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+/**
+ * Deployment settings. Each comes from the build environment (EXPO_PUBLIC_*, inlined at build
+ * time) or from the app config's `extra`, and falls back to the local dev server. No real key
+ * lives in the repository.
+ */
+type Extra = Partial<Record<string, string>>;
+
+const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+
+function webOrigin(): string | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  return window.location.origin;
+}
+
+function pick(envValue: string | undefined, extraKey: string, fallback: string): string {
+  const value = envValue ?? extra[extraKey];
+  return value && value.length > 0 ? value : fallback;
+}
+
+function trimSlash(address: string): string {
+  return address.replace(/\/+$/, '');
+}
+
+// The web build is served by the dev server itself, so its origin is the server's address.
+const LOCAL_SERVER = webOrigin() ?? 'http://127.0.0.1:8140';
+
+export const BASE_URL = trimSlash(pick(process.env.EXPO_PUBLIC_BASE_URL, 'BASE_URL', LOCAL_SERVER));
+export const WEB_BASE_URL = trimSlash(
+  pick(process.env.EXPO_PUBLIC_WEB_BASE_URL, 'WEB_BASE_URL', BASE_URL),
+);
+export const IMG_CDN = trimSlash(
+  pick(process.env.EXPO_PUBLIC_IMG_CDN, 'IMG_CDN', `${BASE_URL}/images`),
+);
+export const SUPPORT_USER_ID = Number(
+  pick(process.env.EXPO_PUBLIC_SUPPORT_USER_ID, 'SUPPORT_USER_ID', '100'),
+);
+export const GOOGLE_PLACE_API_KEY = pick(
+  process.env.EXPO_PUBLIC_GOOGLE_PLACE_API_KEY,
+  'GOOGLE_PLACE_API_KEY',
+  '',
+);
+
+/** Outside services; the dev server answers each of them locally. */
+export const GOOGLE_PLACES_URL = trimSlash(
+  pick(process.env.EXPO_PUBLIC_GOOGLE_PLACES_URL, 'GOOGLE_PLACES_URL', `${BASE_URL}/places`),
+);
+export const APP_STORE_LOOKUP_URL = pick(
+  process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL,
+  'APP_STORE_LOOKUP_URL',
+  `${BASE_URL}/store/lookup`,
+);
+export const LINK_METADATA_URL = trimSlash(
+  pick(process.env.EXPO_PUBLIC_LINK_METADATA_URL, 'LINK_METADATA_URL', `${BASE_URL}/link-metadata`),
+);
+export const APP_STORE_ID = pick(
+  process.env.EXPO_PUBLIC_APP_STORE_ID,
+  'APP_STORE_ID',
+  'com.orvanta.app',
+);
+export const PUSH_PROJECT_ID = pick(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, 'PUSH_PROJECT_ID', '');
+
+export const DEFAULT_AVATAR_URL = `${IMG_CDN}/thumbnail_1000020498.png`;

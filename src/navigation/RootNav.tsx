@@ -1,0 +1,25 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { MainRouteEnum } from '../app/routes';
+import { AUTH_TOKEN_KEY, secureStorage } from '../platform/secureStorage';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const ROOT_ROUTES = Object.values(MainRouteEnum);
+
+export function RootNav() {
+  // Read synchronously: the first frame already shows the right start screen.
+  const initialRouteName = secureStorage.getItemSync(AUTH_TOKEN_KEY)
+    ? MainRouteEnum.main
+    : MainRouteEnum.landing;
+
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      {ROOT_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
+      ))}
+    </Stack.Navigator>
+  );
+}

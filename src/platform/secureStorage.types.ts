@@ -1,0 +1,9 @@
+export interface SecureStorage {
+  getItem(key: string): Promise<string | null>;
+  /** Synchronous read, for the first draw of the navigator. */
+  getItemSync(key: string): string | null;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export const AUTH_TOKEN_KEY = 'AUTH_TOKEN';
