@@ -1,0 +1,23 @@
+import { authRoutes } from './auth';
+import { blockingRoutes } from './blocking';
+import type { RouteModule } from './context';
+import { metadataRoutes } from './metadata';
+import { notificationRoutes } from './notification';
+import { storeRoutes } from './store';
+import { uploadRoutes } from './upload';
+import { accountRoutes } from './account';
+import { userRoutes } from './user';
+
+export type { RouteContext, RouteModule } from './context';
+
+/** The REST routes of the stand-in server. A new area is one module, added to this list. */
+export const apiRoutes: readonly RouteModule[] = [
+  metadataRoutes,
+  authRoutes,
+  userRoutes,
+  accountRoutes,
+  blockingRoutes,
+  uploadRoutes,
+  notificationRoutes,
+  storeRoutes,
+];

@@ -1,0 +1,52 @@
+import { SEED } from './seed';
+import type {
+  BlockRecord,
+  DeviceRegistration,
+  FeatureToggle,
+  MemberRecord,
+  NotificationRecord,
+  SentMail,
+  StoredUpload,
+} from './types';
+
+/**
+ * Everything the dev server knows. A feature that needs more data adds a field here and fills it
+ * in `createInitialState`; reset then restores it like the rest.
+ */
+export interface DevState {
+  members: MemberRecord[];
+  /** Sign-in token → user_id. Seed members have fixed tokens; sign-in routes issue new ones. */
+  tokens: Map<string, number>;
+  featureToggles: FeatureToggle[];
+  notifications: NotificationRecord[];
+  /** The version the app store stand-in reports as the latest published one. */
+  storeVersion: string;
+  blocks: BlockRecord[];
+  devices: DeviceRegistration[];
+  sentMails: SentMail[];
+  /** Uploaded files by their stored name, served under /uploads and /images. */
+  uploads: Map<string, StoredUpload>;
+  /** Sequence numbers, so issued tokens and file names are the same on every run. */
+  counters: { token: number; upload: number };
+}
+
+export function createInitialState(): DevState {
+  const seedMembers = Object.values(SEED.members);
+  return {
+    members: seedMembers.map(({ token: _token, ...member }) => structuredClone(member)),
+    tokens: new Map(seedMembers.map((member) => [member.token, member.user_id])),
+    featureToggles: structuredClone(SEED.featureToggles),
+    notifications: structuredClone(SEED.notifications),
+    storeVersion: SEED.storeVersion,
+    blocks: [],
+    devices: [],
+    sentMails: [],
+    uploads: new Map(),
+    counters: { token: 0, upload: 0 },
+  };
+}
+
+/** Restores the seed in place, so every holder of the state object sees the reset. */
+export function resetState(state: DevState): void {
+  Object.assign(state, createInitialState());
+}
