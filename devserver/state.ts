@@ -1,4 +1,9 @@
+import { createChatStore } from './chat/store';
+import type { ChatStore } from './chat/types';
+import type { DevListing } from './listings/types';
 import { SEED } from './seed';
+import { SEED_CATALOGUE, type Catalogue } from './seed/catalogue';
+import { SEED_LISTINGS } from './seed/listings';
 import type {
   BlockRecord,
   DeviceRegistration,
@@ -28,6 +33,12 @@ export interface DevState {
   uploads: Map<string, StoredUpload>;
   /** Sequence numbers, so issued tokens and file names are the same on every run. */
   counters: { token: number; upload: number };
+  /** Chats with their members, read marks and messages. */
+  chat: ChatStore;
+  /** Categories, time zones, currencies, banners and pop-ups of GET /metadata/*. */
+  catalogue: Catalogue;
+  /** Listings of every family with their owners; the listing routes read and write them. */
+  listings: DevListing[];
 }
 
 export function createInitialState(): DevState {
@@ -43,6 +54,9 @@ export function createInitialState(): DevState {
     sentMails: [],
     uploads: new Map(),
     counters: { token: 0, upload: 0 },
+    chat: createChatStore(),
+    catalogue: structuredClone(SEED_CATALOGUE),
+    listings: structuredClone(SEED_LISTINGS),
   };
 }
 

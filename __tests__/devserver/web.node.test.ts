@@ -44,14 +44,15 @@ describe('the web build', () => {
     expect(await response.text()).toBe('console.log(1);');
   });
 
+  // The chat route wants a signed-in member, so without a token the server answers 401.
   it.each([
-    ['an API call to a path the app also uses', '/chat/123', { accept: 'application/json' }],
-    ['an API call accepting anything', '/chat/123', { accept: '*/*' }],
-    ['a missing picture opened in the browser', '/images/missing.png', HTML],
-  ])('leaves %s to the server', async (_what, address, headers) => {
+    ['an API call to a path the app also uses', '/chat/123', { accept: 'application/json' }, 401],
+    ['an API call accepting anything', '/chat/123', { accept: '*/*' }, 401],
+    ['a missing picture opened in the browser', '/images/missing.png', HTML, 404],
+  ])('leaves %s to the server', async (_what, address, headers, status) => {
     const response = await fetch(`${withBuild.url}${address}`, { headers });
-    expect(response.status).toBe(404);
-    expect(await response.json()).toMatchObject({ code: 404 });
+    expect(response.status).toBe(status);
+    expect(await response.json()).toMatchObject({ code: status });
   });
 
   it('says how to build the app when there is no build', async () => {

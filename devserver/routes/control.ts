@@ -4,6 +4,7 @@ import { bodyOf, textField } from '../http/body';
 import { sendOk, sendRefusal } from '../http/envelope';
 import { findMember, normaliseUserId } from '../members';
 import type { FeatureToggle } from '../types';
+import { chatControlRoutes } from './chatControl';
 import type { RouteContext } from './context';
 
 /**
@@ -97,6 +98,7 @@ export const controlRoutes: ControlRoute[] = [
       });
     },
   },
+  ...chatControlRoutes,
 ];
 
 export function controlRouter(ctx: RouteContext): Router {

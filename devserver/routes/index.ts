@@ -1,6 +1,9 @@
 import { authRoutes } from './auth';
 import { blockingRoutes } from './blocking';
+import { catalogueRoutes } from './catalogue';
+import { chatRoutes } from './chat';
 import type { RouteModule } from './context';
+import { listingWriteRoutes } from './listingWrites';
 import { metadataRoutes } from './metadata';
 import { notificationRoutes } from './notification';
 import { storeRoutes } from './store';
@@ -13,11 +16,14 @@ export type { RouteContext, RouteModule } from './context';
 /** The REST routes of the stand-in server. A new area is one module, added to this list. */
 export const apiRoutes: readonly RouteModule[] = [
   metadataRoutes,
+  catalogueRoutes,
+  listingWriteRoutes,
   authRoutes,
   userRoutes,
   accountRoutes,
   blockingRoutes,
   uploadRoutes,
   notificationRoutes,
+  chatRoutes,
   storeRoutes,
 ];

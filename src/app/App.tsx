@@ -9,9 +9,12 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { Provider } from 'react-redux';
 
 import { linking } from '../navigation/linking';
+import { navigationRef } from '../navigation/navigationRef';
 import { RootNav } from '../navigation/RootNav';
 import { AlertHost } from '../platform/alerts';
+import { AppSocketContextComponent } from '../realtime/AppSocketContext';
 import { store } from '../state/store';
+import { AppDetailContextComponent } from './AppDetailContext';
 import { ContentColumn } from './ContentColumn';
 import { APP_FONTS } from './fonts';
 import { queryClient } from './queryClient';
@@ -41,10 +44,14 @@ export default function App() {
         <QueryClientProvider client={queryClient}>
           <GestureHandlerRootView style={styles.fill}>
             <PortalProvider>
-              <NavigationContainer linking={linking} theme={navigationTheme}>
-                <ContentColumn>
-                  <RootNav />
-                </ContentColumn>
+              <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme}>
+                <AppDetailContextComponent>
+                  <AppSocketContextComponent>
+                    <ContentColumn>
+                      <RootNav />
+                    </ContentColumn>
+                  </AppSocketContextComponent>
+                </AppDetailContextComponent>
               </NavigationContainer>
             </PortalProvider>
           </GestureHandlerRootView>

@@ -2,6 +2,8 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import addNewListingSlice from './addNewListingSlice';
 import appConfig from './appConfigSlice';
+import chatList from './chatListSlice';
+import chat from './chatSlice';
 import metaDataSlice from './metaDataSlice';
 import { placeholderReducer } from './placeholderSlice';
 
@@ -9,9 +11,9 @@ import { placeholderReducer } from './placeholderSlice';
 export const reducers = {
   meetPeople: placeholderReducer('meetPeople'),
   appConfig,
-  chat: placeholderReducer('chat'),
+  chat,
   community: placeholderReducer('community'),
-  chatList: placeholderReducer('chatList'),
+  chatList,
   chatMessage: placeholderReducer('chatMessage'),
   storiesSlice: placeholderReducer('storiesSlice'),
   metaDataSlice,

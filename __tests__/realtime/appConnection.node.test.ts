@@ -1,0 +1,184 @@
+import { io } from 'socket.io-client';
+
+import { startDevServer, type DevServer } from '../../devserver/server';
+import { SEED } from '../../devserver/seed';
+import { AppConnection, type AppConnectionSnapshot } from '../../src/realtime/appConnection';
+import { socketOptions } from '../../src/realtime/socketOptions';
+import { SocketConnectionStates } from '../../src/realtime/socketStates';
+
+const anna = SEED.members.anna;
+
+async function eventually(
+  check: () => boolean | Promise<boolean>,
+  what: string,
+  ms = 8000,
+): Promise<void> {
+  const until = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+interface Harness {
+  connection: AppConnection;
+  states: SocketConnectionStates[];
+  reloads: () => number;
+  known: { member: boolean; token: string | null };
+  last: () => AppConnectionSnapshot;
+}
+
+let server: DevServer;
+let harnesses: Harness[] = [];
+
+function harness(url: () => string, token: string | null = anna.token): Harness {
+  const states: SocketConnectionStates[] = [];
+  let reloads = 0;
+  let last: AppConnectionSnapshot | null = null;
+  const known = { member: true, token };
+  const connection = new AppConnection({
+    canConnect: () => known.member,
+    readToken: async () => known.token,
+    open: (value) => io(url(), socketOptions(value, 'app')),
+    reload: () => {
+      reloads += 1;
+    },
+    onChange: (snapshot) => {
+      last = snapshot;
+      if (states.at(-1) !== snapshot.socketState) states.push(snapshot.socketState);
+    },
+    // Keep the wait after a server-side close short in tests.
+    setTimer: (run) => setTimeout(run, 50),
+  });
+  const made = {
+    connection,
+    states,
+    reloads: () => reloads,
+    known,
+    last: () =>
+      last ?? { socket: null, socketState: SocketConnectionStates.disconnected, connected: false },
+  };
+  harnesses.push(made);
+  return made;
+}
+
+beforeEach(async () => {
+  server = await startDevServer({ port: 0, testMode: true, webDir: null });
+});
+afterEach(async () => {
+  for (const h of harnesses) h.connection.disconnect();
+  harnesses = [];
+  await server.close();
+});
+
+const connectedSockets = async () => (await server.io.fetchSockets()).length;
+
+describe('the app connection', () => {
+  it('opens only once the member is known and a token is stored', async () => {
+    const h = harness(() => server.url);
+    h.known.member = false;
+    await h.connection.connect();
+    expect(h.connection.socket).toBeNull();
+
+    h.known.member = true;
+    h.known.token = null;
+    await h.connection.connect();
+    expect(h.connection.socket).toBeNull();
+
+    h.known.token = anna.token;
+    await h.connection.connect();
+    await eventually(() => h.connection.isConnected, 'connect');
+    expect(h.states).toEqual([
+      SocketConnectionStates.reconnecting,
+      SocketConnectionStates.connected,
+    ]);
+    expect(h.reloads()).toBe(1);
+  });
+
+  it('reports a refused token and never connects', async () => {
+    const h = harness(() => server.url, 'tok-not-a-member');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await h.connection.connect();
+    await eventually(
+      () => h.states.includes(SocketConnectionStates.reconnectionError),
+      'the refusal',
+    );
+    expect(h.connection.isConnected).toBe(false);
+    expect(warn).toHaveBeenCalledWith('Socket connection error: unauthorized');
+    warn.mockRestore();
+  });
+
+  it('holds one connection however often it is asked', async () => {
+    const h = harness(() => server.url);
+    await Promise.all([h.connection.connect(), h.connection.connect(), h.connection.connect()]);
+    await eventually(() => h.connection.isConnected, 'connect');
+    await h.connection.connect();
+    // Earlier attempts were replaced and closed; only the held one remains on the server.
+    await eventually(async () => (await connectedSockets()) === 1, 'one connection');
+    expect(h.connection.isConnected).toBe(true);
+  });
+
+  it('reloads the first page when the server asks', async () => {
+    const h = harness(() => server.url);
+    await h.connection.connect();
+    await eventually(() => h.connection.isConnected, 'connect');
+    server.emitToUser(anna.user_id, 'rc', undefined);
+    await eventually(() => h.reloads() === 2, 'the reload');
+  });
+
+  it('comes back after the server drops it, and stays away after it is told to stop', async () => {
+    const h = harness(() => server.url);
+    await h.connection.connect();
+    await eventually(() => h.connection.isConnected, 'connect');
+    const first = h.connection.socket;
+
+    // A server-side close reconnects after a short wait with a new connection.
+    server.io.in(`user:${anna.user_id}`).disconnectSockets(true);
+    await eventually(
+      () => h.connection.isConnected && h.connection.socket !== first,
+      'the new connection',
+    );
+    expect(h.states.slice(-3)).toEqual([
+      SocketConnectionStates.disconnected,
+      SocketConnectionStates.reconnecting,
+      SocketConnectionStates.connected,
+    ]);
+
+    h.connection.disconnect();
+    expect(h.last()).toMatchObject({ socket: null, connected: false, socketState: 'DISCONNECTED' });
+    await eventually(async () => (await connectedSockets()) === 0, 'the close');
+    // Nothing reopens it: the closed connection's own disconnect is not acted on.
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(await connectedSockets()).toBe(0);
+    expect(h.connection.socket).toBeNull();
+  });
+
+  it('survives a restart of the server', async () => {
+    const port = server.port;
+    const h = harness(() => `http://127.0.0.1:${port}`);
+    await h.connection.connect();
+    await eventually(() => h.connection.isConnected, 'connect');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+
+    await server.close();
+    await eventually(() => !h.connection.isConnected, 'the loss');
+    server = await startDevServer({ port, testMode: true, webDir: null });
+    await eventually(() => h.connection.isConnected, 'the reconnection', 15_000);
+    expect(await connectedSockets()).toBe(1);
+    warn.mockRestore();
+  }, 20_000);
+
+  it('replaces a held connection that lost its link when the app returns', async () => {
+    const h = harness(() => server.url);
+    await h.connection.connect();
+    await eventually(() => h.connection.isConnected, 'connect');
+    const first = h.connection.socket;
+    h.connection.resume();
+    expect(h.connection.socket).toBe(first);
+
+    first?.io.engine.close();
+    first?.disconnect();
+    h.connection.resume();
+    await eventually(() => h.connection.isConnected && h.connection.socket !== first, 'resume');
+  });
+});

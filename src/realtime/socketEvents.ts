@@ -1,0 +1,78 @@
+import type {
+  ForwardPayload,
+  MarkAsReadPayload,
+  MessageAck,
+  SendPayload,
+  SocketMessagePayload,
+  UpdatePayload,
+} from './protocol';
+import { isMessageAck } from './protocol';
+import type { ChatId } from '../utils/ids';
+import type { AppSocket } from './socketTypes';
+
+/** How long a sender waits for an acknowledgement before it counts as refused. */
+export const ACK_TIMEOUT_MS = 10_000;
+
+type TimedEmitter = {
+  emit(
+    event: string,
+    payload: unknown,
+    ack: (error: Error | null, answer: MessageAck) => void,
+  ): void;
+};
+
+function emitWithAck(
+  socket: AppSocket,
+  event: 'send' | 'update' | 'forward',
+  payload: SendPayload | UpdatePayload | ForwardPayload,
+  timeoutMs: number,
+): Promise<SocketMessagePayload | null> {
+  return new Promise((resolve) => {
+    const timed = socket.timeout(timeoutMs) as unknown as TimedEmitter;
+    timed.emit(event, payload, (error, answer) => {
+      resolve(!error && isMessageAck(answer) ? answer : null);
+    });
+  });
+}
+
+/** A new message; resolves with the stored message, or null when it was refused or lost. */
+export function sendChatMessage(
+  socket: AppSocket,
+  payload: SendPayload,
+  timeoutMs = ACK_TIMEOUT_MS,
+) {
+  return emitWithAck(socket, 'send', payload, timeoutMs);
+}
+
+export function updateChatMessage(
+  socket: AppSocket,
+  payload: UpdatePayload,
+  timeoutMs = ACK_TIMEOUT_MS,
+) {
+  return emitWithAck(socket, 'update', payload, timeoutMs);
+}
+
+export function forwardChatMessage(
+  socket: AppSocket,
+  payload: ForwardPayload,
+  timeoutMs = ACK_TIMEOUT_MS,
+) {
+  return emitWithAck(socket, 'forward', payload, timeoutMs);
+}
+
+export function joinChats(socket: AppSocket, chatIds: ChatId[]): void {
+  socket.emit('join', chatIds);
+}
+
+/** Join with an acknowledgement, as the seen-state connection does; its content is not read. */
+export function joinChatsAcknowledged(socket: AppSocket, chatIds: ChatId[]): Promise<void> {
+  return new Promise((resolve) => socket.emit('join', chatIds, () => resolve()));
+}
+
+export function markAsRead(socket: AppSocket, payload: MarkAsReadPayload): void {
+  socket.emit('markAsRead', payload);
+}
+
+export function requestReload(socket: AppSocket): void {
+  socket.emit('rc', 'OK');
+}
