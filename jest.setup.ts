@@ -4,7 +4,10 @@ import 'react-native-gesture-handler/jestSetup';
 // Worklets has no native part under Jest; with this mock the real Reanimated runs.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // BottomSheetModal.present() cannot find its node under Jest; the shipped mock renders content at once.
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );

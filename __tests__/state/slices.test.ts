@@ -44,7 +44,7 @@ describe('the store', () => {
 describe('appConfig', () => {
   it('log-out resets only the sign-in fields', () => {
     const store = createAppStore();
-    const bar = [{ key: 'Home', label: 'Home', isSelected: true }];
+    const bar = [{ id: '1', key: 'Home', display_text: 'Home', isSelected: true }];
     store.dispatch(setUserToken('tok'));
     store.dispatch(updateChatCount(4));
     store.dispatch(updateNotificationCount(2));

@@ -1,5 +1,6 @@
 /** The listing families, by the path word of their REST routes. */
-export type DevListingKind = 'biz-service' | 'real-estate' | 'buy-sell' | 'offer' | 'story' | 'event';
+export type DevListingKind =
+  'biz-service' | 'real-estate' | 'buy-sell' | 'offer' | 'story' | 'event';
 
 export interface ListingKindInfo {
   kind: DevListingKind;
@@ -16,7 +17,13 @@ export interface ListingKindInfo {
 export const LISTING_KINDS: readonly ListingKindInfo[] = [
   { kind: 'biz-service', idKey: 'service_id', writable: false, titleKey: 'name' },
   { kind: 'real-estate', idKey: 'property_id', writable: false, titleKey: 'title' },
-  { kind: 'buy-sell', idKey: 'buy_sell_id', uploadType: 'BUY_SELL', writable: true, titleKey: 'title' },
+  {
+    kind: 'buy-sell',
+    idKey: 'buy_sell_id',
+    uploadType: 'BUY_SELL',
+    writable: true,
+    titleKey: 'title',
+  },
   { kind: 'offer', idKey: 'offer_id', uploadType: 'OFFER', writable: true, titleKey: 'title' },
   { kind: 'story', idKey: 'story_id', uploadType: 'STORIES', writable: true, titleKey: 'title' },
   { kind: 'event', idKey: 'event_id', uploadType: 'EVENTS', writable: true, titleKey: 'title' },

@@ -108,7 +108,9 @@ export function applyUpdate(
       body.images
         .map((image: unknown) =>
           image && typeof image === 'object'
-            ? readId((image as Record<string, unknown>).img_id ?? (image as Record<string, unknown>).id)
+            ? readId(
+                (image as Record<string, unknown>).img_id ?? (image as Record<string, unknown>).id,
+              )
             : undefined,
         )
         .filter((id): id is number => id !== undefined),

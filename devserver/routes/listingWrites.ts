@@ -78,7 +78,13 @@ export function listingWriteRoutes({ state }: RouteContext): Router {
           res.status(400).json({ code: 400, error: 'Please enter a title.', data: null });
           return;
         }
-        const listing = newListing(state, info.kind, member.user_id, nextListingId(state, info.kind), body);
+        const listing = newListing(
+          state,
+          info.kind,
+          member.user_id,
+          nextListingId(state, info.kind),
+          body,
+        );
         state.listings.push(listing);
         sendOk(res, { [info.idKey]: listing.id }, 'Listing created successfully.');
       }),
@@ -95,7 +101,11 @@ export function listingWriteRoutes({ state }: RouteContext): Router {
           return;
         }
         applyUpdate(state, listing, body);
-        sendOk(res, listingView(state, requestOrigin(req), listing), 'Listing updated successfully.');
+        sendOk(
+          res,
+          listingView(state, requestOrigin(req), listing),
+          'Listing updated successfully.',
+        );
       }),
     );
 
@@ -159,7 +169,9 @@ export function listingWriteRoutes({ state }: RouteContext): Router {
         const own = listingsOf(state, info.kind, member.user_id);
         const origin = requestOrigin(req);
         sendOk(res, {
-          posts: own.slice((page - 1) * size, page * size).map((listing) => listingView(state, origin, listing)),
+          posts: own
+            .slice((page - 1) * size, page * size)
+            .map((listing) => listingView(state, origin, listing)),
           current_page: page,
           total_pages: Math.ceil(own.length / size),
           count: own.length,

@@ -131,7 +131,7 @@ const CURRENCIES: CurrencyRecord[] = [
   { currency_id: 6, label: 'BRL', name: 'Brazilian Real' },
 ];
 
-/** The first enabled banner is the one shown; a disabled one comes first to prove it. */
+/** One enabled banner, between disabled ones with and without an address. */
 const BANNERS: BannerRecord[] = [
   { id: 1, text: 'Last year’s summer picnic is over', url: '/events', is_enabled: false },
   {
@@ -140,7 +140,7 @@ const BANNERS: BannerRecord[] = [
     url: '/events/meetups/spring-meetup',
     is_enabled: true,
   },
-  { id: 3, text: 'Welcome to Orvanta', url: null, is_enabled: true },
+  { id: 3, text: 'Welcome to Orvanta', url: null, is_enabled: false },
 ];
 
 /** One pop-up of every placement kind; only the enabled "BOTH" one is the start-up pop-up. */

@@ -43,3 +43,31 @@ export interface CurrencyItem {
   label: string;
   name: string;
 }
+
+/** The name the listing forms use for a time-zone record. */
+export type TimeZoneItem = TimezoneItem;
+
+/** `data` of GET /metadata/categories. */
+export interface CategoriesData {
+  categories: ListingCategory[];
+}
+
+/** `data` of GET /metadata/timezone_master. */
+export interface TimezoneData {
+  timezonemaster: TimezoneItem[];
+}
+
+/** `data` of GET /metadata/currencies. */
+export interface CurrencyData {
+  currencies: CurrencyItem[];
+}
+
+/** `data` of GET /metadata/banner. */
+export interface BannerData {
+  banners: BannerItem[];
+}
+
+/** `data` of GET /metadata/popup. */
+export interface PopupData {
+  popups: PopupItem[];
+}

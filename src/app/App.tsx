@@ -6,10 +6,12 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
+import { PopoverProvider } from '../navigation/PopoverContext';
 import { RootNav } from '../navigation/RootNav';
 import { AlertHost } from '../platform/alerts';
 import { AppSocketContextComponent } from '../realtime/AppSocketContext';
@@ -38,27 +40,32 @@ export default function App() {
   // Every text names one of the typefaces, so nothing is drawn before they are there.
   if (!fontsLoaded) return null;
 
+  // The toast host draws through safe-area views, so the insets are known above it too.
   return (
-    <RootSiblingParent>
-      <Provider store={store}>
-        <QueryClientProvider client={queryClient}>
-          <GestureHandlerRootView style={styles.fill}>
-            <PortalProvider>
-              <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme}>
-                <AppDetailContextComponent>
-                  <AppSocketContextComponent>
-                    <ContentColumn>
-                      <RootNav />
-                    </ContentColumn>
-                  </AppSocketContextComponent>
-                </AppDetailContextComponent>
-              </NavigationContainer>
-            </PortalProvider>
-          </GestureHandlerRootView>
-        </QueryClientProvider>
-      </Provider>
-      <AlertHost />
-    </RootSiblingParent>
+    <SafeAreaProvider>
+      <RootSiblingParent>
+        <Provider store={store}>
+          <QueryClientProvider client={queryClient}>
+            <GestureHandlerRootView style={styles.fill}>
+              <PortalProvider>
+                <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme}>
+                  <AppDetailContextComponent>
+                    <AppSocketContextComponent>
+                      <PopoverProvider>
+                        <ContentColumn>
+                          <RootNav />
+                        </ContentColumn>
+                      </PopoverProvider>
+                    </AppSocketContextComponent>
+                  </AppDetailContextComponent>
+                </NavigationContainer>
+              </PortalProvider>
+            </GestureHandlerRootView>
+          </QueryClientProvider>
+        </Provider>
+        <AlertHost />
+      </RootSiblingParent>
+    </SafeAreaProvider>
   );
 }
 

@@ -62,4 +62,7 @@ export const APP_STORE_ID = pick(
 );
 export const PUSH_PROJECT_ID = pick(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, 'PUSH_PROJECT_ID', '');
 
+/** "production" leaves out the preview screens used for trying components in a browser. */
+export const APP_ENV = pick(process.env.EXPO_PUBLIC_APP_ENV, 'APP_ENV', 'development');
+
 export const DEFAULT_AVATAR_URL = `${IMG_CDN}/thumbnail_1000020498.png`;

@@ -2,17 +2,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { MainRouteEnum } from '../app/routes';
 import { AUTH_TOKEN_KEY, secureStorage } from '../platform/secureStorage';
-import { MainPlaceholderScreen } from './MainPlaceholderScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { useAppWideMessageStream } from './useAppWideMessageStream';
+import { DEV_SCREENS } from './devRoutes';
+import { usePromotionFeeds } from './promotionFeeds';
+import { ROOT_SCREENS } from './rootScreens';
 import type { RootStackParamList } from './types';
+import { useAppWideMessageStream } from './useAppWideMessageStream';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const ROOT_ROUTES = Object.values(MainRouteEnum);
-
 export function RootNav() {
   useAppWideMessageStream();
+  usePromotionFeeds();
 
   // Read synchronously: the first frame already shows the right start screen.
   const initialRouteName = secureStorage.getItemSync(AUTH_TOKEN_KEY)
@@ -20,13 +20,15 @@ export function RootNav() {
     : MainRouteEnum.landing;
 
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-      {ROOT_ROUTES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={name === MainRouteEnum.main ? MainPlaceholderScreen : PlaceholderScreen}
-        />
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false, animationTypeForReplace: 'pop' }}
+    >
+      {ROOT_SCREENS.map(({ name, component, gestureEnabled }) => (
+        <Stack.Screen key={name} name={name} component={component} options={{ gestureEnabled }} />
+      ))}
+      {DEV_SCREENS.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
       ))}
     </Stack.Navigator>
   );

@@ -2,9 +2,11 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { CategoryTypeEnum } from './categoryType';
 
+/** An item of the drawn bottom bar; at most one is selected. */
 export interface BottomNavigationOption {
+  id: string;
+  display_text: string;
   key: string;
-  label: string;
   isSelected: boolean;
 }
 

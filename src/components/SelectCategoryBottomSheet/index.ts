@@ -1,0 +1,5 @@
+export {
+  SelectCategoryBottomSheet,
+  type SelectCategoryBottomSheetProps,
+} from './SelectCategoryBottomSheet';
+export type { PickerRecord } from './pickerRecords';

@@ -1,0 +1,180 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useEffect, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useGetAppMetaData } from '../api/userApi';
+import { useAppDetail } from '../app/AppDetailContext';
+import { MAX_WIDTH, screenWidth } from '../app/layout';
+import { MoreNavTabEnum } from '../app/routes';
+import {
+  AddTabIcon,
+  ChatNavIcon,
+  CommunityIcon,
+  HomeTabIcon,
+  MeetPeopleCategoryIcon,
+  MoreTabIcon,
+  type IconProps,
+} from '../components/icons';
+import { logger } from '../platform/logger';
+import { AUTH_TOKEN_KEY, secureStorage } from '../platform/secureStorage';
+import {
+  setBottomNavigationOptions,
+  setShouldHomeScrollToTop,
+  setUserToken,
+  updateCategoryType,
+} from '../state/appConfigSlice';
+import { CategoryTypeEnum } from '../state/categoryType';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { MoreScreenNavigation } from './MoreScreenNavigation';
+import { bottomNavigation } from './navigationTables';
+import { HomeTabScreen } from './tabs/HomeTabScreen';
+import { TabPlaceholderScreen } from './tabs/TabPlaceholderScreen';
+import { tabVisibility } from './tabs/tabVisibility';
+
+export type MainTabParamList = {
+  Home: undefined;
+  'Meet People': Record<string, unknown> | undefined;
+  Discussions: undefined;
+  Add: undefined;
+  Chat: undefined;
+  More: { screen?: MoreNavTabEnum; params?: { slug?: string } } | undefined;
+};
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const ACCENT = '#DC004E';
+const WIDE = screenWidth > MAX_WIDTH;
+
+function tabIcon(Icon: ComponentType<IconProps>, size = 24) {
+  const TabIcon = ({ focused }: { focused: boolean }) => (
+    <Icon width={size} height={size} fill={focused ? ACCENT : 'black'} />
+  );
+  return TabIcon;
+}
+
+const HomeIcon = tabIcon(HomeTabIcon, 26);
+const MeetPeopleIcon = tabIcon(MeetPeopleCategoryIcon);
+const DiscussionsIcon = tabIcon(CommunityIcon);
+const AddIcon = tabIcon(AddTabIcon);
+const ChatIcon = tabIcon(ChatNavIcon);
+const MoreIcon = tabIcon(MoreTabIcon);
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: ACCENT,
+  tabBarInactiveTintColor: 'black',
+  tabBarAllowFontScaling: false,
+  // Poppins sits high in its line box; the bar is tall enough to show the labels whole.
+  tabBarStyle: { borderTopWidth: 0, elevation: 0, shadowOpacity: 0, height: WIDE ? 70 : 62 },
+  tabBarItemStyle: WIDE ? { width: 200 } : undefined,
+  tabBarLabelStyle: WIDE
+    ? { fontSize: 16, marginBottom: 2, fontFamily: 'Regular' }
+    : { fontSize: 10, marginBottom: 5, fontFamily: 'Regular' },
+  tabBarBadgeStyle: {
+    backgroundColor: ACCENT,
+    color: '#ffffff',
+    fontSize: 12,
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+  },
+};
+
+/** The main tabs: Home, the two switchable tabs, Add, Chat with its badge, and More. */
+export function MainTabNavigator() {
+  const dispatch = useAppDispatch();
+  const { isUserLoggedIn, setLoginPopover } = useAppDetail();
+  const chatCount = useAppSelector((state) => state.appConfig.chatCount);
+  const toggles = useGetAppMetaData();
+  const { showMeetPeople, showDiscussions } = tabVisibility(
+    toggles.data?.code === 200 ? toggles.data.data?.features : undefined,
+  );
+
+  useEffect(() => {
+    secureStorage
+      .getItem(AUTH_TOKEN_KEY)
+      .then((token) => {
+        if (token) dispatch(setUserToken(token));
+        dispatch(setBottomNavigationOptions([...bottomNavigation]));
+      })
+      .catch((error: unknown) => logger.error('Error initializing auth:', error));
+  }, [dispatch]);
+
+  // Guests are asked to sign in instead of opening the tabs that need an account.
+  const needsAccount = {
+    tabPress: (event: { preventDefault: () => void }) => {
+      if (isUserLoggedIn) return;
+      event.preventDefault();
+      setLoginPopover(true);
+    },
+  };
+
+  return (
+    <View style={styles.fill} testID="screen-MAIN">
+      <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+        <Tab.Screen
+          name="Home"
+          component={HomeTabScreen}
+          options={{ tabBarIcon: HomeIcon, tabBarButtonTestID: 'tab-button-Home' }}
+          listeners={{
+            tabPress: () => {
+              setTimeout(() => dispatch(setShouldHomeScrollToTop(true)), 0);
+            },
+          }}
+        />
+        {showMeetPeople ? (
+          <Tab.Screen
+            name="Meet People"
+            component={TabPlaceholderScreen}
+            options={{ tabBarIcon: MeetPeopleIcon, tabBarButtonTestID: 'tab-button-Meet People' }}
+            listeners={{
+              tabPress: () => {
+                dispatch(updateCategoryType(CategoryTypeEnum.meetPeople));
+              },
+            }}
+          />
+        ) : null}
+        {showDiscussions ? (
+          <Tab.Screen
+            name="Discussions"
+            component={TabPlaceholderScreen}
+            options={{ tabBarIcon: DiscussionsIcon, tabBarButtonTestID: 'tab-button-Discussions' }}
+          />
+        ) : null}
+        <Tab.Screen
+          name="Add"
+          component={TabPlaceholderScreen}
+          options={{ tabBarIcon: AddIcon, tabBarButtonTestID: 'tab-button-Add' }}
+          listeners={needsAccount}
+        />
+        <Tab.Screen
+          name="Chat"
+          component={TabPlaceholderScreen}
+          options={{
+            tabBarIcon: ChatIcon,
+            tabBarBadge: chatCount > 0 ? chatCount : undefined,
+            tabBarButtonTestID: 'tab-button-Chat',
+          }}
+          listeners={needsAccount}
+        />
+        <Tab.Screen
+          name="More"
+          component={MoreScreenNavigation}
+          options={{ tabBarIcon: MoreIcon, tabBarButtonTestID: 'tab-button-More' }}
+          listeners={({ navigation }) => ({
+            tabPress: (event) => {
+              // Always back to the menu, also from a listing screen on top of it.
+              event.preventDefault();
+              navigation.navigate('More', { screen: MoreNavTabEnum.more });
+            },
+          })}
+        />
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+
+import { APP_ENV } from '../app/config';
+import { ComponentPreviewScreen } from '../screens/dev/ComponentPreviewScreen';
+
+/** Preview screens for trying shared pieces in a browser; never part of a production build. */
+export enum DevRouteEnum {
+  components = 'DEV_COMPONENTS',
+}
+
+export const DEV_ROUTE_PATHS: Record<DevRouteEnum, string> = {
+  [DevRouteEnum.components]: 'dev/components',
+};
+
+export const DEV_SCREENS: readonly { name: DevRouteEnum; component: ComponentType }[] =
+  APP_ENV === 'production'
+    ? []
+    : [{ name: DevRouteEnum.components, component: ComponentPreviewScreen }];

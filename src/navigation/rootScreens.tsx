@@ -1,0 +1,49 @@
+import type { ComponentType } from 'react';
+
+import { MainRouteEnum } from '../app/routes';
+import { MainTabNavigator } from './MainTabNavigator';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export interface RootScreen {
+  name: MainRouteEnum;
+  component: ComponentType;
+  /** The back-swipe gesture, where the platform has one. */
+  gestureEnabled: boolean;
+}
+
+/**
+ * The root stack's screens in registration order. Features replace their placeholder here as
+ * their screens land.
+ */
+export const ROOT_SCREENS: readonly RootScreen[] = [
+  { name: MainRouteEnum.landing, component: PlaceholderScreen, gestureEnabled: true },
+  { name: MainRouteEnum.main, component: MainTabNavigator, gestureEnabled: true },
+  { name: MainRouteEnum.signIn, component: PlaceholderScreen, gestureEnabled: true },
+  { name: MainRouteEnum.signUp, component: PlaceholderScreen, gestureEnabled: true },
+  { name: MainRouteEnum.verifyEmail, component: PlaceholderScreen, gestureEnabled: true },
+  { name: MainRouteEnum.awaitingApproval, component: PlaceholderScreen, gestureEnabled: false },
+  { name: MainRouteEnum.declinedScreen, component: PlaceholderScreen, gestureEnabled: false },
+  { name: MainRouteEnum.suspendScreen, component: PlaceholderScreen, gestureEnabled: false },
+  {
+    name: MainRouteEnum.socialSignUpAdditionalDetail,
+    component: PlaceholderScreen,
+    gestureEnabled: false,
+  },
+  { name: MainRouteEnum.accountNav, component: PlaceholderScreen, gestureEnabled: true },
+  { name: MainRouteEnum.chatDetail, component: PlaceholderScreen, gestureEnabled: true },
+  { name: MainRouteEnum.chatDetails, component: PlaceholderScreen, gestureEnabled: true },
+  { name: MainRouteEnum.chatProfileDetail, component: PlaceholderScreen, gestureEnabled: true },
+  { name: MainRouteEnum.groupChatMembers, component: PlaceholderScreen, gestureEnabled: true },
+  { name: MainRouteEnum.groupChatCreateGroup, component: PlaceholderScreen, gestureEnabled: true },
+  {
+    name: MainRouteEnum.groupChatUpdateGroupDetails,
+    component: PlaceholderScreen,
+    gestureEnabled: true,
+  },
+  { name: MainRouteEnum.createPost, component: PlaceholderScreen, gestureEnabled: true },
+  { name: MainRouteEnum.postDetail, component: PlaceholderScreen, gestureEnabled: true },
+  { name: MainRouteEnum.editPostDetail, component: PlaceholderScreen, gestureEnabled: true },
+  { name: MainRouteEnum.addNewListing, component: PlaceholderScreen, gestureEnabled: true },
+  { name: MainRouteEnum.notification, component: PlaceholderScreen, gestureEnabled: true },
+  { name: MainRouteEnum.richTextEditor, component: PlaceholderScreen, gestureEnabled: true },
+];

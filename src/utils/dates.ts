@@ -1,0 +1,89 @@
+/** A date as callers hold it: ISO text, a time value or a Date. */
+export type DateInput = string | number | Date;
+
+const DAY_MS = 86_400_000;
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * Reads a date in the phone's time zone. A bare calendar date ("2008-02-29") is that day in local
+ * time; the platform would read it as midnight UTC, which is the day before west of Greenwich.
+ */
+export function toLocalDate(value: DateInput): Date {
+  if (value instanceof Date) return new Date(value.getTime());
+  if (typeof value === 'string') {
+    const parts = DATE_ONLY.exec(value.trim());
+    if (parts) return new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3]));
+  }
+  return new Date(value);
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+export interface DisplayDate {
+  /** "Mon" */
+  weekday: string;
+  /** "Mar 07" */
+  dayMonth: string;
+  fullYear: number;
+  /** "09:05", 24-hour clock */
+  time: string;
+}
+
+export function formatDate(value: DateInput): DisplayDate {
+  const date = toLocalDate(value);
+  return {
+    weekday: WEEKDAYS[date.getDay()] ?? '',
+    dayMonth: `${MONTHS[date.getMonth()] ?? ''} ${twoDigits(date.getDate())}`,
+    fullYear: date.getFullYear(),
+    time: `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`,
+  };
+}
+
+function localMidnight(date: Date): number {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+}
+
+/** "today", "3 day(s) ago" or "in 2 day(s)", counted in local calendar days. */
+export function getDaysFromToday(value: DateInput): string {
+  const days = Math.round((localMidnight(new Date()) - localMidnight(toLocalDate(value))) / DAY_MS);
+  if (days === 0) return 'today';
+  if (days > 0) return `${days} day(s) ago`;
+  return `in ${Math.abs(days)} day(s)`;
+}
+
+const DURATION_MONTHS = [1, 2, 3, 6, 12];
+
+export interface DurationOption {
+  /** Begins with the number of months: "1_month", "12_months". */
+  key: string;
+}
+
+/** The duration option nearest to the months until the expiry date; ties go to the shorter. */
+export function getDurationFromDate<T extends DurationOption>(
+  expiry: DateInput,
+  options: readonly T[],
+): T | null {
+  const date = toLocalDate(expiry);
+  const now = new Date();
+  const months = (date.getFullYear() - now.getFullYear()) * 12 + (date.getMonth() - now.getMonth());
+  let nearest = DURATION_MONTHS[0];
+  for (const candidate of DURATION_MONTHS) {
+    if (Math.abs(candidate - months) < Math.abs(nearest - months)) nearest = candidate;
+  }
+  return options.find((option) => parseInt(option.key, 10) === nearest) ?? null;
+}
+
+/** 18 or older today; a member whose 18th birthday is today counts. */
+export function isUserAbove18(birthDate: DateInput): boolean {
+  const birth = toLocalDate(birthDate);
+  const today = new Date();
+  const years = today.getFullYear() - birth.getFullYear();
+  if (years > 18) return true;
+  if (years < 18) return false;
+  const month = today.getMonth();
+  return (
+    month > birth.getMonth() || (month === birth.getMonth() && today.getDate() >= birth.getDate())
+  );
+}

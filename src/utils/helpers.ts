@@ -1,0 +1,27 @@
+/** The general utilities shared by the screens of every part of the app. */
+export {
+  formatDate,
+  getDaysFromToday,
+  getDurationFromDate,
+  toLocalDate,
+  type DateInput,
+  type DisplayDate,
+  type DurationOption,
+} from './dates';
+export {
+  filterCategoryAsPerType,
+  formatUnderscoreString,
+  getListingOption,
+  type ListingOption,
+} from './listingHelpers';
+export { parseAddressString } from './parseAddressString';
+export { getImagesFormData, type FormImage } from './imagesFormData';
+export type { PickedFile } from './pickedFile';
+export {
+  isMimeTypeImage,
+  isValidImageUrl,
+  supportedExtensions,
+  type AttachmentFields,
+} from './attachments';
+export { HTMLRegex, linkRegex } from './textPatterns';
+export { closeButtonStylePopover } from './popoverStyles';
