@@ -3,6 +3,7 @@ import { io } from 'socket.io-client';
 import { startDevServer, type DevServer } from '../../devserver/server';
 import { SEED } from '../../devserver/seed';
 import { AppConnection, type AppConnectionSnapshot } from '../../src/realtime/appConnection';
+import { sendChatMessage } from '../../src/realtime/socketEvents';
 import { socketOptions } from '../../src/realtime/socketOptions';
 import { SocketConnectionStates } from '../../src/realtime/socketStates';
 
@@ -180,5 +181,49 @@ describe('the app connection', () => {
     first?.disconnect();
     h.connection.resume();
     await eventually(() => h.connection.isConnected && h.connection.socket !== first, 'resume');
+  });
+
+  it('joins the rooms of the listed chats', async () => {
+    const h = harness(() => server.url);
+    await h.connection.connect();
+    await eventually(() => h.connection.isConnected, 'connect');
+    h.connection.join([9101, 9001]);
+    await eventually(async () => {
+      const [socket] = await server.io.in(`user:${anna.user_id}`).fetchSockets();
+      return !!socket && socket.rooms.has('chat:9101') && socket.rooms.has('chat:9001');
+    }, 'the rooms');
+  });
+});
+
+describe('sending over a member connection', () => {
+  it('is acknowledged with the stored message, which reaches the other member live', async () => {
+    const ben = SEED.members.ben;
+    const a = io(server.url, socketOptions(anna.token, 'app'));
+    const b = io(server.url, socketOptions(ben.token, 'stream'));
+    try {
+      await eventually(() => a.connected && b.connected, 'both connections');
+      const received = new Promise<unknown>((resolve) => b.on('message', resolve));
+
+      const ack = await sendChatMessage(a, {
+        chat_id: 9101,
+        message: 'Hello Ben',
+        sender_id: ben.user_id, // never trusted: the token names the author
+        reply_message_id: null,
+      });
+
+      expect(ack?.message).toMatchObject({ message: 'Hello Ben', user_id: anna.user_id });
+      expect(await received).toMatchObject({
+        chat_id: 9101,
+        message: { message_id: ack?.message.message_id },
+      });
+
+      // A chat Anna is not part of is refused: the acknowledgement carries nothing.
+      expect(
+        await sendChatMessage(a, { chat_id: 9110, message: 'x', sender_id: anna.user_id }),
+      ).toBeNull();
+    } finally {
+      a.disconnect();
+      b.disconnect();
+    }
   });
 });
