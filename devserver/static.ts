@@ -16,6 +16,8 @@ const SERVER_ONLY_PREFIXES = ['/images/', '/uploads/', '/socket.io/', '/__test/'
 const SAFE_FILE_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]*$/;
 
 function sendUpload(res: Response, upload: StoredUpload): void {
+  // Members' files are served as their stored type only: a browser must not sniff one into a page.
+  res.setHeader('X-Content-Type-Options', 'nosniff');
   res.type(upload.content_type).send(Buffer.from(upload.bytes));
 }
 

@@ -22,6 +22,11 @@ const EXTENSION_BY_TYPE: Record<string, string> = {
   'application/vnd.openxmlformats-officedocument.wordprocessingml.document': 'docx',
   'application/vnd.ms-excel': 'xls',
   'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet': 'xlsx',
+  'application/vnd.ms-powerpoint': 'ppt',
+  // Plain data files the chat opens as documents; served as text, never as a page.
+  'text/plain': 'txt',
+  'text/csv': 'csv',
+  'application/json': 'json',
   'application/zip': 'zip',
   'audio/mpeg': 'mp3',
   'audio/mp4': 'm4a',

@@ -3,6 +3,7 @@ import { blockingRoutes } from './blocking';
 import { catalogueRoutes } from './catalogue';
 import { chatRoutes } from './chat';
 import type { RouteModule } from './context';
+import { linkMetadataRoutes } from './linkMetadata';
 import { listingWriteRoutes } from './listingWrites';
 import { metadataRoutes } from './metadata';
 import { notificationRoutes } from './notification';
@@ -26,4 +27,5 @@ export const apiRoutes: readonly RouteModule[] = [
   notificationRoutes,
   chatRoutes,
   storeRoutes,
+  linkMetadataRoutes,
 ];

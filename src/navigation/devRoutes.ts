@@ -2,17 +2,23 @@ import type { ComponentType } from 'react';
 
 import { APP_ENV } from '../app/config';
 import { ComponentPreviewScreen } from '../screens/dev/ComponentPreviewScreen';
+import { MessagePreviewScreen } from '../screens/dev/MessagePreviewScreen';
 
 /** Preview screens for trying shared pieces in a browser; never part of a production build. */
 export enum DevRouteEnum {
   components = 'DEV_COMPONENTS',
+  messages = 'DEV_MESSAGES',
 }
 
 export const DEV_ROUTE_PATHS: Record<DevRouteEnum, string> = {
   [DevRouteEnum.components]: 'dev/components',
+  [DevRouteEnum.messages]: 'dev/messages',
 };
 
 export const DEV_SCREENS: readonly { name: DevRouteEnum; component: ComponentType }[] =
   APP_ENV === 'production'
     ? []
-    : [{ name: DevRouteEnum.components, component: ComponentPreviewScreen }];
+    : [
+        { name: DevRouteEnum.components, component: ComponentPreviewScreen },
+        { name: DevRouteEnum.messages, component: MessagePreviewScreen },
+      ];

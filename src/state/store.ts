@@ -3,6 +3,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import addNewListingSlice from './addNewListingSlice';
 import appConfig from './appConfigSlice';
 import chatList from './chatListSlice';
+import chatMessage from './chatMessageSlice';
+import chatModule from './chatModuleSlice';
 import chat from './chatSlice';
 import metaDataSlice from './metaDataSlice';
 import { placeholderReducer } from './placeholderSlice';
@@ -14,7 +16,7 @@ export const reducers = {
   chat,
   community: placeholderReducer('community'),
   chatList,
-  chatMessage: placeholderReducer('chatMessage'),
+  chatMessage,
   storiesSlice: placeholderReducer('storiesSlice'),
   metaDataSlice,
   eventSlice: placeholderReducer('eventSlice'),
@@ -23,7 +25,7 @@ export const reducers = {
   discountSlice: placeholderReducer('discountSlice'),
   housingSlice: placeholderReducer('housingSlice'),
   addNewListingSlice,
-  chatModule: placeholderReducer('chatModule'),
+  chatModule,
 };
 
 export function createAppStore() {

@@ -1,0 +1,38 @@
+import { Router } from 'express';
+
+import { queryText } from '../chat/input';
+import { requestOrigin } from '../http/pictures';
+import type { RouteContext } from './context';
+
+/**
+ * Stands in for the outside link-metadata service that message link previews ask. It never
+ * fetches the address (the server must not reach arbitrary hosts for a client): the preview is
+ * made from the address itself, and this server's own pages get the community's name.
+ */
+export function linkMetadataRoutes(_ctx: RouteContext): Router {
+  const router = Router();
+
+  router.get('/link-metadata', (req, res) => {
+    let url: URL;
+    try {
+      url = new URL(queryText(req.query.url));
+    } catch {
+      res.status(400).json({ error: 'url must be a web address' });
+      return;
+    }
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+      res.status(400).json({ error: 'url must be a web address' });
+      return;
+    }
+    const own = url.origin === requestOrigin(req);
+    const words = url.pathname.split('/').filter(Boolean).join(' ');
+    res.json({
+      url: url.toString(),
+      title: own ? 'Orvanta community' : url.hostname,
+      description: words === '' ? null : words,
+      image: null,
+    });
+  });
+
+  return router;
+}

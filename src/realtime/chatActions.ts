@@ -1,0 +1,200 @@
+import type { ApiResponse } from '../api/types';
+import { logger } from '../platform/logger';
+import {
+  createNewMessage,
+  type ChatMessagePayload,
+  type ChatMessageRecord,
+  type ConversationMessage,
+  type MessageId,
+  type SocketConversationMessage,
+} from '../screens/conversation/messageRecord';
+import {
+  putNewest,
+  removeMessage,
+  replaceMessageText,
+  type MessageListUpdater,
+} from '../screens/conversation/messageListUpdates';
+import { sameChatId, type ChatId } from '../utils/ids';
+import type { ForwardPayload, SendPayload, SocketMessagePayload, UpdatePayload } from './protocol';
+import { forwardChatMessage, markAsRead, sendChatMessage, updateChatMessage } from './socketEvents';
+import type { AppSocket } from './socketTypes';
+
+/** What the conversation hands the actions so confirmed results reach its list and composer. */
+export interface ChatActionHandlers {
+  /** Applies an updater to the list of the open conversation (newest first). */
+  setAllMessages: (updater: MessageListUpdater) => void;
+  onError: (error: unknown) => void;
+  /** Without the flag: ends the action, scrolls to the newest message and clears the input. */
+  resetMode: (onlySelection?: boolean) => void;
+  resetInputField: () => void;
+}
+
+export interface DeleteMessageRequest {
+  chatId: ChatId;
+  messageId: MessageId;
+  deleteForOtherUser: boolean;
+}
+
+export interface FileMessageRequest {
+  chat_id: ChatId;
+  message: string;
+  /** The local address of one file. */
+  files: string;
+}
+
+export const NOT_CONNECTED = 'Socket not connected';
+export const SEND_FAILED = 'Failed to send message';
+export const FORWARD_FAILED = 'Failed to Forward message';
+/** The list drops a deleted message this long after the selection was cleared. */
+export const DELETE_REMOVAL_DELAY_MS = 100;
+
+export interface ChatActionDeps {
+  /** Read at each call, so the latest handlers of the owner are used. */
+  handlers: () => ChatActionHandlers;
+  socket: () => AppSocket | null;
+  isConnected: () => boolean;
+  /** The open conversation; a message forwarded elsewhere does not enter its list. */
+  chatId?: () => ChatId | null | undefined;
+  deleteMessage: (request: DeleteMessageRequest) => Promise<ApiResponse<unknown>>;
+  saveFileMessage: (request: FileMessageRequest) => Promise<ApiResponse<ChatMessageRecord>>;
+  setTimer?: (run: () => void, ms: number) => void;
+  /** How long an acknowledgement may take before the action counts as refused. */
+  ackTimeoutMs?: number;
+}
+
+export interface ChatActions {
+  handleSend: (payload: SendPayload) => Promise<void>;
+  handleUpdate: (payload: UpdatePayload) => Promise<void>;
+  handleForward: (socket: AppSocket | null, payload: ForwardPayload) => Promise<void>;
+  handleDelete: (request: DeleteMessageRequest) => Promise<void>;
+  handleUploadImage: (request: FileMessageRequest) => Promise<void>;
+  handleUploadDocument: (request: FileMessageRequest) => Promise<void>;
+}
+
+type ForwardedMessage = SocketConversationMessage & { is_forwarded: 1; description: string | null };
+
+function forwardedEntry(ack: SocketMessagePayload): ForwardedMessage | null {
+  const entry = createNewMessage(ack as ChatMessagePayload);
+  if (!entry) return null;
+  const { description } = ack.message as { description?: unknown };
+  // The comment is kept, so the forwarded bubble shows it before the next reload.
+  return {
+    ...entry,
+    is_forwarded: 1,
+    description: typeof description === 'string' ? description : null,
+  };
+}
+
+/**
+ * The conversation's writes. Nothing enters the list before the server confirmed it, and a
+ * confirmed message enters it once, whichever of its copies (pushed or confirmed) came first.
+ */
+export function createChatActions(deps: ChatActionDeps): ChatActions {
+  const later = deps.setTimer ?? ((run, ms) => void setTimeout(run, ms));
+  const timeout = deps.ackTimeoutMs;
+
+  const connectedSocket = (): AppSocket | null => {
+    const socket = deps.socket();
+    if (!socket || !deps.isConnected()) {
+      deps.handlers().onError(NOT_CONNECTED);
+      return null;
+    }
+    return socket;
+  };
+
+  const markRead = (socket: AppSocket, ack: SocketMessagePayload, entry: ConversationMessage) =>
+    markAsRead(socket, { chat_id: ack.chat_id, message_id: entry.message_id });
+
+  const upload = async (request: FileMessageRequest) => {
+    try {
+      const answer = await deps.saveFileMessage(request);
+      if (answer.code !== 200 || !answer.data) return;
+      const handlers = deps.handlers();
+      handlers.resetInputField();
+      handlers.setAllMessages(putNewest(answer.data));
+    } catch (error) {
+      logger.error('Upload failed:', error);
+    }
+  };
+
+  return {
+    async handleSend(payload) {
+      const socket = connectedSocket();
+      if (!socket) return;
+      let ack: SocketMessagePayload | null;
+      try {
+        ack = await sendChatMessage(socket, payload, timeout);
+      } catch {
+        deps.handlers().onError(SEND_FAILED);
+        return;
+      }
+      const entry = createNewMessage(ack as ChatMessagePayload | null);
+      if (!ack || !entry) return;
+      const handlers = deps.handlers();
+      if (payload.reply_message_id !== null && payload.reply_message_id !== undefined) {
+        handlers.resetMode();
+      }
+      handlers.setAllMessages(putNewest(entry));
+      markRead(socket, ack, entry);
+    },
+
+    async handleUpdate(payload) {
+      const socket = connectedSocket();
+      if (!socket) return;
+      let ack: SocketMessagePayload | null;
+      try {
+        ack = await updateChatMessage(socket, payload, timeout);
+      } catch {
+        deps.handlers().onError(SEND_FAILED);
+        return;
+      }
+      const entry = createNewMessage(ack as ChatMessagePayload | null);
+      if (!ack || !entry) return;
+      const handlers = deps.handlers();
+      handlers.resetMode();
+      markRead(socket, ack, entry);
+      handlers.setAllMessages(replaceMessageText(payload.message_id, payload.message ?? ''));
+    },
+
+    async handleForward(socket, payload) {
+      if (!socket) {
+        deps.handlers().onError(NOT_CONNECTED);
+        return;
+      }
+      let ack: SocketMessagePayload | null;
+      try {
+        ack = await forwardChatMessage(socket, payload, timeout);
+      } catch {
+        deps.handlers().onError(FORWARD_FAILED);
+        return;
+      }
+      const entry = ack ? forwardedEntry(ack) : null;
+      if (!ack || !entry) return;
+      const handlers = deps.handlers();
+      const openChat = deps.chatId?.();
+      // A message forwarded to another chat belongs to that chat's list, not to this one.
+      const intoThisChat =
+        openChat === undefined || openChat === null || sameChatId(ack.chat_id, openChat);
+      if (intoThisChat) handlers.setAllMessages(putNewest(entry));
+      handlers.resetMode();
+      markRead(socket, ack, entry);
+    },
+
+    async handleDelete({ chatId, messageId, deleteForOtherUser }) {
+      try {
+        const answer = await deps.deleteMessage({ chatId, messageId, deleteForOtherUser });
+        if (answer.code !== 200) return;
+        deps.handlers().resetMode(true);
+        later(
+          () => deps.handlers().setAllMessages(removeMessage(messageId)),
+          DELETE_REMOVAL_DELAY_MS,
+        );
+      } catch (error) {
+        deps.handlers().onError(error);
+      }
+    },
+
+    handleUploadImage: upload,
+    handleUploadDocument: upload,
+  };
+}

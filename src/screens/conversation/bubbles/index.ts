@@ -1,0 +1,11 @@
+export type { BubbleProfile, BubbleProps } from './bubbleTypes';
+export { BubbleFrame, OTHER_BUBBLE_COLOUR, OWN_BUBBLE_COLOUR } from './BubbleFrame';
+export { DocumentMessageBubble } from './DocumentMessageBubble';
+export { ForwardedMessageBubble } from './ForwardedMessageBubble';
+export { BUBBLES, getRenderComponent, MessageBubble } from './getRenderComponent';
+export { HtmlMessageBubble } from './HtmlMessageBubble';
+export { ImageMessageBubble } from './ImageMessageBubble';
+export { ImageViewer } from './ImageViewer';
+export { ReplyMessageBubble } from './ReplyMessageBubble';
+export { TextMessageBubble } from './TextMessageBubble';
+export { ViewGroup } from './ViewGroup';
