@@ -3,7 +3,7 @@ import { Router, type Request, type Response } from 'express';
 import { bodyOf, textField } from '../http/body';
 import { sendOk, sendRefusal } from '../http/envelope';
 import { findMember, normaliseUserId } from '../members';
-import type { FeatureToggle } from '../types';
+import type { AdminStatus, FeatureToggle, VerificationStatus } from '../types';
 import { chatControlRoutes } from './chatControl';
 import type { RouteContext } from './context';
 
@@ -16,6 +16,19 @@ export interface ControlRoute {
   path: string;
   handle(req: Request, res: Response, ctx: RouteContext): void;
 }
+
+const VERIFICATION_STATUSES: readonly VerificationStatus[] = ['UNVERIFIED', 'VERIFIED'];
+const ADMIN_STATUSES: readonly AdminStatus[] = [
+  'AWAITING_APPROVAL',
+  'ACTIVE',
+  'DECLINED',
+  'SUSPEND',
+];
+
+const isVerificationStatus = (value: unknown): value is VerificationStatus =>
+  VERIFICATION_STATUSES.includes(value as VerificationStatus);
+const isAdminStatus = (value: unknown): value is AdminStatus =>
+  ADMIN_STATUSES.includes(value as AdminStatus);
 
 function isFeatureToggle(value: unknown): value is FeatureToggle {
   if (!value || typeof value !== 'object') return false;
@@ -95,6 +108,30 @@ export const controlRoutes: ControlRoute[] = [
         sentMails: state.sentMails,
         uploads: [...state.uploads.keys()],
         connections: realtime.connectionCounts(),
+      });
+    },
+  },
+  {
+    // Stands in for the e-mail link and the team's decision, which happen outside the app.
+    method: 'post',
+    path: '/members/state',
+    handle(req, res, { state }) {
+      const body = bodyOf(req);
+      const member = findMember(state, normaliseUserId(body.user_id) ?? Number.NaN);
+      if (!member) return sendRefusal(res, 404, 'Member not found.');
+      const { status, admin_status: decision } = body;
+      if (status !== undefined && !isVerificationStatus(status)) {
+        return sendRefusal(res, 400, `status must be one of ${VERIFICATION_STATUSES.join(', ')}.`);
+      }
+      if (decision !== undefined && !isAdminStatus(decision)) {
+        return sendRefusal(res, 400, `admin_status must be one of ${ADMIN_STATUSES.join(', ')}.`);
+      }
+      if (status !== undefined) member.status = status;
+      if (decision !== undefined) member.admin_status = decision;
+      sendOk(res, {
+        user_id: member.user_id,
+        status: member.status,
+        admin_status: member.admin_status,
       });
     },
   },

@@ -15,6 +15,7 @@ import { PopoverProvider } from '../navigation/PopoverContext';
 import { RootNav } from '../navigation/RootNav';
 import { AlertHost } from '../platform/alerts';
 import { AppSocketContextComponent } from '../realtime/AppSocketContext';
+import { renderLoginPopover } from '../screens/auth/LoginPopover';
 import { store } from '../state/store';
 import { AppDetailContextComponent } from './AppDetailContext';
 import { ContentColumn } from './ContentColumn';
@@ -49,7 +50,7 @@ export default function App() {
             <GestureHandlerRootView style={styles.fill}>
               <PortalProvider>
                 <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme}>
-                  <AppDetailContextComponent>
+                  <AppDetailContextComponent loginPopover={renderLoginPopover}>
                     <AppSocketContextComponent>
                       <PopoverProvider>
                         <ContentColumn>

@@ -7,12 +7,14 @@ import { usePromotionFeeds } from './promotionFeeds';
 import { ROOT_SCREENS } from './rootScreens';
 import type { RootStackParamList } from './types';
 import { useAppWideMessageStream } from './useAppWideMessageStream';
+import { useStartRouting } from './useStartRouting';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function RootNav() {
   useAppWideMessageStream();
   usePromotionFeeds();
+  useStartRouting();
 
   // Read synchronously: the first frame already shows the right start screen.
   const initialRouteName = secureStorage.getItemSync(AUTH_TOKEN_KEY)

@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 
 import { MainRouteEnum } from '../app/routes';
+import { AwaitingApprovalScreen } from '../screens/auth/gate/AwaitingApprovalScreen';
+import { DeclinedScreen } from '../screens/auth/gate/DeclinedScreen';
+import { SuspendScreen } from '../screens/auth/gate/SuspendScreen';
+import { VerifyEmailScreen } from '../screens/auth/gate/VerifyEmailScreen';
+import { HomepageLaunchScreen } from '../screens/auth/HomepageLaunchScreen';
+import { LoginScreen } from '../screens/auth/LoginScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -16,14 +22,18 @@ export interface RootScreen {
  * their screens land.
  */
 export const ROOT_SCREENS: readonly RootScreen[] = [
-  { name: MainRouteEnum.landing, component: PlaceholderScreen, gestureEnabled: true },
+  { name: MainRouteEnum.landing, component: HomepageLaunchScreen, gestureEnabled: true },
   { name: MainRouteEnum.main, component: MainTabNavigator, gestureEnabled: true },
-  { name: MainRouteEnum.signIn, component: PlaceholderScreen, gestureEnabled: true },
+  { name: MainRouteEnum.signIn, component: LoginScreen, gestureEnabled: true },
   { name: MainRouteEnum.signUp, component: PlaceholderScreen, gestureEnabled: true },
-  { name: MainRouteEnum.verifyEmail, component: PlaceholderScreen, gestureEnabled: true },
-  { name: MainRouteEnum.awaitingApproval, component: PlaceholderScreen, gestureEnabled: false },
-  { name: MainRouteEnum.declinedScreen, component: PlaceholderScreen, gestureEnabled: false },
-  { name: MainRouteEnum.suspendScreen, component: PlaceholderScreen, gestureEnabled: false },
+  { name: MainRouteEnum.verifyEmail, component: VerifyEmailScreen, gestureEnabled: true },
+  {
+    name: MainRouteEnum.awaitingApproval,
+    component: AwaitingApprovalScreen,
+    gestureEnabled: false,
+  },
+  { name: MainRouteEnum.declinedScreen, component: DeclinedScreen, gestureEnabled: false },
+  { name: MainRouteEnum.suspendScreen, component: SuspendScreen, gestureEnabled: false },
   {
     name: MainRouteEnum.socialSignUpAdditionalDetail,
     component: PlaceholderScreen,

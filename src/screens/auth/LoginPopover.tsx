@@ -1,0 +1,145 @@
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type { AppDetailContextValue } from '../../app/AppDetailContext';
+import { contentColumnWidth } from '../../app/layout';
+import { CustomToast } from '../../components/CustomToast';
+import { CloseIcon } from '../../components/icons';
+import { colors, TOUCH_MARGIN } from '../../components/theme';
+import { LoginScreen } from './LoginScreen';
+import { SignupFaceStandIn } from './SignupFaceStandIn';
+
+export interface LoginPopoverProps {
+  isVisible: boolean;
+  /** The close button and the system back action. */
+  onClose: () => void;
+  backgroundColor?: string;
+  /** A change to true shows the sign-up face, a change to false the sign-in face. */
+  showSignupFirst?: boolean;
+  authError?: string;
+  setAuthError?: (text: string) => void;
+}
+
+type Face = 'signIn' | 'signUp';
+
+/** How long the modal's error line stays. */
+export const AUTH_ERROR_MS = 3000;
+
+/**
+ * Clears the error line a fixed time after it appeared; a later change neither cancels nor
+ * restarts that timer.
+ */
+function useClearAfterDelay(authError: string, setAuthError?: (text: string) => void) {
+  const clear = useRef(setAuthError);
+  const previous = useRef('');
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => {
+    clear.current = setAuthError;
+  });
+
+  useEffect(() => {
+    const appeared = previous.current === '' && authError !== '';
+    previous.current = authError;
+    if (appeared) timers.current.push(setTimeout(() => clear.current?.(''), AUTH_ERROR_MS));
+  }, [authError]);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+}
+
+/** The one sign-in modal of the app, with its sign-in and sign-up faces. */
+export function LoginPopover({
+  isVisible,
+  onClose,
+  backgroundColor = 'rgba(0, 0, 0, 0.8)',
+  showSignupFirst = false,
+  authError = '',
+  setAuthError,
+}: LoginPopoverProps) {
+  const { width, height } = useWindowDimensions();
+  const [face, setFace] = useState<Face>('signIn');
+  const [seenSignupFirst, setSeenSignupFirst] = useState(showSignupFirst);
+  useClearAfterDelay(authError, setAuthError);
+
+  // Only a change of the flag picks the face; opening the modal again keeps the last one shown.
+  if (seenSignupFirst !== showSignupFirst) {
+    setSeenSignupFirst(showSignupFirst);
+    setFace(showSignupFirst ? 'signUp' : 'signIn');
+  }
+
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+      {isVisible ? (
+        <GestureHandlerRootView style={[styles.backdrop, { backgroundColor }]}>
+          <View
+            style={[styles.panel, { height: height * 0.95, width: contentColumnWidth(width) }]}
+            testID="login-popover"
+          >
+            {face === 'signIn' ? (
+              <LoginScreen onPressSignup={() => setFace('signUp')} />
+            ) : (
+              <SignupFaceStandIn onPressSignIn={() => setFace('signIn')} onLeave={onClose} />
+            )}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={TOUCH_MARGIN}
+              onPress={onClose}
+              style={styles.close}
+            >
+              <CloseIcon width={22} height={22} fill={colors.black} />
+            </Pressable>
+            <CustomToast message={authError} />
+          </View>
+        </GestureHandlerRootView>
+      ) : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  panel: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  close: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#eeeeee',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+/** Draws the modal from the profile provider's flags; the provider's `loginPopover` slot takes it. */
+export function renderLoginPopover({
+  showLoginPopover,
+  setLoginPopover,
+  showSignupFirst,
+  authError,
+  setAuthError,
+}: Pick<
+  AppDetailContextValue,
+  'showLoginPopover' | 'setLoginPopover' | 'showSignupFirst' | 'authError' | 'setAuthError'
+>) {
+  return (
+    <LoginPopover
+      isVisible={showLoginPopover}
+      onClose={() => setLoginPopover(false)}
+      showSignupFirst={showSignupFirst}
+      authError={authError}
+      setAuthError={setAuthError}
+    />
+  );
+}

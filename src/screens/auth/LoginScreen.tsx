@@ -1,0 +1,211 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { loginWithEmail, type TokenData } from '../../api/authApi';
+import type { ApiResponse } from '../../api/types';
+import { useForgotPassword, useGetProfileData } from '../../api/userApi';
+import { hasProfile, type UserProfile } from '../../api/userTypes';
+import { useAppDetail } from '../../app/AppDetailContext';
+import { MainRouteEnum } from '../../app/routes';
+import { FormInputBox } from '../../components/FormInputBox';
+import { TextButton } from '../../components/TextButton';
+import { colors, fonts } from '../../components/theme';
+import { navigationRef } from '../../navigation/navigationRef';
+import { logger } from '../../platform/logger';
+import { AUTH_TOKEN_KEY, secureStorage } from '../../platform/secureStorage';
+import { showToast } from '../../platform/toast';
+import { useAppSocket } from '../../realtime/AppSocketContext';
+import { setUserToken } from '../../state/appConfigSlice';
+import { useAppDispatch } from '../../state/hooks';
+import { validateEmail } from '../../utils/validation';
+import { routeByAccountState, ROUTING_SITES } from './accountStateRouting';
+import {
+  ForgotPasswordBottomSheet,
+  type ForgotPasswordBottomSheetHandle,
+} from './ForgotPasswordBottomSheet';
+import { showAccountDestination } from './showAccountDestination';
+
+export interface LoginScreenProps {
+  /** Inside the sign-in modal: switches it to its sign-up face. */
+  onPressSignup?: () => void;
+}
+
+const SIGN_IN_FAILED = 'Invalid email or password';
+/** A password must be longer than this before the sign-in is sent. */
+const PASSWORD_MIN_EXCLUSIVE = 6;
+
+const EMPTY_FORM = { email: '', password: '' };
+
+const bottomToast = (text: string) => showToast(text, { duration: 'short', position: 'bottom' });
+
+function tokenOf(answer: ApiResponse<TokenData | null>): string | null {
+  const token = answer.code === 200 ? answer.data?.token : undefined;
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
+/** The server's own words for a refused sign-in, else the app's. */
+function refusalText(answer: ApiResponse<unknown> | null): string {
+  const message = answer && answer.code !== 200 ? answer.message : '';
+  return typeof message === 'string' && message.trim() !== '' ? message : SIGN_IN_FAILED;
+}
+
+/** The sign-in face of the sign-in modal, and the whole screen of the "SIGN_IN" route. */
+export function LoginScreen({ onPressSignup }: LoginScreenProps) {
+  const dispatch = useAppDispatch();
+  const { setLoginPopover, setAuthError } = useAppDetail();
+  const { handleDisconnect } = useAppSocket();
+  const profileQuery = useGetProfileData({ enabled: false });
+  const forgotPassword = useForgotPassword();
+  const sheet = useRef<ForgotPasswordBottomSheetHandle>(null);
+
+  const [form, setForm] = useState(EMPTY_FORM);
+  const [isSigningIn, setIsSigningIn] = useState(false);
+
+  useEffect(() => {
+    handleDisconnect?.();
+  }, [handleDisconnect]);
+
+  const readProfile = async (): Promise<UserProfile | null> => {
+    const result = await profileQuery.refetch();
+    const answer = result.isError ? undefined : result.data;
+    return answer?.code === 200 && hasProfile(answer.data) ? answer.data : null;
+  };
+
+  const failSignIn = (answer: ApiResponse<unknown> | null) => {
+    const text = refusalText(answer);
+    setAuthError(text);
+    bottomToast(text);
+  };
+
+  const signIn = async () => {
+    const { email, password } = form;
+    if (email === '' || password === '') {
+      bottomToast('Please enter your email & password');
+      return;
+    }
+    if (!validateEmail(email)) {
+      bottomToast('Please enter a valid email');
+      return;
+    }
+    if (password.length <= PASSWORD_MIN_EXCLUSIVE) return;
+
+    setIsSigningIn(true);
+    try {
+      const answer = await loginWithEmail({ email, password });
+      const token = tokenOf(answer);
+      if (!token) {
+        failSignIn(answer);
+        return;
+      }
+      // Every call reads the stored token when it starts, the profile read below included.
+      await secureStorage.setItem(AUTH_TOKEN_KEY, token);
+      dispatch(setUserToken(token));
+      const profile = await readProfile();
+      setLoginPopover(false);
+      const destination = routeByAccountState(profile, ROUTING_SITES.emailSignIn);
+      if (destination) showAccountDestination(destination);
+      setForm(EMPTY_FORM);
+    } catch (error) {
+      logger.error('Error signing in:', error);
+      failSignIn(null);
+    } finally {
+      setIsSigningIn(false);
+    }
+  };
+
+  const sendResetLink = (body: { email: string }) => {
+    forgotPassword.mutate(body, {
+      onSuccess: (answer) => {
+        if (answer.code === 200) bottomToast('Password Recovery mail sent');
+        sheet.current?.close();
+      },
+      onError: () => bottomToast('Somethig went wrong. Try again'),
+    });
+  };
+
+  const openSignup = () => {
+    if (onPressSignup) {
+      onPressSignup();
+      return;
+    }
+    if (navigationRef.isReady()) navigationRef.navigate(MainRouteEnum.signUp);
+  };
+
+  const ready = form.email !== '' && form.password.length > PASSWORD_MIN_EXCLUSIVE;
+
+  return (
+    <View style={styles.fill} testID="sign-in-face">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        <Text style={styles.heading} accessibilityRole="header">
+          Sign in
+        </Text>
+        <Text style={styles.subtitle}>
+          Orvanta - making life easier for expats since 2012. Become part of the 100k+ expats
+          community.
+        </Text>
+        <FormInputBox
+          label="Email"
+          placeholder="Username or Email"
+          autoCapitalize="none"
+          value={form.email}
+          onChangeText={(email) => setForm((now) => ({ ...now, email }))}
+          containerViewStyle={styles.field}
+        />
+        <FormInputBox
+          label="Password"
+          placeholder="Enter your password"
+          textContentType="password"
+          autoCapitalize="none"
+          value={form.password}
+          onChangeText={(password) => setForm((now) => ({ ...now, password }))}
+          containerViewStyle={styles.field}
+        />
+        <TextButton
+          ctaLabel="Sign in"
+          isLoading={isSigningIn}
+          onPress={() => void signIn()}
+          containerViewStyle={!ready && styles.dimmed}
+        />
+        <Pressable accessibilityRole="link" onPress={() => sheet.current?.present()}>
+          <Text style={styles.link}>Forgot Password ?</Text>
+        </Pressable>
+        <Pressable accessibilityRole="link" onPress={openSignup} style={styles.signupLink}>
+          <Text style={styles.link}>Not a member? Sign up</Text>
+        </Pressable>
+      </ScrollView>
+      <ForgotPasswordBottomSheet
+        ref={sheet}
+        isLoading={forgotPassword.isPending}
+        onConfirmPress={sendResetLink}
+        onClose={() => sheet.current?.close()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
+  heading: { fontFamily: fonts.semiBold, fontSize: 28, color: colors.black },
+  subtitle: {
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: colors.black,
+    opacity: 0.6,
+    marginTop: 8,
+  },
+  field: { marginTop: 20 },
+  dimmed: { opacity: 0.5 },
+  link: {
+    fontFamily: fonts.medium,
+    fontSize: 16,
+    color: colors.black,
+    textAlign: 'center',
+    marginTop: 10,
+  },
+  signupLink: { marginTop: 20 },
+});

@@ -1,0 +1,63 @@
+/** The parts of ending a session; each site of the app runs them in its own order. */
+export interface LogoutSteps {
+  /** Before anything else, e.g. closing the overlays that the menu was opened from. */
+  closeOverlays?: () => void;
+  /** Starts the device removal; not awaited, its answer and failure are ignored. */
+  removeDevice: () => void;
+  deleteStoredToken: () => Promise<void>;
+  /** `appConfig`, then the meet-people filter, then the chat state. */
+  resetStoreSlices: () => void;
+  resetQueryCache: () => void;
+  closeConnection: () => void;
+  showLanding: () => void;
+}
+
+type StepName = Exclude<keyof LogoutSteps, 'closeOverlays'>;
+
+/**
+ * Where a log-out starts, with its order. In every one the device removal carries the token that
+ * the store held before the resets, and the stored token is gone before the connection closes.
+ */
+export const LOGOUT_ORDERS = {
+  /** "Get me out" of the account-state screens. */
+  gateScreen: [
+    'removeDevice',
+    'deleteStoredToken',
+    'resetStoreSlices',
+    'resetQueryCache',
+    'closeConnection',
+    'showLanding',
+  ],
+  /** The end of an e-mail change: the same order as the gate screens. */
+  emailChange: [
+    'removeDevice',
+    'deleteStoredToken',
+    'resetStoreSlices',
+    'resetQueryCache',
+    'closeConnection',
+    'showLanding',
+  ],
+  /** "Logout" of the account menu: the landing screen shows before the state is cleared. */
+  accountMenu: [
+    'deleteStoredToken',
+    'showLanding',
+    'removeDevice',
+    'resetStoreSlices',
+    'closeConnection',
+    'resetQueryCache',
+  ],
+} as const satisfies Record<string, readonly StepName[]>;
+
+export type LogoutSite = keyof typeof LOGOUT_ORDERS;
+
+/** Runs the steps in the site's order; only the deletion of the stored token is awaited. */
+export async function runLogout(site: LogoutSite, steps: LogoutSteps): Promise<void> {
+  steps.closeOverlays?.();
+  for (const name of LOGOUT_ORDERS[site]) {
+    if (name === 'deleteStoredToken') {
+      await steps.deleteStoredToken();
+    } else {
+      steps[name]();
+    }
+  }
+}
