@@ -20,6 +20,7 @@ import {
 } from '../components/icons';
 import { logger } from '../platform/logger';
 import { AUTH_TOKEN_KEY, secureStorage } from '../platform/secureStorage';
+import { ChatScreen } from '../screens/chat/ChatScreen';
 import {
   setBottomNavigationOptions,
   setShouldHomeScrollToTop,
@@ -152,7 +153,7 @@ export function MainTabNavigator() {
         />
         <Tab.Screen
           name="Chat"
-          component={TabPlaceholderScreen}
+          component={ChatScreen}
           options={{
             tabBarIcon: ChatIcon,
             tabBarBadge: chatCount > 0 ? chatCount : undefined,

@@ -1,0 +1,7 @@
+/**
+ * The app's own group picture (a 120 by 120 PNG of three people on grey), shown for groups
+ * without a logo. A data address, so it shows offline and needs no asset loader on any platform.
+ */
+export const GROUP_CHAT_PICTURE = {
+  uri: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAHgAAAB4CAIAAAC2BqGFAAACmElEQVR4nO3bXW7qQBBE4ex/WVlNHu8OkoeJolx+HLun53T1UEe8IpU/ITAGv707pLfqAa+SoaEMDWVoKENDGRrK0FCGhjI0lKGhDA1laChDQxkaytBQhoYyNJShoQwNZWgoQ0MZGsrQUIaGMjSUoaEMDWVoqDbQn8+rnnaqBtAHxI24paFPErfg1oUOKCtbi0KHlWWtFaEnlTWtDQ0lB52iLGhtaCgt6ERlNWtDQy2E/vj49/tx5ikl0IGdgfKhb3bfPw6eS0LP7AyUDP3n+uNjwKAndwbKhD65/uAYGOj5nYHSoC+tf3YMAHTKzkA50IH1D49hNXTWzkCGfkno1d8Me0OH169+US/deTU56HVX7wx9m6Eft+IA0pUNnf8tEd55Mrmzjt8lKi/deSZp6FEKMbDzuAbQo0libOeztK51AFXt1Lp6x1SyU+t6NBa/U+sXFjJ4p9Zvhn8W/hg8iHkdaP0Kfl/iSXRtotCXfFuIy0FPEstyL4GOfcIkEp/kJj+xVc6jFyk/tG58Hn1p+s1hLCW+4Z7ZOdksdHj6eGDKo8m1ZdC9lGut49AdlQutg9CTW1tDx6wj0K2Vq6wvQ2+gPIKtDS0JvY3yiLQ2tB70ZsojzNrQhkaSg54ftCv0SWtDbwddTfo0Q0MZGkoLuvV10eMAZUN/bgitac28bxhaEnrLdw9G2dCq0JtZY8oFvxlW2/4Xpmxobeg9rEnlmj/QVAt/RyqX/feuGjmoPANVdi/4SylX3tDZCDrFp/L2txLlwM6Uiu9hqVLmq79Z6BWUJaBHGxOPVKBL7soiE4Ie7Uc8koMe7UQ8EoX+qbvvT+rQ97Vgva8fdNMMDWVoKENDGRrK0FCGhjI0lKGhDA1laChDQxka6gtQ35atSctmmQAAAABJRU5ErkJggg==',
+} as const;
