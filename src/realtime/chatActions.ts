@@ -67,8 +67,9 @@ export interface ChatActions {
   handleUpdate: (payload: UpdatePayload) => Promise<void>;
   handleForward: (socket: AppSocket | null, payload: ForwardPayload) => Promise<void>;
   handleDelete: (request: DeleteMessageRequest) => Promise<void>;
-  handleUploadImage: (request: FileMessageRequest) => Promise<void>;
-  handleUploadDocument: (request: FileMessageRequest) => Promise<void>;
+  /** Resolves true once the server stored the file, false when it was refused or failed. */
+  handleUploadImage: (request: FileMessageRequest) => Promise<boolean>;
+  handleUploadDocument: (request: FileMessageRequest) => Promise<boolean>;
 }
 
 type ForwardedMessage = SocketConversationMessage & { is_forwarded: 1; description: string | null };
@@ -105,15 +106,18 @@ export function createChatActions(deps: ChatActionDeps): ChatActions {
   const markRead = (socket: AppSocket, ack: SocketMessagePayload, entry: ConversationMessage) =>
     markAsRead(socket, { chat_id: ack.chat_id, message_id: entry.message_id });
 
-  const upload = async (request: FileMessageRequest) => {
+  // The composer keeps a refused file staged, so the outcome is handed back.
+  const upload = async (request: FileMessageRequest): Promise<boolean> => {
     try {
       const answer = await deps.saveFileMessage(request);
-      if (answer.code !== 200 || !answer.data) return;
+      if (answer.code !== 200 || !answer.data) return false;
       const handlers = deps.handlers();
       handlers.resetInputField();
       handlers.setAllMessages(putNewest(answer.data));
+      return true;
     } catch (error) {
       logger.error('Upload failed:', error);
+      return false;
     }
   };
 

@@ -262,7 +262,9 @@ describe('uploading', () => {
       saveFileMessage: async () => ({ code: 200, message: 'ok', data: record((next += 1)) }),
     });
     for (const files of ['a.png', 'b.png', 'c.pdf']) {
-      await h.actions.handleUploadImage({ chat_id: 7, message: '', files });
+      await expect(h.actions.handleUploadImage({ chat_id: 7, message: '', files })).resolves.toBe(
+        true,
+      );
     }
     expect(h.ids()).toEqual([43, 42, 41]);
     expect(h.handlers.resetInputField).toHaveBeenCalledTimes(3);
@@ -284,12 +286,12 @@ describe('uploading', () => {
       async () => ({ code: 200, message: 'ok', data: null as unknown as ChatMessageRecord }),
     ],
     ['a failed request', async () => Promise.reject(new Error('offline'))],
-  ])('changes nothing after %s, and still completes', async (_name, saveFileMessage) => {
+  ])('changes nothing after %s, and reports the refusal', async (_name, saveFileMessage) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const h = harness({ saveFileMessage });
     await expect(
       h.actions.handleUploadImage({ chat_id: 7, message: '', files: 'a.png' }),
-    ).resolves.toBeUndefined();
+    ).resolves.toBe(false);
     expect(h.list()).toEqual([]);
     expect(h.handlers.resetInputField).not.toHaveBeenCalled();
     expect(h.handlers.onError).not.toHaveBeenCalled();

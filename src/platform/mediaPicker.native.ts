@@ -1,0 +1,53 @@
+import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
+import { Linking } from 'react-native';
+
+import type { DocumentKinds, PickResult } from './mediaPicker.types';
+import { fromDocumentPicker, fromImagePicker } from './pickedAssets';
+
+export type { DocumentKinds, PickedAsset, PickResult } from './mediaPicker.types';
+
+export async function requestCameraAccess(): Promise<boolean> {
+  return (await ImagePicker.requestCameraPermissionsAsync()).granted;
+}
+
+export async function requestLibraryAccess(): Promise<boolean> {
+  return (await ImagePicker.requestMediaLibraryPermissionsAsync()).granted;
+}
+
+/** One photo from the camera, without an editing step. */
+export async function takePhoto(): Promise<PickResult> {
+  const result = await ImagePicker.launchCameraAsync({
+    mediaTypes: ['images'],
+    allowsEditing: false,
+    quality: 0.8,
+    aspect: [4, 3],
+  });
+  return fromImagePicker(result);
+}
+
+/** Several images from the photo library, without an editing step. */
+export async function chooseImages(): Promise<PickResult> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: true,
+    allowsEditing: false,
+    quality: 0.8,
+  });
+  return fromImagePicker(result);
+}
+
+/** Several documents of the given kinds, copied into the app's cache so they can be read. */
+export async function chooseDocuments(kinds: DocumentKinds): Promise<PickResult> {
+  const result = await DocumentPicker.getDocumentAsync({
+    type: [...kinds.mimeTypes],
+    multiple: true,
+    copyToCacheDirectory: true,
+  });
+  return fromDocumentPicker(result);
+}
+
+/** The app's page of the system settings, where a refused access can be granted. */
+export async function openAppSettings(): Promise<void> {
+  await Linking.openSettings();
+}

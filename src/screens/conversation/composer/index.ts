@@ -1,0 +1,27 @@
+/**
+ * The conversation's composer. The screen holds one `useImagePicker` and one `useDocumentPicker`,
+ * builds its handlers with `useComposerActions` over `useChatActions`, and hands all of it to
+ * `ChatComposer` (props in `ChatComposerProps`).
+ */
+export { ChatComposer, DEFAULT_PLACEHOLDER, MAX_MESSAGE_LENGTH } from './ChatComposer';
+export type {
+  ChatComposerProps,
+  ComposerStyles,
+  StagedDocument,
+  StagedListSetter,
+} from './composerTypes';
+export { CHAT_DOCUMENT_KINDS } from './documentKinds';
+export { DocumentPreview, type DocumentPreviewProps } from './DocumentPreview';
+export { EditMessageView, type EditMessageViewProps } from './EditMessageView';
+export { ImagePreview, type ImagePreviewProps } from './ImagePreview';
+export type { UploadOutcome } from './stagedUpload';
+export {
+  CONNECTION_LOST,
+  UPLOAD_FAILED,
+  useComposerActions,
+  type ComposerActions,
+  type ComposerOperations,
+  type UseComposerActionsArgs,
+} from './useComposerActions';
+export { useDocumentPicker, type DocumentPickerState } from './useDocumentPicker';
+export { useImagePicker, type ImagePickerState } from './useImagePicker';

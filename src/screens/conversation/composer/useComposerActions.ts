@@ -1,0 +1,188 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { logger } from '../../../platform/logger';
+import { showToast } from '../../../platform/toast';
+import type { FileMessageRequest } from '../../../realtime/chatActions';
+import type { SendPayload, UpdatePayload } from '../../../realtime/protocol';
+import type { ChatId } from '../../../utils/ids';
+import type { ConversationMessage } from '../messageRecord';
+import { messageTextOf } from '../messageView';
+import type { StagedDocument, StagedListSetter } from './composerTypes';
+import { uploadInOrder, withoutSent, type UploadOutcome } from './stagedUpload';
+
+/** Send clears the field at once and emits this much later. */
+export const SEND_DELAY_MS = 10;
+/** Edit emits this long after the press; the field stays until the acknowledgement. */
+export const EDIT_DELAY_MS = 100;
+/** After a document upload the busy state lasts this much longer. */
+export const DOCUMENT_SETTLE_MS = 500;
+
+export const CONNECTION_LOST = 'Connection lost. Try again';
+export const UPLOAD_FAILED = 'Upload failed';
+
+/** The conversation's operations the composer drives; `useChatActions` provides them. */
+export interface ComposerOperations {
+  handleSend: (payload: SendPayload) => unknown;
+  handleUpdate: (payload: UpdatePayload) => unknown;
+  /** Resolves false when the server refused the file. */
+  handleUploadImage: (request: FileMessageRequest) => Promise<UploadOutcome>;
+  handleUploadDocument: (request: FileMessageRequest) => Promise<UploadOutcome>;
+  /** When false, a send keeps the typed text instead of losing it to a closed connection. */
+  isConnected?: boolean;
+}
+
+export interface UseComposerActionsArgs {
+  chatId: ChatId;
+  /** The signed-in member's `user_id`; nothing is sent without it. */
+  senderId: number | null | undefined;
+  inputText: string;
+  setInputText: (text: string) => void;
+  mode: string;
+  selectedMessage: ConversationMessage | null | undefined;
+  /** Clears the selection and the mode of the chat module. */
+  clearSelection: () => void;
+  operations: ComposerOperations;
+  imageUris: string[];
+  setImageUris: StagedListSetter<string>;
+  documents: StagedDocument[];
+  setDocuments: StagedListSetter<StagedDocument>;
+}
+
+export interface ComposerActions {
+  handleSend: () => void;
+  handleReply: () => void;
+  handleUpdate: () => void;
+  handleImageUpload: () => Promise<void>;
+  handleDocumentUpload: () => Promise<void>;
+  handleCancel: () => void;
+  isUploading: boolean;
+}
+
+const later = (run: () => void, ms: number) => void setTimeout(run, ms);
+
+/**
+ * The composer's handlers for the live conversation: what each press sends, and when. Nothing
+ * is shown before the server confirms it; the confirmed records enter the list through the
+ * handlers the screen gave `useChatActions`.
+ */
+export function useComposerActions(args: UseComposerActionsArgs): ComposerActions {
+  const [isUploading, setIsUploading] = useState(false);
+  const uploading = useRef(false);
+  // The handlers read the values of the latest render, so they stay the same functions.
+  const latest = useRef(args);
+  useEffect(() => {
+    latest.current = args;
+  });
+
+  // Editing starts from the message's current text, also when another message is selected.
+  const { mode, selectedMessage } = args;
+  useEffect(() => {
+    if (mode === 'edit' && selectedMessage) {
+      latest.current.setInputText(messageTextOf(selectedMessage));
+    }
+  }, [mode, selectedMessage]);
+
+  /** False, with a toast, when the typed text would be lost to a closed connection. */
+  const canEmit = useCallback((): boolean => {
+    const { operations, senderId } = latest.current;
+    if (operations.isConnected === false) {
+      showToast(CONNECTION_LOST);
+      return false;
+    }
+    if (senderId === null || senderId === undefined) {
+      logger.error('Send skipped:', 'the member profile is not loaded');
+      return false;
+    }
+    return true;
+  }, []);
+
+  const sendTyped = useCallback(
+    (replyTo: SendPayload['reply_message_id']) => {
+      const { inputText, chatId, senderId, setInputText, operations } = latest.current;
+      if (inputText === '' || !canEmit()) return;
+      const payload: SendPayload = {
+        chat_id: chatId,
+        message: inputText.trim(),
+        sender_id: senderId as number,
+        reply_message_id: replyTo,
+      };
+      setInputText('');
+      later(() => void operations.handleSend(payload), SEND_DELAY_MS);
+    },
+    [canEmit],
+  );
+
+  const handleSend = useCallback(() => sendTyped(null), [sendTyped]);
+
+  const handleReply = useCallback(
+    () => sendTyped(latest.current.selectedMessage?.message_id ?? null),
+    [sendTyped],
+  );
+
+  const handleUpdate = useCallback(() => {
+    const { inputText, selectedMessage: selected, operations } = latest.current;
+    if (inputText === '' || !selected || !canEmit()) return;
+    const payload: UpdatePayload = { message_id: selected.message_id, message: inputText.trim() };
+    later(() => void operations.handleUpdate(payload), EDIT_DELAY_MS);
+  }, [canEmit]);
+
+  const handleCancel = useCallback(() => {
+    latest.current.clearSelection();
+    latest.current.setInputText('');
+  }, []);
+
+  const uploadStaged = useCallback(
+    async <T>(
+      items: readonly T[],
+      addressOf: (item: T) => string,
+      upload: (request: FileMessageRequest) => Promise<UploadOutcome>,
+      setStaged: StagedListSetter<T>,
+      settleMs: number,
+    ) => {
+      if (items.length === 0 || uploading.current) return;
+      uploading.current = true;
+      setIsUploading(true);
+      const { chatId, inputText } = latest.current;
+      // Every file carries the text as typed when the upload started.
+      const { sent, refused } = await uploadInOrder(items, (item) =>
+        upload({ chat_id: chatId, message: inputText, files: addressOf(item) }),
+      );
+      // Sent files leave the strip before the button is live again, so none goes out twice.
+      setStaged((current) => withoutSent(current, sent));
+      if (refused.length > 0) showToast(UPLOAD_FAILED);
+      const settle = () => {
+        uploading.current = false;
+        setIsUploading(false);
+      };
+      if (settleMs > 0) later(settle, settleMs);
+      else settle();
+    },
+    [],
+  );
+
+  const handleImageUpload = useCallback(async () => {
+    const { imageUris, operations, setImageUris } = latest.current;
+    await uploadStaged(imageUris, (uri) => uri, operations.handleUploadImage, setImageUris, 0);
+  }, [uploadStaged]);
+
+  const handleDocumentUpload = useCallback(async () => {
+    const { documents, operations, setDocuments } = latest.current;
+    await uploadStaged(
+      documents,
+      (document) => document.uri,
+      operations.handleUploadDocument,
+      setDocuments,
+      DOCUMENT_SETTLE_MS,
+    );
+  }, [uploadStaged]);
+
+  return {
+    handleSend,
+    handleReply,
+    handleUpdate,
+    handleImageUpload,
+    handleDocumentUpload,
+    handleCancel,
+    isUploading,
+  };
+}
