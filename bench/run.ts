@@ -4,6 +4,7 @@
  * history already collected.
  */
 import { benchChatListMerge } from './chatListBench';
+import { runConversationBench } from './conversationBench';
 import { benchStream, type SegmentCost } from './streamBench';
 
 function printSegments(title: string, segments: SegmentCost[]): void {
@@ -37,3 +38,9 @@ printSegments(
   `Chat list merge: ${plan.total} messages as pages of the chat list (${merge.chats} chats held)`,
   merge.segments,
 );
+
+// Last, as it drives the web build in Chromium for a few minutes.
+runConversationBench().catch((error: unknown) => {
+  console.error('Conversation bench failed:', error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});

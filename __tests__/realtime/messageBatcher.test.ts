@@ -58,6 +58,20 @@ describe('batching pushed messages', () => {
     expect(flushes[1].all).not.toBe(flushes[0].all);
   });
 
+  it('passes an edit of an earlier message again, once, with its new text', () => {
+    const { batcher, flushes } = setup();
+    batcher.push(payload(1, 'first'));
+    batcher.push(payload(2));
+    jest.advanceTimersByTime(100);
+    batcher.push(payload(1, 'edited'));
+    jest.advanceTimersByTime(100);
+    expect(flushes[1].added.map((p) => p.message.message)).toEqual(['edited']);
+    expect(flushes[1].all.map((p) => [p.message.message_id, p.message.message])).toEqual([
+      [2, 'm2'],
+      [1, 'edited'],
+    ]);
+  });
+
   it('treats "5" and 5 as one message id', () => {
     const { batcher, flushes } = setup();
     batcher.push(payload(5));

@@ -27,7 +27,7 @@ export interface HistoryQuery {
   page_number: number;
   page_size: number;
   offset: number;
-  /** A message id: the page starts below it. Anything else is ignored. */
+  /** A message id: the page holds the messages older than it. Anything else is ignored. */
   last_message_id: number | undefined;
   media_type: MediaType | undefined;
 }
@@ -87,11 +87,10 @@ export function historyPage(reader: HistoryReader, query: HistoryQuery): History
     if (query.media_type && !isMediaKind(message, query.media_type)) continue;
     newestFirst.push(message);
   }
+  // Ids grow with time, so a page below a message stays right when that message was deleted.
   const below = query.last_message_id;
   const pool =
-    below !== undefined && newestFirst.some((message) => message.message_id === below)
-      ? newestFirst.filter((message) => message.message_id < below)
-      : newestFirst;
+    below !== undefined ? newestFirst.filter((message) => message.message_id < below) : newestFirst;
   const start =
     pool !== newestFirst
       ? 0

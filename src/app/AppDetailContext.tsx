@@ -119,8 +119,15 @@ export function AppDetailContextComponent({
       .then((token) => {
         if (gone) return;
         if (token) {
-          // The navigator already starts on the main tabs with a stored token.
-          if (navigationRef.isReady()) navigationRef.navigate(MainRouteEnum.main);
+          // The navigator already starts on the main tabs with a stored token; only a start on
+          // the landing screen moves. An address the app was opened at (a reload of an open
+          // chat on the web, a link on a phone) stays where it is.
+          if (
+            navigationRef.isReady() &&
+            navigationRef.getCurrentRoute()?.name === MainRouteEnum.landing
+          ) {
+            navigationRef.navigate(MainRouteEnum.main);
+          }
           dispatch(setUserToken(token));
         }
         timer = setTimeout(() => setShowAppDetail(true), SHOW_APP_DETAIL_DELAY_MS);

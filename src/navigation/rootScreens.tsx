@@ -7,6 +7,7 @@ import { SuspendScreen } from '../screens/auth/gate/SuspendScreen';
 import { VerifyEmailScreen } from '../screens/auth/gate/VerifyEmailScreen';
 import { HomepageLaunchScreen } from '../screens/auth/HomepageLaunchScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
+import { ChatDetailScreen } from '../screens/conversation/ChatDetailScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -40,7 +41,7 @@ export const ROOT_SCREENS: readonly RootScreen[] = [
     gestureEnabled: false,
   },
   { name: MainRouteEnum.accountNav, component: PlaceholderScreen, gestureEnabled: true },
-  { name: MainRouteEnum.chatDetail, component: PlaceholderScreen, gestureEnabled: true },
+  { name: MainRouteEnum.chatDetail, component: ChatDetailScreen, gestureEnabled: true },
   { name: MainRouteEnum.chatDetails, component: PlaceholderScreen, gestureEnabled: true },
   { name: MainRouteEnum.chatProfileDetail, component: PlaceholderScreen, gestureEnabled: true },
   { name: MainRouteEnum.groupChatMembers, component: PlaceholderScreen, gestureEnabled: true },

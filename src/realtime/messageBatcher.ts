@@ -21,7 +21,8 @@ function idOf(payload: SocketMessagePayload): string {
 
 /**
  * Gathers pushed messages into batches over a quiet window, each message id once (a repeat
- * within a window replaces the earlier copy in place; a repeat of an earlier flush is dropped).
+ * within a window replaces the earlier copy in place; a repeat of an earlier flush is dropped
+ * unless its text changed, which is how an edit arrives).
  *
  * The collected list keeps only the newest messages and the memory of ids is bounded too, so a
  * flush costs the same after an hour of chatting as after a minute: its owners merge each batch
@@ -29,7 +30,8 @@ function idOf(payload: SocketMessagePayload): string {
  */
 export class MessageBatcher {
   private buffer = new Map<string, SocketMessagePayload>();
-  private remembered = new Set<string>();
+  /** Ids already handed over, with the text they had, so an edit of one passes again. */
+  private remembered = new Map<string, unknown>();
   private kept: SocketMessagePayload[] = [];
   private timer: unknown = null;
   private stopped = false;
@@ -63,14 +65,21 @@ export class MessageBatcher {
     this.timer = null;
     if (this.stopped) return;
     const added: SocketMessagePayload[] = [];
+    const edited = new Set<string>();
     for (const [id, payload] of this.buffer) {
-      if (this.remembered.has(id)) continue;
-      this.remember(id);
+      const text = payload.message.message;
+      if (this.remembered.has(id)) {
+        if (this.remembered.get(id) === text) continue;
+        edited.add(id);
+      }
+      this.remember(id, text);
       added.push(payload);
     }
     this.buffer.clear();
     // Always a new list, so an owner that watches it runs once per flush.
-    const next = [...this.kept, ...added];
+    // An edited message moves to the end with its new text; the list still holds each id once.
+    const held = edited.size > 0 ? this.kept.filter((kept) => !edited.has(idOf(kept))) : this.kept;
+    const next = [...held, ...added];
     this.kept = next.length > this.options.maxKept ? next.slice(-this.options.maxKept) : next;
     this.options.onFlush(this.kept, added);
   }
@@ -85,11 +94,12 @@ export class MessageBatcher {
     this.kept = [];
   }
 
-  private remember(id: string): void {
-    this.remembered.add(id);
+  private remember(id: string, text: unknown): void {
+    this.remembered.delete(id);
+    this.remembered.set(id, text);
     if (this.remembered.size > this.options.maxRemembered) {
-      // Sets iterate in insertion order: the first entry is the oldest id.
-      const oldest = this.remembered.values().next().value;
+      // Maps iterate in insertion order: the first entry is the oldest id.
+      const oldest = this.remembered.keys().next().value;
       if (oldest !== undefined) this.remembered.delete(oldest);
     }
   }

@@ -1,0 +1,182 @@
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { MainRouteEnum } from '../../../src/app/routes';
+import { isMsgLiked } from '../../../src/screens/conversation/list/messageListState';
+import {
+  MessageList,
+  type MessageListProps,
+  type MessageListRef,
+} from '../../../src/screens/conversation/list/MessageList';
+import { SELECTED_ROW_COLOUR } from '../../../src/screens/conversation/list/MessageWrapper';
+import {
+  convertMessages,
+  createNewMessage,
+  type ChatMessageRecord,
+  type ConversationMessage,
+} from '../../../src/screens/conversation/messageRecord';
+import type { LastSeenEntry } from '../../../src/screens/conversation/seen/seenState';
+import { createAppStore } from '../../../src/state/store';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const ME = { user_id: 101 };
+const HEART = '\u2764\uFE0F';
+const BEN = { user_id: 102, full_name: 'Ben Okafor', user_name: 'ben' };
+
+const record = (n: number, overrides: Partial<ChatMessageRecord> = {}): ChatMessageRecord => ({
+  message_id: n,
+  chat_id: 9101,
+  user_id: 102,
+  full_name: 'Ben Okafor',
+  profile_picture: null,
+  message: `message ${n}`,
+  createdAt: new Date(Date.UTC(2025, 4, 1, 10, n)).toISOString(),
+  file_url: null,
+  file_name: null,
+  file_mime_type: null,
+  file_size: null,
+  reply_message_id: null,
+  ...overrides,
+});
+
+const seen = (userId: number, messageId: number): LastSeenEntry => ({
+  user_id: userId,
+  last_seen_message_id: messageId,
+  full_name: `Member ${userId}`,
+});
+
+/** The list draws its bottom row first and the rest once it has measured itself. */
+async function renderList(messages: ConversationMessage[], props: Partial<MessageListProps> = {}) {
+  const store = createAppStore();
+  const handlers = {
+    handleLoadMore: jest.fn(),
+    toggleLike: jest.fn(),
+    handleLongPress: jest.fn(),
+    showMsgSeenBottomSheet: jest.fn(),
+  };
+  const view = render(
+    <Provider store={store}>
+      <MessageList
+        flatListRef={createRef<MessageListRef>()}
+        allMessages={messages}
+        appDetail={ME}
+        people={{ people: [BEN] }}
+        isMsgLiked={isMsgLiked}
+        lastSeenMessageIds={[]}
+        {...handlers}
+        {...props}
+      />
+    </Provider>,
+  );
+  await waitFor(() => expect(screen.getAllByTestId(/^message-row-/)).toHaveLength(messages.length));
+  return { store, handlers, view };
+}
+
+const rowOf = (id: number) => screen.getByTestId(`message-row-${id}`);
+
+beforeEach(() => mockNavigate.mockClear());
+
+describe('the message list', () => {
+  it('derives the liked messages and the images, newest first, from the loaded messages', async () => {
+    const messages = convertMessages(
+      [
+        record(3, { file_url: 'https://cdn.test/b.png', file_mime_type: 'image/png' }),
+        record(2, { reaction: [{ reaction: HEART, user_data: [{ user_id: 103 }] }] }),
+        record(1, { file_url: 'https://cdn.test/a.jpg', file_mime_type: 'image/jpeg' }),
+      ],
+      9101,
+    );
+    const { store, handlers } = await renderList(messages);
+    const { allLikedMsgs, imgUrisForPreview } = store.getState().chatModule;
+    expect(allLikedMsgs.map((entry) => entry.message_id)).toEqual([2]);
+    expect(imgUrisForPreview).toEqual(['https://cdn.test/b.png', 'https://cdn.test/a.jpg']);
+    // A liked row keeps room under it for its badge, and the badge is the like road.
+    expect(screen.getAllByTestId('liked-space')).toHaveLength(1);
+    expect(within(rowOf(3)).queryByTestId('like-badge')).toBeNull();
+    fireEvent.press(within(rowOf(2)).getByTestId('like-badge'));
+    expect(handlers.toggleLike).toHaveBeenCalledWith(messages[1]);
+  });
+
+  it('under a message seen by seven members, shows five of them and counts the rest', async () => {
+    const entries = [103, 104, 105, 106, 107, 108, 109].map((id) => seen(id, 2));
+    const { handlers } = await renderList(
+      [createNewMessage({ chat_id: 9101, message: record(2) })!],
+      {
+        lastSeenMessageIds: [...entries, seen(110, 99)],
+      },
+    );
+    const seenRow = screen.getByTestId('seen-row');
+    expect(within(seenRow).getByText('2+')).toBeTruthy();
+    expect(within(seenRow).getAllByTestId('seen-avatar')).toHaveLength(5);
+    fireEvent.press(seenRow);
+    expect(handlers.showMsgSeenBottomSheet).toHaveBeenCalledWith(entries);
+  });
+
+  it('selects by a long press and greys the selected row', async () => {
+    const messages = convertMessages([record(2), record(1)], 9101);
+    const { handlers, view } = await renderList(messages);
+    fireEvent(rowOf(1), 'longPress');
+    expect(handlers.handleLongPress).toHaveBeenCalledWith(messages[1]);
+
+    view.rerender(
+      <Provider store={createAppStore()}>
+        <MessageList
+          flatListRef={createRef<MessageListRef>()}
+          allMessages={messages}
+          appDetail={ME}
+          isMsgLiked={isMsgLiked}
+          lastSeenMessageIds={[]}
+          selectedMessage={messages[1]}
+          {...handlers}
+        />
+      </Provider>,
+    );
+    const styleOf = (id: number) => StyleSheet.flatten(rowOf(id).props.style) ?? {};
+    expect(styleOf(1).backgroundColor).toBe(SELECTED_ROW_COLOUR);
+    expect(styleOf(2).backgroundColor).toBeUndefined();
+  });
+
+  it.each([
+    ['another member opens their profile', 102, { chatDetail: BEN }],
+    ['a sender missing from the members opens an empty profile', 104, { chatDetail: {} }],
+    ['the member’s own avatar does nothing', 101, null],
+  ])('a tap on a sender: %s', async (_case, userId, params) => {
+    await renderList(convertMessages([record(1, { user_id: userId })], 9101));
+    fireEvent.press(within(rowOf(1)).getByTestId('bubble-avatar'));
+    if (params) expect(mockNavigate).toHaveBeenCalledWith(MainRouteEnum.chatProfileDetail, params);
+    else expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it('asks for older messages only after it has drawn and been dragged once', async () => {
+    const { handlers } = await renderList(convertMessages([record(2), record(1)], 9101));
+    const list = screen.UNSAFE_getByType(FlashList);
+    act(() => list.props.onStartReached());
+    act(() => list.props.onLoad({ elapsedTimeInMs: 1 }));
+    act(() => list.props.onStartReached());
+    expect(handlers.handleLoadMore).not.toHaveBeenCalled();
+
+    // The older end was reached before the drag: the first drag asks for it.
+    act(() => list.props.onScrollBeginDrag());
+    expect(handlers.handleLoadMore).toHaveBeenCalledTimes(1);
+    act(() => list.props.onStartReached());
+    expect(handlers.handleLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('runs oldest first from the bottom, so the newest message is drawn last, at the bottom', async () => {
+    await renderList(convertMessages([record(3), record(1), record(2)], 9101));
+    const list = screen.UNSAFE_getByType(FlashList);
+    const data = list.props.data as ConversationMessage[];
+    expect(data.map((entry) => entry.message_id)).toEqual([1, 2, 3]);
+    expect(list.props.maintainVisibleContentPosition).toMatchObject({
+      startRenderingFromBottom: true,
+    });
+  });
+});

@@ -1,0 +1,203 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useAppDetail } from '../../app/AppDetailContext';
+import { colors } from '../../components/theme';
+import type { RootStackParamList } from '../../navigation/types';
+import { logger } from '../../platform/logger';
+import type { ChatActionHandlers } from '../../realtime/chatActions';
+import { useSocketMessages } from '../../realtime/useSocketMessages';
+import { setMessage } from '../../state/chatModuleSlice';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { normaliseChatId, type ChatId } from '../../utils/ids';
+import { ChatComposer, useComposerActions, useDocumentPicker, useImagePicker } from './composer';
+import { MessageList, type MessageListRef } from './list/MessageList';
+import { inTimeOrder } from './live/conversationMerge';
+import { MessageActionsBar } from './live/MessageActionsBar';
+import { useConversationHistory } from './live/useConversationHistory';
+import { useKeyboardHeight } from './live/useKeyboardHeight';
+import { useLiveMessages } from './live/useLiveMessages';
+import { useMessageActions } from './live/useMessageActions';
+import { useScreenTimers } from './live/useScreenTimers';
+import { useSeenHandOver } from './live/useSeenHandOver';
+import type { MessageListUpdater } from './messageListUpdates';
+import type { ConversationMessage } from './messageRecord';
+import { MessageSeenBottomSheet } from './seen/MessageSeenBottomSheet';
+import { useMessageSeen } from './seen/useMessageSeen';
+import { useChatActions } from './useChatActions';
+
+export const SPINNER_COLOUR = '#007AFF';
+/** After a confirmed reply, edit or upload the field empties this much later. */
+export const CLEAR_INPUT_DELAY_MS = 100;
+
+export interface CustomChatScreenProps {
+  chatId: ChatId | null;
+  /** The partner or the group of `ChatDetailParams`. */
+  people: unknown;
+}
+
+/**
+ * The body of an open conversation: its history and what arrives live in one list, and the
+ * composer that sends, replies, edits and uploads through the conversation's own connection.
+ */
+export function CustomChatScreen({ chatId: givenChatId, people }: CustomChatScreenProps) {
+  const chatId = normaliseChatId(givenChatId);
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { appDetail } = useAppDetail();
+  const ownUserId = appDetail?.user_id ?? null;
+  const mode = useAppSelector((state) => state.chatModule.mode) ?? '';
+  const selectedMessage = useAppSelector((state) => state.chatModule.selectedMsg);
+  const later = useScreenTimers();
+
+  const [allMessages, setList] = useState<ConversationMessage[]>([]);
+  const listRef = useRef<readonly ConversationMessage[]>(allMessages);
+  useEffect(() => {
+    listRef.current = allMessages;
+  }, [allMessages]);
+  // Every road goes through an updater of the current list, and the list stays in time order.
+  const setAllMessages = useCallback(
+    (updater: MessageListUpdater) => setList((current) => inTimeOrder(updater)(current)),
+    [],
+  );
+
+  const flatListRef = useRef<MessageListRef | null>(null);
+  const scrollToNewest = useCallback(() => {
+    flatListRef.current?.scrollToEnd({ animated: true });
+  }, []);
+
+  const [inputText, setInputText] = useState('');
+  const keyboardHeight = useKeyboardHeight();
+  const { imageUris, setImageUris, pickImage } = useImagePicker();
+  const { documents, setDocuments, pickDocument } = useDocumentPicker();
+
+  const resetInputField = useCallback(
+    () => later(CLEAR_INPUT_DELAY_MS, () => setInputText('')),
+    [later],
+  );
+  const socketEventHandlers = useMemo<ChatActionHandlers>(
+    () => ({
+      setAllMessages,
+      onError: (error) => logger.error('Error:', error),
+      resetMode: (onlySelection = false) => {
+        dispatch(setMessage(null));
+        if (onlySelection) return;
+        scrollToNewest();
+        resetInputField();
+      },
+      resetInputField,
+    }),
+    [setAllMessages, dispatch, scrollToNewest, resetInputField],
+  );
+  const actions = useChatActions({ socketEventHandlers, chatId });
+
+  const clearSelection = useCallback(() => dispatch(setMessage(null)), [dispatch]);
+  const composer = useComposerActions({
+    chatId: chatId ?? '',
+    senderId: ownUserId,
+    inputText,
+    setInputText,
+    mode,
+    selectedMessage,
+    clearSelection,
+    operations: actions,
+    imageUris,
+    setImageUris,
+    documents,
+    setDocuments,
+  });
+
+  const history = useConversationHistory({ chatId, setAllMessages });
+  const stream = useSocketMessages();
+  useLiveMessages({
+    chatId,
+    latestBatch: stream.latestBatch,
+    isConnected: stream.isConnected,
+    historyReady: history.hasFirstPage,
+    listRef,
+    setAllMessages,
+  });
+
+  const { lastSeenMessageIds, setLastSeenMessages } = useMessageSeen({
+    appDetail,
+    chatId: chatId ?? '',
+  });
+  useSeenHandOver({ people, hasMessages: allMessages.length > 0, setLastSeenMessages });
+  const messageActions = useMessageActions({ chatId, ownUserId, setAllMessages });
+
+  const renderFooter = useCallback(
+    () =>
+      history.isFetchingNextPage ? (
+        <View style={styles.footer} testID="older-messages-loading">
+          <ActivityIndicator size="small" color={SPINNER_COLOUR} />
+        </View>
+      ) : null,
+    [history.isFetchingNextPage],
+  );
+
+  if (history.isLoadingFirstPage) {
+    return (
+      <View style={styles.loading} testID="conversation-loading">
+        <ActivityIndicator size="large" color={SPINNER_COLOUR} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.body} testID="conversation">
+      <MessageList
+        flatListRef={flatListRef}
+        allMessages={allMessages}
+        appDetail={appDetail}
+        handleLoadMore={history.handleLoadMore}
+        renderFooter={renderFooter}
+        mode={mode}
+        selectedMessage={selectedMessage}
+        people={people}
+        isMsgLiked={messageActions.isMsgLiked}
+        toggleLike={messageActions.toggleLike}
+        handleLongPress={messageActions.handleLongPress}
+        lastSeenMessageIds={lastSeenMessageIds}
+        showMsgSeenBottomSheet={messageActions.showMsgSeenBottomSheet}
+      />
+      <MessageActionsBar
+        selectedMessage={selectedMessage}
+        mode={mode}
+        ownUserId={ownUserId}
+        clearInput={() => setInputText('')}
+      />
+      <ChatComposer
+        inputText={inputText}
+        setInputText={setInputText}
+        handleSend={composer.handleSend}
+        handleReply={composer.handleReply}
+        handleUpdate={composer.handleUpdate}
+        handleImageUpload={composer.handleImageUpload}
+        handleDocumentUpload={composer.handleDocumentUpload}
+        handleCancel={composer.handleCancel}
+        mode={mode}
+        selectedMessage={selectedMessage}
+        pickImage={pickImage}
+        imageUris={imageUris}
+        setImageUris={setImageUris}
+        pickDocument={pickDocument}
+        documents={documents}
+        setDocuments={setDocuments}
+        isUploading={composer.isUploading}
+        keyboardHeight={keyboardHeight}
+      />
+      <MessageSeenBottomSheet
+        users={messageActions.seenByUsers}
+        bottomSheetRef={messageActions.seenSheetRef}
+        navigation={navigation}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: colors.white },
+  loading: { flex: 1, alignItems: 'center', paddingTop: 20, backgroundColor: colors.white },
+  footer: { alignItems: 'center', justifyContent: 'center', padding: 10 },
+});

@@ -1,0 +1,201 @@
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, type ReactElement, type RefObject } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { MainRouteEnum } from '../../../app/routes';
+import type { RootStackParamList } from '../../../navigation/types';
+import type { ChatMode } from '../../../state/chatModuleSlice';
+import { setValuesForChatModule } from '../../../state/chatModuleSlice';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { bubbleKindOf } from '../bubbleKind';
+import type { BubbleProfile } from '../bubbles/bubbleTypes';
+import { sameMessageId } from '../messageListUpdates';
+import type { ConversationMessage, MessageId } from '../messageRecord';
+import { userIdOf } from '../messageView';
+import type { LastSeenEntry } from '../seen/seenState';
+import {
+  likedAndImageLists,
+  opensSenderProfile,
+  sameEntries,
+  seenByMessage,
+  senderRecordOf,
+} from './messageListState';
+import { MessageRow } from './MessageRow';
+
+export type MessageListRef = FlashListRef<ConversationMessage>;
+
+export interface MessageListProps {
+  flatListRef: RefObject<MessageListRef | null>;
+  /** Newest first, as the conversation holds them; the list draws the newest at the bottom. */
+  allMessages?: readonly ConversationMessage[];
+  appDetail: BubbleProfile | null | undefined;
+  handleLoadMore: () => void;
+  /** Drawn beyond the oldest message, at the top. */
+  renderFooter?: () => ReactElement | null;
+  mode?: ChatMode;
+  selectedMessage?: ConversationMessage | null;
+  people?: unknown;
+  isMsgLiked: (likedMsgs: readonly ConversationMessage[], item: ConversationMessage) => boolean;
+  toggleLike: (item: ConversationMessage) => void;
+  handleLongPress: (item: ConversationMessage) => void;
+  lastSeenMessageIds: readonly LastSeenEntry[];
+  showMsgSeenBottomSheet: (entries: LastSeenEntry[]) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+const EMPTY: readonly ConversationMessage[] = [];
+const keyOf = (item: ConversationMessage) => String(item.message_id);
+/** The older end asks for more within half a visible length. */
+const OLDER_END_THRESHOLD = 0.5;
+/** A new message follows the member to the bottom when they are within this part of a screen. */
+const FOLLOW_NEWEST_THRESHOLD = 0.2;
+
+/**
+ * The open conversation's messages, newest at the bottom, virtualised so thousands of messages
+ * cost no more than a screenful. Scrolling up asks for older messages once the list has drawn
+ * and the member has moved it by hand; older pages join above without moving what is in view.
+ */
+export function MessageList({
+  flatListRef,
+  allMessages = EMPTY,
+  appDetail,
+  handleLoadMore,
+  renderFooter,
+  mode = '',
+  selectedMessage = null,
+  people,
+  isMsgLiked,
+  toggleLike,
+  handleLongPress,
+  lastSeenMessageIds,
+  showMsgSeenBottomSheet,
+  style,
+}: MessageListProps) {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const likedMsgs = useAppSelector((state) => state.chatModule.allLikedMsgs);
+  const heldImages = useAppSelector((state) => state.chatModule.imgUrisForPreview);
+
+  const held = useRef({ likedMsgs, heldImages });
+  useEffect(() => {
+    held.current = { likedMsgs, heldImages };
+  });
+  useEffect(() => {
+    const next = likedAndImageLists(allMessages, held.current.likedMsgs);
+    const unchanged =
+      sameEntries(next.likedMsgs, held.current.likedMsgs) &&
+      sameEntries(next.imgUris, held.current.heldImages);
+    if (!unchanged) dispatch(setValuesForChatModule(next));
+  }, [allMessages, dispatch]);
+
+  // The list runs oldest first, so the newest message sits at the bottom without inverting it.
+  const data = useMemo(() => [...allMessages].reverse(), [allMessages]);
+  const seenIndex = useMemo(() => seenByMessage(lastSeenMessageIds), [lastSeenMessageIds]);
+
+  const started = useRef(false);
+  const dragged = useRef(false);
+  // An older end reached before the first drag is asked for at that drag.
+  const olderEndWaiting = useRef(false);
+  const onOlderEnd = useCallback(() => {
+    if (started.current && dragged.current) handleLoadMore();
+    else olderEndWaiting.current = true;
+  }, [handleLoadMore]);
+  const onFirstDrag = useCallback(() => {
+    if (dragged.current) return;
+    dragged.current = true;
+    if (started.current && olderEndWaiting.current) {
+      olderEndWaiting.current = false;
+      handleLoadMore();
+    }
+  }, [handleLoadMore]);
+  const onLoad = useCallback(() => {
+    started.current = true;
+  }, []);
+
+  const navigateToOriginalMsg = useCallback(
+    (messageId: MessageId) => {
+      const index = data.findIndex((entry) => sameMessageId(entry.message_id, messageId));
+      if (index < 0) return;
+      void flatListRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+    },
+    [data, flatListRef],
+  );
+
+  const ownUserId = appDetail?.user_id ?? null;
+  const onSenderPress = useCallback(
+    (item: ConversationMessage) => {
+      if (!opensSenderProfile(item, ownUserId)) return;
+      navigation.navigate(MainRouteEnum.chatProfileDetail, {
+        chatDetail: senderRecordOf(people, userIdOf(item)),
+      });
+    },
+    [navigation, ownUserId, people],
+  );
+
+  const selectedId = selectedMessage?.message_id;
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ConversationMessage>) => (
+      <MessageRow
+        item={item}
+        appDetail={appDetail}
+        people={people}
+        isSelected={selectedId !== undefined && sameMessageId(selectedId, item.message_id)}
+        isLiked={isMsgLiked(likedMsgs, item)}
+        seenEntries={seenIndex.get(keyOf(item))}
+        onLongPress={handleLongPress}
+        toggleLike={toggleLike}
+        navigateToOriginalMsg={navigateToOriginalMsg}
+        onSenderPress={onSenderPress}
+        showMsgSeenBottomSheet={showMsgSeenBottomSheet}
+      />
+    ),
+    [
+      appDetail,
+      people,
+      selectedId,
+      isMsgLiked,
+      likedMsgs,
+      seenIndex,
+      handleLongPress,
+      toggleLike,
+      navigateToOriginalMsg,
+      onSenderPress,
+      showMsgSeenBottomSheet,
+    ],
+  );
+
+  const extraData = useMemo(
+    () => ({ mode, selectedId, seenIndex, likedMsgs }),
+    [mode, selectedId, seenIndex, likedMsgs],
+  );
+
+  return (
+    <FlashList
+      ref={flatListRef}
+      data={data}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemType={bubbleKindOf}
+      extraData={extraData}
+      onStartReached={onOlderEnd}
+      onStartReachedThreshold={OLDER_END_THRESHOLD}
+      ListHeaderComponent={renderFooter?.() ?? null}
+      maintainVisibleContentPosition={{
+        startRenderingFromBottom: true,
+        autoscrollToBottomThreshold: FOLLOW_NEWEST_THRESHOLD,
+      }}
+      onLoad={onLoad}
+      onScrollBeginDrag={onFirstDrag}
+      // The web has no drag events on a scroll area: a wheel turn or a touch move counts.
+      overrideProps={{ onWheel: onFirstDrag, onTouchMove: onFirstDrag }}
+      showsVerticalScrollIndicator
+      style={StyleSheet.flatten([styles.list, style])}
+      testID="message-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});

@@ -1,0 +1,116 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { ChatMessagePage } from '../../../api/chatTypes';
+import { useAppInfiniteQuery } from '../../../api/queryCallbacks';
+import { normaliseChatId, type ChatId } from '../../../utils/ids';
+import type { MessageListUpdater } from '../messageListUpdates';
+import { convertMessages } from '../messageRecord';
+import {
+  fetchHistoryPage,
+  FIRST_HISTORY_CURSOR,
+  historyQueryKey,
+  nextHistoryCursor,
+  type HistoryCursor,
+} from './conversationHistory';
+import { mergePage } from './conversationMerge';
+
+export interface ConversationHistoryArgs {
+  chatId: ChatId | null;
+  /** The list's setter; pages are merged into the list, never put in its place. */
+  setAllMessages: (updater: MessageListUpdater) => void;
+}
+
+export interface ConversationHistory {
+  /** Between a (re)start and the first page's answer or failure. */
+  isLoadingFirstPage: boolean;
+  isFetchingNextPage: boolean;
+  /** Holds at least one page that arrived since the last start. */
+  hasFirstPage: boolean;
+  handleLoadMore: () => void;
+}
+
+type HistoryPages = InfiniteData<ChatMessagePage, HistoryCursor>;
+
+/**
+ * The open conversation's history. Each time the screen gains focus the list and this one query
+ * start over from the newest page; each page that arrives joins the list by message id, so what
+ * came live meanwhile stays. Older pages are asked for below the oldest loaded message.
+ */
+export function useConversationHistory({
+  chatId,
+  setAllMessages,
+}: ConversationHistoryArgs): ConversationHistory {
+  const serverChatId = normaliseChatId(chatId);
+  const queryKey = historyQueryKey(serverChatId);
+  const queryClient = useQueryClient();
+  const [isLoadingFirstPage, setLoadingFirstPage] = useState(serverChatId !== null);
+  // Pages keep their identity in the cache, so each is merged exactly once after it arrived.
+  const merged = useRef(new WeakSet<ChatMessagePage>());
+  // The list asks once when its older end comes near; an ask while a page loads is kept for later.
+  const wantsMore = useRef(false);
+  const fetchMore = useRef<() => void>(() => {});
+
+  const onPages = useCallback(
+    (data: HistoryPages) => {
+      const fresh = data.pages.filter((page) => !merged.current.has(page));
+      fresh.forEach((page) => merged.current.add(page));
+      const records = fresh.flatMap((page) => convertMessages(page.chats, serverChatId ?? ''));
+      if (records.length > 0) setAllMessages(mergePage(records));
+      if (data.pages.length > 0) setLoadingFirstPage(false);
+      const last = data.pages.at(-1);
+      if (wantsMore.current && last && nextHistoryCursor(last)) {
+        wantsMore.current = false;
+        fetchMore.current();
+      }
+    },
+    [serverChatId, setAllMessages],
+  );
+
+  const query = useAppInfiniteQuery<ChatMessagePage, Error, typeof queryKey, HistoryCursor>({
+    queryKey,
+    queryFn: ({ pageParam }) => fetchHistoryPage(serverChatId as number, pageParam),
+    initialPageParam: FIRST_HISTORY_CURSOR,
+    getNextPageParam: nextHistoryCursor,
+    retry: 1,
+    staleTime: 0,
+    // Fetched by the focus below and by the list's requests only: a refetch of every loaded page
+    // whenever the window regains focus would cost hundreds of requests in a long chat.
+    enabled: false,
+    onSuccess: onPages,
+    onError: () => setLoadingFirstPage(false),
+  });
+  const { refetch, fetchNextPage, hasNextPage, isFetching, isFetchingNextPage } = query;
+  useEffect(() => {
+    fetchMore.current = () => void fetchNextPage();
+  }, [fetchNextPage]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setAllMessages(() => []);
+      merged.current = new WeakSet();
+      wantsMore.current = false;
+      if (serverChatId === null) {
+        setLoadingFirstPage(false);
+        return;
+      }
+      setLoadingFirstPage(true);
+      void queryClient
+        .resetQueries({ queryKey: historyQueryKey(serverChatId), exact: true })
+        .then(() => refetch());
+    }, [serverChatId, queryClient, refetch, setAllMessages]),
+  );
+
+  const handleLoadMore = useCallback(() => {
+    if (isFetching) wantsMore.current = true;
+    else if (hasNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetching, fetchNextPage]);
+
+  return {
+    isLoadingFirstPage,
+    isFetchingNextPage,
+    hasFirstPage: (query.data?.pages.length ?? 0) > 0,
+    handleLoadMore,
+  };
+}
