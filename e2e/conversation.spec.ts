@@ -13,6 +13,9 @@ const PIXEL_PNG = Buffer.from(
   'base64',
 );
 
+// A minimal PDF: enough for the server's type check and for a browser to open.
+const PDF = '%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n';
+
 type SignIn = (page: Page, handle: MemberHandle) => Promise<void>;
 type OpenApp = (page: Page, path?: string) => Promise<void>;
 
@@ -159,6 +162,40 @@ test.describe('the live conversation between two members', () => {
     await sent.getByTestId('image-open').click();
     await expect(page.getByTestId('image-viewer')).toBeVisible();
     await expect(page.getByTestId('viewer-caption')).toHaveText('The trail map');
+
+    await b.context.close();
+  });
+
+  test('a document is sent, arrives for the other member and opens in a new tab', async ({
+    page,
+    browser,
+    signInAs,
+    openApp,
+  }) => {
+    const b = await secondMember(browser, signInAs, openApp);
+    await openChat(b.page);
+    await openChatTab(page, signInAs, openApp, 'anna');
+    await openChat(page);
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('composer-attach-document').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'lease.pdf', mimeType: 'application/pdf', buffer: Buffer.from(PDF) });
+    await expect(page.getByTestId('staged-document')).toHaveCount(1);
+    await page.getByTestId('composer-input').fill('The lease');
+    await page.getByTestId('composer-send').click();
+
+    await expect(row(page, 'The lease').getByTestId('document-bubble')).toHaveCount(1);
+    await expect(page.getByTestId('staged-document')).toHaveCount(0);
+    const received = row(b.page, 'The lease');
+    await expect(received.getByTestId('document-bubble')).toHaveCount(1);
+
+    const opened = b.context.waitForEvent('page');
+    await received.getByTestId('document-box').click();
+    const tab = await opened;
+    await tab.waitForLoadState('domcontentloaded');
+    expect(tab.url()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/.+\.pdf$/);
 
     await b.context.close();
   });
