@@ -1,20 +1,8 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetFlatList,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
 import { useMemo } from 'react';
-import {
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { contentColumnWidth } from '../../app/layout';
 import { CustomHandle } from '../CustomHandle';
 import { colors, fonts } from '../theme';
 import { PickerRow } from './PickerRow';
@@ -29,6 +17,7 @@ import {
 } from './pickerRecords';
 import { useCloseOnBack } from './useCloseOnBack';
 import { usePickerSearch } from './usePickerSearch';
+import { StaticSheetBackdrop, useColumnSheetMargin } from '../sheetParts';
 
 interface CommonProps<T extends PickerRecord> {
   categories?: readonly T[];
@@ -61,18 +50,6 @@ export type SelectCategoryBottomSheetProps<T extends PickerRecord> =
 
 const SNAP_POINTS = ['70%'];
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      opacity={0.5}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="none"
-    />
-  );
-}
-
 /** The app's list picker: a sheet over the screen for one record, or several, of a list. */
 export function SelectCategoryBottomSheet<T extends PickerRecord>(
   props: SelectCategoryBottomSheetProps<T>,
@@ -92,7 +69,7 @@ export function SelectCategoryBottomSheet<T extends PickerRecord>(
 
   const [search, setSearch] = usePickerSearch(visible, defaultSearchStr);
   useCloseOnBack(visible, onClose);
-  const { width } = useWindowDimensions();
+  const sideSpace = useColumnSheetMargin();
 
   const rows = useMemo(
     () => filterPickerRecords(categories, search, enableSearch),
@@ -110,9 +87,6 @@ export function SelectCategoryBottomSheet<T extends PickerRecord>(
 
   if (!visible) return null;
 
-  // On a wide window the sheet lines up with the centred content column.
-  const sideSpace = (width - contentColumnWidth(width)) / 2;
-
   return (
     <Portal>
       <BottomSheet
@@ -121,7 +95,7 @@ export function SelectCategoryBottomSheet<T extends PickerRecord>(
         enableDynamicSizing={false}
         enablePanDownToClose={false}
         handleComponent={null}
-        backdropComponent={Backdrop}
+        backdropComponent={StaticSheetBackdrop}
         backgroundStyle={styles.sheet}
         style={{ marginHorizontal: sideSpace }}
       >

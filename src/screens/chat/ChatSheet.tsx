@@ -1,15 +1,11 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { contentColumnWidth } from '../../app/layout';
 import { colors } from '../../components/theme';
 import { useCloseOnBack } from '../../components/SelectCategoryBottomSheet/useCloseOnBack';
+import { ClosingSheetBackdrop, useColumnSheetMargin } from '../../components/sheetParts';
 
 export interface ChatSheetProps {
   visible: boolean;
@@ -21,30 +17,15 @@ export interface ChatSheetProps {
   children: ReactNode;
 }
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      opacity={0.5}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
-
 /**
  * A sheet of the chat list over the whole tab frame, drawn in the app's portal host. What it
  * shows comes through its properties only: the host sits above the screens' own providers.
  */
 export function ChatSheet({ visible, snapPoint, onDismiss, testID, children }: ChatSheetProps) {
   const snapPoints = useMemo(() => [snapPoint], [snapPoint]);
-  const { width } = useWindowDimensions();
+  const sideSpace = useColumnSheetMargin();
   useCloseOnBack(visible, onDismiss);
   if (!visible) return null;
-
-  // On a wide window the sheet lines up with the centred content column.
-  const sideSpace = (width - contentColumnWidth(width)) / 2;
   return (
     <Portal>
       <BottomSheet
@@ -53,7 +34,7 @@ export function ChatSheet({ visible, snapPoint, onDismiss, testID, children }: C
         enableDynamicSizing={false}
         enablePanDownToClose
         onClose={onDismiss}
-        backdropComponent={Backdrop}
+        backdropComponent={ClosingSheetBackdrop}
         backgroundStyle={styles.sheet}
         style={{ marginHorizontal: sideSpace }}
       >

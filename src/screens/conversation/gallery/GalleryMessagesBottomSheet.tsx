@@ -1,13 +1,8 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetFlatList,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { contentColumnWidth } from '../../../app/layout';
 import { CloseIcon } from '../../../components/icons';
 import { useCloseOnBack } from '../../../components/SelectCategoryBottomSheet/useCloseOnBack';
 import { colors, fonts, TOUCH_MARGIN } from '../../../components/theme';
@@ -16,6 +11,7 @@ import type { ChatMessageRecord } from '../messageRecord';
 import { GalleryMessageRow } from './GalleryMessageRow';
 import { DEFAULT_GALLERY_TAB } from './galleryTabs';
 import { GalleryToggleButton } from './GalleryToggleButton';
+import { StaticSheetBackdrop, useColumnSheetMargin } from '../../../components/sheetParts';
 
 const SNAP_POINTS = ['80%'];
 /** More is asked for when the end comes within half a visible length. */
@@ -36,18 +32,6 @@ export interface GalleryMessagesBottomSheetProps {
   handleLoadMore?: () => void;
 }
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      opacity={0.5}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="none"
-    />
-  );
-}
-
 const keyOf = (item: ChatMessageRecord) => String(item.message_id);
 
 /** The conversation's messages by kind (all, images, links, files), in a sheet over the screen. */
@@ -62,7 +46,7 @@ export function GalleryMessagesBottomSheet({
   handleLoadMore,
 }: GalleryMessagesBottomSheetProps) {
   useCloseOnBack(visible, onClose);
-  const { width } = useWindowDimensions();
+  const sideSpace = useColumnSheetMargin();
 
   const renderItem = useCallback(
     ({ item }: { item: ChatMessageRecord }) => (
@@ -73,9 +57,6 @@ export function GalleryMessagesBottomSheet({
 
   if (!visible) return null;
 
-  // On a wide window the sheet lines up with the centred content column.
-  const sideSpace = (width - contentColumnWidth(width)) / 2;
-
   return (
     <Portal>
       <BottomSheet
@@ -84,7 +65,7 @@ export function GalleryMessagesBottomSheet({
         enableDynamicSizing={false}
         enablePanDownToClose={false}
         handleComponent={null}
-        backdropComponent={Backdrop}
+        backdropComponent={StaticSheetBackdrop}
         backgroundStyle={styles.sheet}
         style={{ marginHorizontal: sideSpace }}
       >

@@ -1,20 +1,16 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetFlatList,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
 import { Image } from 'expo-image';
 import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { contentColumnWidth } from '../../../app/layout';
 import { MainRouteEnum } from '../../../app/routes';
 import { CustomHandle } from '../../../components/CustomHandle';
 import { colors, fonts } from '../../../components/theme';
 import { ViewGroup } from '../bubbles/ViewGroup';
 import type { LastSeenEntry } from './seenState';
 import { seenNameOf, seenPictureOf } from './seenPeople';
+import { ClosingSheetBackdrop, useColumnSheetMargin } from '../../../components/sheetParts';
 
 /** How the screen shows the sheet, and how the sheet goes away. */
 export interface SeenSheetHandle {
@@ -34,18 +30,6 @@ export interface MessageSeenBottomSheetProps {
 
 const SNAP_POINTS = ['50%'];
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      opacity={0.5}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-    />
-  );
-}
-
 /** "Seen by": who has read up to a message, each opening their profile. */
 export function MessageSeenBottomSheet({
   users,
@@ -53,14 +37,13 @@ export function MessageSeenBottomSheet({
   navigation,
 }: MessageSeenBottomSheetProps) {
   const [visible, setVisible] = useState(false);
-  const { width } = useWindowDimensions();
+  const sideSpace = useColumnSheetMargin();
   const dismiss = useCallback(() => setVisible(false), []);
   useImperativeHandle(bottomSheetRef, () => ({ present: () => setVisible(true), dismiss }), [
     dismiss,
   ]);
 
   if (!visible) return null;
-  const sideSpace = (width - contentColumnWidth(width)) / 2;
 
   return (
     <Portal>
@@ -71,7 +54,7 @@ export function MessageSeenBottomSheet({
         enablePanDownToClose
         onClose={dismiss}
         handleComponent={null}
-        backdropComponent={Backdrop}
+        backdropComponent={ClosingSheetBackdrop}
         backgroundStyle={styles.sheet}
         style={{ marginHorizontal: sideSpace }}
       >
