@@ -65,7 +65,8 @@ export interface ChatActionDeps {
 export interface ChatActions {
   handleSend: (payload: SendPayload) => Promise<void>;
   handleUpdate: (payload: UpdatePayload) => Promise<void>;
-  handleForward: (socket: AppSocket | null, payload: ForwardPayload) => Promise<void>;
+  /** Resolves true once the server stored the forwarded message. */
+  handleForward: (socket: AppSocket | null, payload: ForwardPayload) => Promise<boolean>;
   handleDelete: (request: DeleteMessageRequest) => Promise<void>;
   /** Resolves true once the server stored the file, false when it was refused or failed. */
   handleUploadImage: (request: FileMessageRequest) => Promise<boolean>;
@@ -163,17 +164,17 @@ export function createChatActions(deps: ChatActionDeps): ChatActions {
     async handleForward(socket, payload) {
       if (!socket) {
         deps.handlers().onError(NOT_CONNECTED);
-        return;
+        return false;
       }
       let ack: SocketMessagePayload | null;
       try {
         ack = await forwardChatMessage(socket, payload, timeout);
       } catch {
         deps.handlers().onError(FORWARD_FAILED);
-        return;
+        return false;
       }
       const entry = ack ? forwardedEntry(ack) : null;
-      if (!ack || !entry) return;
+      if (!ack || !entry) return false;
       const handlers = deps.handlers();
       const openChat = deps.chatId?.();
       // A message forwarded to another chat belongs to that chat's list, not to this one.
@@ -182,6 +183,7 @@ export function createChatActions(deps: ChatActionDeps): ChatActions {
       if (intoThisChat) handlers.setAllMessages(putNewest(entry));
       handlers.resetMode();
       markRead(socket, ack, entry);
+      return true;
     },
 
     async handleDelete({ chatId, messageId, deleteForOtherUser }) {

@@ -14,7 +14,6 @@ import { normaliseChatId, type ChatId } from '../../utils/ids';
 import { ChatComposer, useComposerActions, useDocumentPicker, useImagePicker } from './composer';
 import { MessageList, type MessageListRef } from './list/MessageList';
 import { inTimeOrder } from './live/conversationMerge';
-import { MessageActionsBar } from './live/MessageActionsBar';
 import { useConversationHistory } from './live/useConversationHistory';
 import { useKeyboardHeight } from './live/useKeyboardHeight';
 import { useLiveMessages } from './live/useLiveMessages';
@@ -26,6 +25,13 @@ import type { ConversationMessage } from './messageRecord';
 import { MessageSeenBottomSheet } from './seen/MessageSeenBottomSheet';
 import { useMessageSeen } from './seen/useMessageSeen';
 import { useChatActions } from './useChatActions';
+import { DeleteModal } from '../chat/DeleteModal';
+import { EditOptionView } from './actions/EditOptionView';
+import { useLiveMessageActions } from './actions/useLiveMessageActions';
+import { ForwardSheetPortal } from './forward/ForwardSheetPortal';
+import { sameMessageId } from './messageListUpdates';
+import { PinnedBar } from './pinned/PinnedBar';
+import { PinnedMessagesBottomSheet } from './pinned/PinnedMessagesBottomSheet';
 
 export const SPINNER_COLOUR = '#007AFF';
 /** After a confirmed reply, edit or upload the field empties this much later. */
@@ -125,6 +131,26 @@ export function CustomChatScreen({ chatId: givenChatId, people }: CustomChatScre
   });
   useSeenHandOver({ people, hasMessages: allMessages.length > 0, setLastSeenMessages });
   const messageActions = useMessageActions({ chatId, ownUserId, setAllMessages });
+  const clearInput = useCallback(() => setInputText(''), []);
+  // The list runs oldest first, so a message's row is counted from the end of the newest-first list.
+  const showMessage = useCallback((item: ConversationMessage) => {
+    const list = listRef.current ?? [];
+    const at = list.findIndex((entry) => sameMessageId(entry.message_id, item.message_id));
+    if (at < 0) return;
+    const index = list.length - 1 - at;
+    void flatListRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
+  }, []);
+  const liveActions = useLiveMessageActions({
+    chatId,
+    people,
+    ownUserId,
+    allMessages,
+    setAllMessages,
+    actions,
+    toggleLike: messageActions.toggleLike,
+    clearInput,
+    showMessage,
+  });
 
   const renderFooter = useCallback(
     () =>
@@ -146,6 +172,10 @@ export function CustomChatScreen({ chatId: givenChatId, people }: CustomChatScre
 
   return (
     <View style={styles.body} testID="conversation">
+      <PinnedBar
+        count={liveActions.pinned.pinnedMessages.length}
+        onPress={liveActions.pinned.open}
+      />
       <MessageList
         flatListRef={flatListRef}
         allMessages={allMessages}
@@ -160,12 +190,6 @@ export function CustomChatScreen({ chatId: givenChatId, people }: CustomChatScre
         handleLongPress={messageActions.handleLongPress}
         lastSeenMessageIds={lastSeenMessageIds}
         showMsgSeenBottomSheet={messageActions.showMsgSeenBottomSheet}
-      />
-      <MessageActionsBar
-        selectedMessage={selectedMessage}
-        mode={mode}
-        ownUserId={ownUserId}
-        clearInput={() => setInputText('')}
       />
       <ChatComposer
         inputText={inputText}
@@ -191,6 +215,15 @@ export function CustomChatScreen({ chatId: givenChatId, people }: CustomChatScre
         users={messageActions.seenByUsers}
         bottomSheetRef={messageActions.seenSheetRef}
         navigation={navigation}
+      />
+      <EditOptionView {...liveActions.sheet} />
+      <DeleteModal {...liveActions.deleteModal} />
+      <PinnedMessagesBottomSheet {...liveActions.pinned} />
+      <ForwardSheetPortal
+        forwardMsgRef={liveActions.forward.forwardMsgRef}
+        selectedMsg={selectedMessage}
+        handleSend={liveActions.forward.handleSend}
+        allowUsersList={appDetail?.allow_chat_users_list}
       />
     </View>
   );
