@@ -8,6 +8,7 @@ import { VerifyEmailScreen } from '../screens/auth/gate/VerifyEmailScreen';
 import { HomepageLaunchScreen } from '../screens/auth/HomepageLaunchScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { ChatDetailScreen } from '../screens/conversation/ChatDetailScreen';
+import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -42,7 +43,13 @@ export const ROOT_SCREENS: readonly RootScreen[] = [
   },
   { name: MainRouteEnum.accountNav, component: PlaceholderScreen, gestureEnabled: true },
   { name: MainRouteEnum.chatDetail, component: ChatDetailScreen, gestureEnabled: true },
-  { name: MainRouteEnum.chatDetails, component: PlaceholderScreen, gestureEnabled: true },
+  {
+    name: MainRouteEnum.chatDetails,
+    component: lazyScreen(() =>
+      import('../screens/conversation/chatKit/ChatDetailsScreen').then((m) => m.ChatDetailsScreen),
+    ),
+    gestureEnabled: true,
+  },
   { name: MainRouteEnum.chatProfileDetail, component: PlaceholderScreen, gestureEnabled: true },
   { name: MainRouteEnum.groupChatMembers, component: PlaceholderScreen, gestureEnabled: true },
   { name: MainRouteEnum.groupChatCreateGroup, component: PlaceholderScreen, gestureEnabled: true },
