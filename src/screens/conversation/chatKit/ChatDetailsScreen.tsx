@@ -159,6 +159,11 @@ export function ChatDetailsScreen() {
         onProfilePress={openProfile}
         onBackPress={toChatTab}
       />
+      {history.failed ? (
+        <Pressable onPress={history.retry} style={styles.failed} testID="chat-kit-load-failed">
+          <Text style={styles.failedText}>Could not load the messages. Tap to try again.</Text>
+        </Pressable>
+      ) : null}
       {ready ? (
         <View style={styles.chat} testID="chat-kit">
           <GiftedChat
@@ -222,6 +227,8 @@ const styles = StyleSheet.create({
   otherBubble: { backgroundColor: '#f0f0f0' },
   ownText: { color: '#f5f5f5', fontSize: 18, lineHeight: 25, fontFamily: fonts.regular },
   otherText: { color: colors.black, fontSize: 18, lineHeight: 25, fontFamily: fonts.regular },
+  failed: { padding: 10, backgroundColor: '#fdecea' },
+  failedText: { textAlign: 'center', color: colors.black, fontFamily: fonts.regular },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 10 },
   action: { fontSize: 24, color: '#2e64e5' },
 });

@@ -110,5 +110,29 @@ export function useChatKitHistory(chatId: ServerChatId | null) {
       });
   }, [paging, readHeld, fetchPage, apply, failLoad]);
 
-  return { messages, firstLoaded, failed, hasNext: paging.hasNext, isLoadingMore, loadEarlier };
+  // Asks again for the page that failed: the first one, or the next older one.
+  const retry = useCallback(() => {
+    if (loading.current) return;
+    if (paging.page_number > 1 || readHeld().length > 0) {
+      loadEarlier();
+      return;
+    }
+    loading.current = true;
+    fetchPage(FIRST_PAGE)
+      .then(apply)
+      .catch(failLoad)
+      .finally(() => {
+        loading.current = false;
+      });
+  }, [paging.page_number, readHeld, loadEarlier, fetchPage, apply, failLoad]);
+
+  return {
+    messages,
+    firstLoaded,
+    failed,
+    hasNext: paging.hasNext,
+    isLoadingMore,
+    loadEarlier,
+    retry,
+  };
 }
