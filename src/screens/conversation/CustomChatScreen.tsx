@@ -223,6 +223,7 @@ export function CustomChatScreen({ chatId: givenChatId, people }: CustomChatScre
         forwardMsgRef={liveActions.forward.forwardMsgRef}
         selectedMsg={selectedMessage}
         handleSend={liveActions.forward.handleSend}
+        onClosed={liveActions.forward.onClosed}
         allowUsersList={appDetail?.allow_chat_users_list}
       />
     </View>

@@ -141,6 +141,11 @@ export function useLiveMessageActions({
     dispatch(setMode('forward'));
     forwardMsgRef.current?.present();
   }, [dispatch]);
+  // Closed without a forward: the message is no longer picked for anything.
+  const mode = useAppSelector((state) => state.chatModule.mode);
+  const forwardClosed = useCallback(() => {
+    if (mode === 'forward') dispatch(setMessage(null));
+  }, [mode, dispatch]);
   const { mutateAsync: getChatId } = useGetMeetPeopleExistingChatIdChatId();
   const forwardTo = useCallback(
     async (description: string, row: ChatRow, message: ConversationMessage) => {
@@ -204,7 +209,7 @@ export function useLiveMessageActions({
       onSelect: unpin,
       onOpen: jumpToPinned,
     },
-    forward: { forwardMsgRef, handleSend: forwardTo },
+    forward: { forwardMsgRef, handleSend: forwardTo, onClosed: forwardClosed },
   };
 }
 

@@ -13,6 +13,8 @@ export interface ForwardSheetPortalProps {
   selectedMsg: ConversationMessage | null;
   handleSend: ForwardMsgBottomSheetProps['handleSend'];
   allowUsersList?: boolean;
+  /** Told when the sheet has closed. */
+  onClosed?: () => void;
 }
 
 /** The forward sheet above the whole conversation screen. */
@@ -21,8 +23,12 @@ export function ForwardSheetPortal({
   selectedMsg,
   handleSend,
   allowUsersList,
+  onClosed,
 }: ForwardSheetPortalProps) {
-  const onDismiss = useCallback(() => forwardMsgRef.current?.dismiss(), [forwardMsgRef]);
+  const onDismiss = useCallback(() => {
+    forwardMsgRef.current?.dismiss();
+    onClosed?.();
+  }, [forwardMsgRef, onClosed]);
   return (
     <Portal>
       <ForwardMsgBottomSheet
