@@ -5,6 +5,7 @@ import { Bubble, GiftedChat, type BubbleProps, type IMessage } from 'react-nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSaveFileMessage } from '../../../api/chatMessageApi';
+import { useGetGroupMembersData } from '../../../api/groupChatApi';
 import { useAppDetail } from '../../../app/AppDetailContext';
 import { MainRouteEnum } from '../../../app/routes';
 import { colors, fonts } from '../../../components/theme';
@@ -13,9 +14,11 @@ import { logger } from '../../../platform/logger';
 import { showToast } from '../../../platform/toast';
 import { setSelectedActiveTab } from '../../../state/chatListSlice';
 import { useAppDispatch } from '../../../state/hooks';
+import { htmlToPlainText } from '../../chat/htmlToPlainText';
 import { useDocumentPicker, useImagePicker } from '../composer';
+import { PaperClipIcon, PlusIcon } from '../composer/composerIcons';
 import { CustomChatHeaderNav } from '../header/CustomChatHeaderNav';
-import { headerRecordOf } from '../header/headerRecord';
+import { headerRecordOf, peopleFromChatDetail } from '../header/headerRecord';
 import type { ChatMessageRecord } from '../messageRecord';
 import { readChatDetailParams } from '../screen/chatDetailRoute';
 import { useMarkReadWhileOpen } from '../screen/useMarkReadWhileOpen';
@@ -27,6 +30,7 @@ import { useChatKitHistory } from './useChatKitHistory';
 export const CONNECTION_LOST_TEXT = 'Connection lost. Try again';
 const UPLOAD_FAILED_TEXT = 'Upload failed. Try again';
 const SPINNER_COLOUR = '#DD004E';
+const KIT_BLUE = '#2e64e5';
 
 /**
  * The second conversation screen, "CHAT_DETAILS": the chat's messages held in the store in the
@@ -36,9 +40,19 @@ export function ChatDetailsScreen() {
   const route = useRoute();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
-  const { chatId, people } = useMemo(() => readChatDetailParams(route.params), [route.params]);
+  const { chatId, people: givenPeople } = useMemo(
+    () => readChatDetailParams(route.params),
+    [route.params],
+  );
   const { appDetail } = useAppDetail();
   const ownUserId = appDetail?.user_id ?? null;
+  // Opened by its address alone, the screen names the partner or group from the server.
+  const members = useGetGroupMembersData(chatId, { enabled: !givenPeople });
+  const detail = members.data?.code === 200 ? members.data.data : null;
+  const people = useMemo(
+    () => givenPeople ?? peopleFromChatDetail(detail, ownUserId),
+    [givenPeople, detail, ownUserId],
+  );
   const header = useMemo(() => headerRecordOf(people), [people]);
 
   useMarkReadWhileOpen(chatId);
@@ -102,7 +116,8 @@ export function ChatDetailsScreen() {
     () =>
       history.messages.map((message) => ({
         _id: message._id,
-        text: message.text,
+        // The kit draws plain text: markup a message holds is shown as its text.
+        text: htmlToPlainText(message.text),
         createdAt: new Date(message.createdAt),
         user: {
           _id: message.user._id,
@@ -184,15 +199,21 @@ export function ChatDetailsScreen() {
             renderBubble={renderBubble}
             renderActions={() => (
               <View style={styles.actions}>
-                <Pressable onPress={pickImage} accessibilityRole="button" testID="chat-kit-photo">
-                  <Text style={styles.action}>+</Text>
+                <Pressable
+                  onPress={pickImage}
+                  accessibilityRole="button"
+                  accessibilityLabel="Add a picture"
+                  testID="chat-kit-photo"
+                >
+                  <PlusIcon width={24} height={24} fill={KIT_BLUE} />
                 </Pressable>
                 <Pressable
                   onPress={() => void pickDocument()}
                   accessibilityRole="button"
+                  accessibilityLabel="Add a document"
                   testID="chat-kit-document"
                 >
-                  <Text style={styles.action}>⎘</Text>
+                  <PaperClipIcon width={24} height={24} fill={KIT_BLUE} />
                 </Pressable>
                 {uploading ? <ActivityIndicator size="small" color={SPINNER_COLOUR} /> : null}
               </View>
@@ -223,12 +244,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   chat: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', paddingTop: 20 },
-  ownBubble: { backgroundColor: '#2e64e5' },
-  otherBubble: { backgroundColor: '#f0f0f0' },
+  ownBubble: { backgroundColor: KIT_BLUE, maxWidth: '80%' },
+  otherBubble: { backgroundColor: '#f0f0f0', maxWidth: '80%' },
   ownText: { color: '#f5f5f5', fontSize: 18, lineHeight: 25, fontFamily: fonts.regular },
   otherText: { color: colors.black, fontSize: 18, lineHeight: 25, fontFamily: fonts.regular },
   failed: { padding: 10, backgroundColor: '#fdecea' },
   failedText: { textAlign: 'center', color: colors.black, fontFamily: fonts.regular },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 10 },
-  action: { fontSize: 24, color: '#2e64e5' },
 });
