@@ -14,6 +14,7 @@ import {
 import { contentColumnWidth } from '../../../app/layout';
 import { colors, fonts } from '../../../components/theme';
 import type { ConversationMessage } from '../messageRecord';
+import { actionIcon } from './actionIcons';
 import { inRowsOfThree, messageActionsFor, type MessageActionKey } from './messageActionList';
 
 const SLIDE_IN_MS = 400;
@@ -160,7 +161,7 @@ export function EditOptionView({
                   accessibilityLabel={entry.label}
                   testID={`message-action-${entry.key}`}
                 >
-                  <Text style={styles.icon}>{entry.icon}</Text>
+                  {actionIcon(entry.key)}
                   <Text style={styles.label}>{entry.label}</Text>
                 </Pressable>
               ))}
@@ -214,7 +215,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: '#f5f5f5',
   },
-  icon: { fontSize: 22, color: colors.black },
   label: { fontSize: 14, fontFamily: fonts.medium, color: colors.black, marginTop: 4 },
   cancel: {
     marginTop: 5,

@@ -1,12 +1,9 @@
-import { HEART } from '../list/messageListState';
-
 /** What the long-press sheet may offer, in the order it shows them. */
 export type MessageActionKey = 'like' | 'copy' | 'reply' | 'forward' | 'edit' | 'delete' | 'pin';
 
 export interface MessageActionEntry {
   key: MessageActionKey;
   label: string;
-  icon: string;
   /** A closing action hides the sheet before the screen carries it out. */
   closes: boolean;
 }
@@ -29,18 +26,17 @@ export function messageActionsFor({
   isSelectedMsgLike,
 }: MessageActionFlags): MessageActionEntry[] {
   const entries: (MessageActionEntry | false)[] = [
-    { key: 'like', label: isSelectedMsgLike ? 'Unlike' : 'Like', icon: HEART, closes: true },
-    { key: 'copy', label: 'Copy', icon: '⧉', closes: true },
-    { key: 'reply', label: 'Reply', icon: '↩', closes: true },
-    { key: 'forward', label: 'Forward', icon: '↪', closes: true },
-    isOwnUser && { key: 'edit', label: 'Edit', icon: '✎', closes: true },
+    { key: 'like', label: isSelectedMsgLike ? 'Unlike' : 'Like', closes: true },
+    { key: 'copy', label: 'Copy', closes: true },
+    { key: 'reply', label: 'Reply', closes: true },
+    { key: 'forward', label: 'Forward', closes: true },
+    isOwnUser && { key: 'edit', label: 'Edit', closes: true },
     (isOwnUser || isAdmin || isOwner) && {
       key: 'delete',
       label: 'Delete',
-      icon: '🗑',
       closes: false,
     },
-    isOwner && { key: 'pin', label: 'Pin Message', icon: '🔖', closes: false },
+    isOwner && { key: 'pin', label: 'Pin Message', closes: false },
   ];
   return entries.filter((entry): entry is MessageActionEntry => entry !== false);
 }

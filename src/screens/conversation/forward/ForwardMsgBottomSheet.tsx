@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetFlatList, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CustomHandle } from '../../../components/CustomHandle';
 import { CustomTextInput } from '../../../components/CustomTextInput';
@@ -54,6 +54,7 @@ export function ForwardMsgBottomSheet({
   const [rowStates, setRowStates] = useState<Record<string, RowState>>({});
   const targets = useForwardTargets();
   const sideSpace = useColumnSheetMargin();
+  const { height } = useWindowDimensions();
 
   const dismiss = useCallback(() => {
     setVisible(false);
@@ -105,7 +106,7 @@ export function ForwardMsgBottomSheet({
       android_keyboardInputMode="adjustPan"
       style={{ marginHorizontal: sideSpace }}
     >
-      <BottomSheetView style={styles.content} testID="forward-sheet">
+      <BottomSheetView style={[styles.content, { height: height * 0.9 }]} testID="forward-sheet">
         <CustomHandle title="Forward Message" onClosePress={dismiss} />
         <View style={styles.topRow}>
           <View style={styles.preview}>
