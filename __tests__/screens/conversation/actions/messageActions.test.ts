@@ -12,8 +12,7 @@ import type { ConversationMessage } from '../../../../src/screens/conversation/m
 import {
   pinnedNameOf,
   pinnedOf,
-  withPinned,
-  withoutPinned,
+  setPinnedFlag,
 } from '../../../../src/screens/conversation/pinned/pinnedMessages';
 
 const HEART = '\u2764\uFE0F';
@@ -100,12 +99,13 @@ describe('pinned messages', () => {
     entry({ message_id: 1, is_pinned: '1', user: { name: 'Bo' } }),
   ];
 
-  it('lists the loaded pinned messages and adds one only once', () => {
-    const pinned = pinnedOf(list);
-    expect(pinned.map((m) => m.message_id)).toEqual([3, 1]);
-    expect(withPinned(pinned, entry({ message_id: '3' }))).toBe(pinned);
-    expect(withPinned(pinned, list[1]).map((m) => m.message_id)).toEqual([3, 1, 2]);
-    expect(withoutPinned(pinned, 3).map((m) => m.message_id)).toEqual([1]);
+  it('lists the loaded pinned messages, and a pin or an unpin changes only its entry', () => {
+    expect(pinnedOf(list).map((m) => m.message_id)).toEqual([3, 1]);
+    const pinned = setPinnedFlag('2', true)(list);
+    expect(pinnedOf(pinned).map((m) => m.message_id)).toEqual([3, 2, 1]);
+    expect(pinned[0]).toBe(list[0]);
+    expect(setPinnedFlag(3, true)(list)).toBe(list);
+    expect(pinnedOf(setPinnedFlag(3, false)(list)).map((m) => m.message_id)).toEqual([1]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import type { ChatListData, ChatTab } from '../../../api/chatTypes';
+import type { ChatListData } from '../../../api/chatTypes';
 import { isChatRow, type ChatRow } from '../../chat/chatRowRules';
 
 export type ForwardTab = 'Chats' | 'Groups' | 'Users';
@@ -34,5 +34,3 @@ export const FORWARD_TABS: readonly ForwardTab[] = ['Chats', 'Groups', 'Users'];
 export function forwardTabsFor(allowUsersList: boolean | undefined): ForwardTab[] {
   return FORWARD_TABS.filter((tab) => tab !== 'Users' || allowUsersList === true);
 }
-
-export const asChatTab = (tab: ForwardTab): ChatTab => tab;

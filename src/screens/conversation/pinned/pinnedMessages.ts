@@ -17,24 +17,6 @@ export function pinnedOf(list: readonly ConversationMessage[]): ConversationMess
   return list.filter(isPinned);
 }
 
-/** The pinned list with the message added once; the same list when it is already there. */
-export function withPinned(
-  pinned: readonly ConversationMessage[],
-  item: ConversationMessage,
-): ConversationMessage[] {
-  if (pinned.some((entry) => sameMessageId(entry.message_id, item.message_id))) {
-    return pinned as ConversationMessage[];
-  }
-  return [...pinned, { ...item, is_pinned: 1 } as ConversationMessage];
-}
-
-export function withoutPinned(
-  pinned: readonly ConversationMessage[],
-  messageId: MessageId,
-): ConversationMessage[] {
-  return pinned.filter((entry) => !sameMessageId(entry.message_id, messageId));
-}
-
 /** Marks the message's entry of the conversation's list pinned (1) or not (0). */
 export function setPinnedFlag(messageId: MessageId, pinned: boolean): MessageListUpdater {
   return (list) => {
