@@ -21,6 +21,7 @@ import {
 import { logger } from '../platform/logger';
 import { AUTH_TOKEN_KEY, secureStorage } from '../platform/secureStorage';
 import { ChatScreen } from '../screens/chat/ChatScreen';
+import { CommunityCategoryMainScreen } from '../screens/discussions/CommunityCategoryMainScreen';
 import {
   setBottomNavigationOptions,
   setShouldHomeScrollToTop,
@@ -28,6 +29,7 @@ import {
   updateCategoryType,
 } from '../state/appConfigSlice';
 import { CategoryTypeEnum } from '../state/categoryType';
+import { setScrollToTop } from '../state/communitySlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { MoreScreenNavigation } from './MoreScreenNavigation';
 import { bottomNavigation } from './navigationTables';
@@ -141,8 +143,13 @@ export function MainTabNavigator() {
         {showDiscussions ? (
           <Tab.Screen
             name="Discussions"
-            component={TabPlaceholderScreen}
+            component={CommunityCategoryMainScreen}
             options={{ tabBarIcon: DiscussionsIcon, tabBarButtonTestID: 'tab-button-Discussions' }}
+            listeners={{
+              tabPress: () => {
+                setTimeout(() => dispatch(setScrollToTop(true)), 0);
+              },
+            }}
           />
         ) : null}
         <Tab.Screen

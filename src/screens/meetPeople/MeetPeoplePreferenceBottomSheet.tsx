@@ -160,8 +160,8 @@ export const MeetPeoplePreferenceBottomSheet = forwardRef<
                 return (
                   <Pressable
                     key={String(interest.interest_id)}
-                    accessibilityRole="checkbox"
-                    accessibilityState={{ checked: chosen }}
+                    role="checkbox"
+                    aria-checked={chosen}
                     onPress={() => onChip(interest)}
                     style={[styles.chip, chosen && styles.chipOn]}
                     testID={`interest-chip-${interest.interest_id}`}
