@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { SEED_MEMBERS, SEED_PASSWORD } from '../devserver/seed/members';
 import { expect, test } from './fixtures';
 
 const card = (page: Page, postId: number) => page.getByTestId(`post-card-${postId}`);
@@ -141,4 +142,13 @@ test.describe('discussions', () => {
     const anna = devServer.state.members.find((member) => member.user_name === 'anna');
     expect(anna?.interests.map((interest) => interest.interest_id)).toEqual([1, 3, 2, 4]);
   });
+});
+
+test('a suspended member signing in lands on Discussions and is sent on hold', async ({ page }) => {
+  await page.goto('/sign-in');
+  await page.getByLabel('Email', { exact: true }).fill(SEED_MEMBERS.sam.email);
+  await page.getByLabel('Password', { exact: true }).fill(SEED_PASSWORD);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await expect(page.getByTestId('screen-SUSPEND_SCREEN')).toBeVisible();
+  await expect(page.getByText('Your profile is on-hold')).toBeVisible();
 });
