@@ -103,6 +103,25 @@ test.describe('discussions', () => {
     for (const href of hrefs) expect(href).toMatch(/^https?:\/\//);
   });
 
+  test('the feed loads its next page at the end, and a tab press brings it back to the top', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(page, '/main');
+    await openDiscussions(page);
+    await expect(card(page, 1)).toBeInViewport();
+    // The seed holds 36 posts: the oldest is on the second page.
+    const oldest = card(page, 36);
+    await expect(async () => {
+      await page.getByTestId('discussions-list').hover();
+      await page.mouse.wheel(0, 4000);
+      await expect(oldest).toBeVisible({ timeout: 500 });
+    }).toPass();
+    await expect(card(page, 1)).not.toBeInViewport();
+    await page.getByTestId('tab-button-Discussions').click();
+    await expect(card(page, 1)).toBeInViewport();
+  });
+
   test('searching filters the feed', async ({ page, signInAs, openApp }) => {
     await signInAs(page, 'anna');
     await openApp(page, '/main');
