@@ -1,6 +1,8 @@
 import { createChatStore } from './chat/store';
 import type { ChatStore } from './chat/types';
 import type { DevListing } from './listings/types';
+import { createPostStore } from './posts/seed';
+import type { PostStore } from './posts/types';
 import { SEED } from './seed';
 import { SEED_CATALOGUE, type Catalogue } from './seed/catalogue';
 import { SEED_LISTINGS } from './seed/listings';
@@ -39,6 +41,8 @@ export interface DevState {
   catalogue: Catalogue;
   /** Listings of every family with their owners; the listing routes read and write them. */
   listings: DevListing[];
+  /** Discussion posts with their comments, replies and likes. */
+  posts: PostStore;
 }
 
 export function createInitialState(): DevState {
@@ -57,6 +61,7 @@ export function createInitialState(): DevState {
     chat: createChatStore(),
     catalogue: structuredClone(SEED_CATALOGUE),
     listings: structuredClone(SEED_LISTINGS),
+    posts: createPostStore(),
   };
 }
 

@@ -5,8 +5,10 @@ import { chatRoutes } from './chat';
 import type { RouteModule } from './context';
 import { linkMetadataRoutes } from './linkMetadata';
 import { listingWriteRoutes } from './listingWrites';
+import { meetPeopleRoutes } from './meetPeople';
 import { metadataRoutes } from './metadata';
 import { notificationRoutes } from './notification';
+import { postRoutes } from './posts';
 import { storeRoutes } from './store';
 import { uploadRoutes } from './upload';
 import { accountRoutes } from './account';
@@ -28,4 +30,6 @@ export const apiRoutes: readonly RouteModule[] = [
   chatRoutes,
   storeRoutes,
   linkMetadataRoutes,
+  postRoutes,
+  meetPeopleRoutes,
 ];

@@ -26,11 +26,13 @@ export function linkMetadataRoutes(_ctx: RouteContext): Router {
     }
     const own = url.origin === requestOrigin(req);
     const words = url.pathname.split('/').filter(Boolean).join(' ');
+    // The fixture site of the seed posts has a picture, so previews with an image can be tried.
+    const pictured = url.hostname === 'example.org' && words !== '';
     res.json({
       url: url.toString(),
       title: own ? 'Orvanta community' : url.hostname,
       description: words === '' ? null : words,
-      image: null,
+      image: pictured ? `${requestOrigin(req)}/images/chat-harbour.png` : null,
     });
   });
 

@@ -2,7 +2,9 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, type ComponentType } from 'react';
+import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetAppMetaData } from '../api/userApi';
@@ -21,6 +23,8 @@ import {
 import { logger } from '../platform/logger';
 import { AUTH_TOKEN_KEY, secureStorage } from '../platform/secureStorage';
 import { ChatScreen } from '../screens/chat/ChatScreen';
+import { CommunityCategoryMainScreen } from '../screens/discussions/CommunityCategoryMainScreen';
+import { onMainTabPress } from '../screens/meetPeople/meetPeopleTabs';
 import {
   setBottomNavigationOptions,
   setShouldHomeScrollToTop,
@@ -28,7 +32,9 @@ import {
   updateCategoryType,
 } from '../state/appConfigSlice';
 import { CategoryTypeEnum } from '../state/categoryType';
+import { setScrollToTop } from '../state/communitySlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import type { RootState } from '../state/store';
 import { MoreScreenNavigation } from './MoreScreenNavigation';
 import { bottomNavigation } from './navigationTables';
 import { HomeTabScreen } from './tabs/HomeTabScreen';
@@ -87,6 +93,8 @@ const screenOptions: BottomTabNavigationOptions = {
 /** The main tabs: Home, the two switchable tabs, Add, Chat with its badge, and More. */
 export function MainTabNavigator() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const queryClient = useQueryClient();
   const { isUserLoggedIn, setLoginPopover } = useAppDetail();
   const chatCount = useAppSelector((state) => state.appConfig.chatCount);
   const toggles = useGetAppMetaData();
@@ -115,7 +123,14 @@ export function MainTabNavigator() {
 
   return (
     <View style={styles.fill} testID="screen-MAIN">
-      <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+      <Tab.Navigator
+        initialRouteName="Home"
+        screenOptions={screenOptions}
+        screenListeners={({ route }) => ({
+          tabPress: () =>
+            onMainTabPress(route.name, { dispatch, getState: store.getState, queryClient }),
+        })}
+      >
         <Tab.Screen
           name="Home"
           component={HomeTabScreen}
@@ -141,8 +156,13 @@ export function MainTabNavigator() {
         {showDiscussions ? (
           <Tab.Screen
             name="Discussions"
-            component={TabPlaceholderScreen}
+            component={CommunityCategoryMainScreen}
             options={{ tabBarIcon: DiscussionsIcon, tabBarButtonTestID: 'tab-button-Discussions' }}
+            listeners={{
+              tabPress: () => {
+                setTimeout(() => dispatch(setScrollToTop(true)), 0);
+              },
+            }}
           />
         ) : null}
         <Tab.Screen

@@ -6,15 +6,17 @@ import chatList from './chatListSlice';
 import chatMessage from './chatMessageSlice';
 import chatModule from './chatModuleSlice';
 import chat from './chatSlice';
+import community from './communitySlice';
+import meetPeople from './meetPeopleSlice';
 import metaDataSlice from './metaDataSlice';
 import { placeholderReducer } from './placeholderSlice';
 
 // Registration order of the fifteen slices; features replace their placeholder as they land.
 export const reducers = {
-  meetPeople: placeholderReducer('meetPeople'),
+  meetPeople,
   appConfig,
   chat,
-  community: placeholderReducer('community'),
+  community,
   chatList,
   chatMessage,
   storiesSlice: placeholderReducer('storiesSlice'),

@@ -55,7 +55,7 @@ const EXPECTED: Record<string, string[]> = {
   'unverified, active':   ['verify', 'verify',     'verify',     'verify', 'verify', 'verify', 'verify', 'verify', 'verify'],
   'verified, awaiting':   ['awaiting', 'awaiting', 'awaiting',   'awaiting', 'awaiting', 'awaiting', 'awaiting', 'awaiting', 'awaiting'],
   'verified, declined':   ['declined', 'declined', 'declined',   'main',   'declined', 'declined', 'declined', 'declined', 'stays'],
-  'verified, suspended':  ['suspend', 'discussions', 'meetPeople', 'main', 'main',   'suspend', 'suspend', 'suspend', 'stays'],
+  'verified, suspended':  ['suspend', 'discussions', 'meetPeople', 'main', 'main',   'suspend', 'suspend', 'suspend', 'suspend'],
   'verified, active':     ['main',   'discussions', 'meetPeople', 'main',  'main',   'stays',  'stays',  'stays',  'stays'],
   'unverified, declined': ['verify', 'verify',     'verify',     'verify', 'verify', 'verify', 'verify', 'verify', 'verify'],
   'no fields':            ['main',   'discussions', 'meetPeople', 'main',  'main',   'stays',  'stays',  'stays',  'stays'],

@@ -101,7 +101,12 @@ function recordRemovalStart() {
 const STEP_EVENTS = {
   removeDevice: `remove device of ${OLD_TOKEN}`,
   deleteStoredToken: `deleted ${AUTH_TOKEN_KEY}`,
-  resetStoreSlices: ['dispatch appConfig/resetAppConfigStore', 'dispatch chat/resetChatStore'],
+  resetStoreSlices: [
+    'dispatch appConfig/resetAppConfigStore',
+    'dispatch meetPeople/resetMeetPeopleStore',
+    'dispatch community/resetCommunityStore',
+    'dispatch chat/resetChatStore',
+  ],
   resetQueryCache: 'reset queries',
   closeConnection: 'disconnect',
   showLanding: `stack ${JSON.stringify({ index: 0, routes: [{ name: MainRouteEnum.landing }] })}`,

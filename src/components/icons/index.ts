@@ -20,3 +20,12 @@ export {
   MeetPeopleCategoryIcon,
   MoreTabIcon,
 } from './tabIcons';
+export {
+  BlockIcon,
+  BookmarkIcon,
+  CommentIcon,
+  FavouriteFillIcon,
+  FavouriteLineIcon,
+  NotificationNavIcon,
+  ShareIcon,
+} from './discussionIcons';

@@ -46,6 +46,8 @@ const ALL_RULES: readonly AccountRule[] = [
 ];
 const WITHOUT_SUSPENDED: readonly AccountRule[] = ['unverified', 'awaitingApproval', 'declined'];
 const FIRST_TWO: readonly AccountRule[] = ['unverified', 'awaitingApproval'];
+/** A suspended member's e-mail sign-in lands on Discussions, which sends them on hold. */
+const DISCUSSIONS_RULES: readonly AccountRule[] = ['unverified', 'awaitingApproval', 'suspended'];
 
 const MAIN: AccountDestination = { route: MainRouteEnum.main };
 
@@ -64,7 +66,7 @@ export const ROUTING_SITES = {
   accountMenu: { rules: ALL_RULES, fallback: null },
   chatTab: { rules: ALL_RULES, fallback: null },
   meetPeopleScreen: { rules: ALL_RULES, fallback: null },
-  discussionsTab: { rules: FIRST_TWO, fallback: null },
+  discussionsTab: { rules: DISCUSSIONS_RULES, fallback: null },
 } as const satisfies Record<string, RoutingSite>;
 
 export type RoutingSiteName = keyof typeof ROUTING_SITES;

@@ -8,16 +8,12 @@ import { AUTH_TOKEN_KEY, secureStorage } from '../../platform/secureStorage';
 import { useAppSocket } from '../../realtime/AppSocketContext';
 import { resetAppConfigStore } from '../../state/appConfigSlice';
 import { resetChatStore } from '../../state/chatSlice';
+import { resetCommunityStore } from '../../state/communitySlice';
 import { useAppDispatch } from '../../state/hooks';
-import type { AppDispatch, RootState } from '../../state/store';
+import { resetMeetPeopleStore } from '../../state/meetPeopleSlice';
+import type { RootState } from '../../state/store';
 import { runLogout, type LogoutSite } from './logoutSequence';
 import { showLanding } from './showAccountDestination';
-
-/**
- * The meet-people filter is reset between the frame's and the chat state. Its slice holds nothing
- * yet; once it lands, its `resetMeetPeopleStore` is dispatched here and nowhere else changes.
- */
-function resetMeetPeopleState(_dispatch: AppDispatch): void {}
 
 export interface LogoutOptions {
   /** Runs first, e.g. the account menu closing its overlays. */
@@ -49,7 +45,8 @@ export function useLogoutSequence(site: LogoutSite, { closeOverlays }: LogoutOpt
       },
       resetStoreSlices: () => {
         dispatch(resetAppConfigStore());
-        resetMeetPeopleState(dispatch);
+        dispatch(resetMeetPeopleStore());
+        dispatch(resetCommunityStore());
         dispatch(resetChatStore());
       },
       resetQueryCache: () => {

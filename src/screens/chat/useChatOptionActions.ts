@@ -7,7 +7,7 @@ import {
   usePinOrUnpinChat,
 } from '../../api/chatApi';
 import type { ChatListItem } from '../../api/chatTypes';
-import { useGetMeetPeopleExistingChatIdChatId } from '../../api/existingChatIdApi';
+import { useGetMeetPeopleExistingChatIdChatId } from '../../api/meetPeopleApi';
 import { apiFailureText, isApiSuccess, type ApiResponse } from '../../api/types';
 import { useBlockUser, useUnblockUser } from '../../api/userApi';
 import type { UserProfile } from '../../api/userTypes';

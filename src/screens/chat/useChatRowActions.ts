@@ -8,7 +8,7 @@ import {
   useRemoveGroupChatMember,
 } from '../../api/chatApi';
 import type { ChatListItem, ChatTab, PublicChatGroup } from '../../api/chatTypes';
-import { useGetMeetPeopleExistingChatIdChatId } from '../../api/existingChatIdApi';
+import { useGetMeetPeopleExistingChatIdChatId } from '../../api/meetPeopleApi';
 import { apiFailureText, isApiSuccess } from '../../api/types';
 import { useUpdateUserProfile } from '../../api/userApi';
 import { showAlert } from '../../platform/alerts';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { ChatTab } from '../../api/chatTypes';
-import { useGetMeetPeopleExistingChatIdChatId } from '../../api/existingChatIdApi';
+import { useGetMeetPeopleExistingChatIdChatId } from '../../api/meetPeopleApi';
 import { MainRouteEnum } from '../../app/routes';
 import type { RootStackParamList } from '../../navigation/types';
 import { logger } from '../../platform/logger';

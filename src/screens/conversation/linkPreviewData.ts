@@ -9,6 +9,11 @@ export interface LinkPreviewData {
   image: string | null;
 }
 
+/** A stored preview is read again from the service after a week, so pages that change show so. */
+export const LINK_PREVIEW_MAX_AGE_MS = 7 * 24 * 60 * 60 * 1000;
+/** Longer stored texts are not previews: they are not read back. */
+const MAX_STORED_LENGTH = 2_000;
+
 export function linkPreviewStorageKey(url: string): string {
   return `link_preview_${url.replace(/[^A-Za-z0-9]/g, '_')}`;
 }
@@ -28,32 +33,62 @@ export function toLinkPreview(raw: unknown): LinkPreviewData | null {
   return preview.title || preview.description || preview.image ? preview : null;
 }
 
-function readStored(text: string | null): LinkPreviewData | null {
-  if (!text) return null;
+interface StoredPreview {
+  saved_at: number;
+  preview: unknown;
+}
+
+/** A stored entry counts only while it is young enough, small enough and well formed. */
+export function readStoredPreview(stored: string | null, now: number): LinkPreviewData | null {
+  if (!stored || stored.length > MAX_STORED_LENGTH) return null;
   try {
-    return toLinkPreview(JSON.parse(text));
+    const entry = JSON.parse(stored) as Partial<StoredPreview> | null;
+    const savedAt = Number(entry?.saved_at);
+    if (!Number.isFinite(savedAt) || savedAt > now || now - savedAt > LINK_PREVIEW_MAX_AGE_MS) {
+      return null;
+    }
+    return toLinkPreview(entry?.preview);
   } catch {
     return null;
   }
 }
 
 /**
- * The page's preview, from the phone when it was fetched before. The outside service gets the
- * page address only: never the member's token.
+ * The page's title, description and picture as the outside service reads them. The service
+ * gets the page address only: never the member's token.
  */
-export async function loadLinkPreview(url: string): Promise<LinkPreviewData | null> {
-  const key = linkPreviewStorageKey(url);
-  const stored = readStored(await secureStorage.getItem(key));
-  if (stored) return stored;
+export async function fetchLinkMetadata(url: string): Promise<Record<string, unknown>> {
   const response = await fetch(`${LINK_METADATA_URL}?url=${encodeURIComponent(url)}`, {
     headers: { accept: 'application/json' },
   });
   if (!response.ok) throw new Error(`Link preview failed (${response.status})`);
-  const preview = toLinkPreview(await response.json());
+  const body: unknown = await response.json();
+  return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+}
+
+async function readCache(key: string): Promise<string | null> {
+  try {
+    return await secureStorage.getItem(key);
+  } catch (error) {
+    logger.error('Error reading cache:', error);
+    return null;
+  }
+}
+
+/** The page's preview, from the phone when it was fetched lately. */
+export async function loadLinkPreview(
+  url: string,
+  now: () => number = Date.now,
+): Promise<LinkPreviewData | null> {
+  const key = linkPreviewStorageKey(url);
+  const stored = readStoredPreview(await readCache(key), now());
+  if (stored) return stored;
+  const preview = toLinkPreview(await fetchLinkMetadata(url));
   if (preview) {
+    const entry: StoredPreview = { saved_at: now(), preview };
     secureStorage
-      .setItem(key, JSON.stringify(preview))
-      .catch((error: unknown) => logger.error('Could not store the link preview:', error));
+      .setItem(key, JSON.stringify(entry))
+      .catch((error: unknown) => logger.error('Error saving to cache:', error));
   }
   return preview;
 }

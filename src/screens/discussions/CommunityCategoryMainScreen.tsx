@@ -1,0 +1,152 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { communityQueryKey, postsOfPages, useGetAllPosts } from '../../api/postApi';
+import type { CommunityPost } from '../../api/postTypes';
+import { useAppDetail } from '../../app/AppDetailContext';
+import { MainRouteEnum } from '../../app/routes';
+import { Loader } from '../../components/Loader/Loader';
+import { TextButton } from '../../components/TextButton';
+import { colors, fonts } from '../../components/theme';
+import { navigationRef } from '../../navigation/navigationRef';
+import { CategoryTypeEnum } from '../../state/categoryType';
+import { updateCommunityFilter } from '../../state/communitySlice';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { MeetPeopleHeaderNav } from '../meetPeople/MeetPeopleHeaderNav';
+import { CommunityPostCardComp } from './CommunityPostCardComp';
+import { CreateDiscussionComp } from './CreateDiscussionComp';
+import { PostTypeToggle, type PostType } from './PostTypeToggle';
+import { useDiscussionsFocus } from './useDiscussionsFocus';
+
+function navigate(route: MainRouteEnum, params: object) {
+  if (navigationRef.isReady()) navigationRef.navigate(route, params as never);
+}
+
+const openPost = (postId: number) => (edit: boolean) =>
+  navigate(edit ? MainRouteEnum.editPostDetail : MainRouteEnum.postDetail, { post_id: postId });
+
+function openAuthor(post: CommunityPost) {
+  if (post.user && Object.keys(post.user).length > 0) {
+    navigate(MainRouteEnum.chatProfileDetail, { chatDetail: post.user });
+  }
+}
+
+/** The Discussions tab: the community feed for the current filter; guests read it too. */
+export function CommunityCategoryMainScreen() {
+  const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
+  const { height } = useWindowDimensions();
+  const { isUserLoggedIn } = useAppDetail();
+  const filter = useAppSelector((state) => state.community.filter);
+  const categoryType = useAppSelector((state) => state.appConfig.categoryType);
+  const [refreshing, setRefreshing] = useState(false);
+  const [showSearch, setShowSearch] = useState(false);
+  const list = useRef<FlatList<CommunityPost>>(null);
+  const feed = useGetAllPosts(filter);
+  const posts = postsOfPages(feed.data?.pages);
+
+  const scrollListToTop = useCallback(
+    () => list.current?.scrollToOffset({ offset: 0, animated: true }),
+    [],
+  );
+  useDiscussionsFocus(isUserLoggedIn, scrollListToTop);
+
+  // The switch shows what the list shows, also when the filter outlived a log-out.
+  const selected: PostType = filter.show_my_post ? 'My Post' : 'All Post';
+  const onPostType = (type: PostType) =>
+    dispatch(updateCommunityFilter({ show_my_post: type === 'My Post' }));
+
+  const refetch = feed.refetch;
+  const onRefresh = () => {
+    setRefreshing(true);
+    void refetch().finally(() => setRefreshing(false));
+  };
+  const onEndReached = () => {
+    if (feed.hasNextPage && !feed.isFetchingNextPage) void feed.fetchNextPage();
+  };
+  const postRefetch = useCallback(() => void refetch(), [refetch]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: CommunityPost }) => (
+      <CommunityPostCardComp
+        data={item}
+        postRefetch={postRefetch}
+        handlePress={openPost(item.post_id)}
+        handleUserNamePress={() => openAuthor(item)}
+      />
+    ),
+    [postRefetch],
+  );
+
+  const failed = feed.isError && posts.length === 0;
+  return (
+    <View style={styles.screen} testID="tab-Discussions">
+      <MeetPeopleHeaderNav
+        title="Discussions"
+        showUserProfile={isUserLoggedIn}
+        showLogo
+        hideBackNavigation
+        enableBottomBorder={false}
+        showSearch={showSearch}
+        setShowSearch={setShowSearch}
+        handleIconPress={() => {
+          void queryClient.invalidateQueries({ queryKey: communityQueryKey(filter) });
+          scrollListToTop();
+        }}
+      />
+      {isUserLoggedIn ? <PostTypeToggle selected={selected} onSelect={onPostType} /> : null}
+      <CreateDiscussionComp />
+      {feed.isLoading ? (
+        <Loader />
+      ) : failed ? (
+        <View style={styles.failed} testID="discussions-failed">
+          <Text style={styles.failedText}>The discussions could not be loaded.</Text>
+          <TextButton ctaLabel="Try again" onPress={() => void refetch()} />
+        </View>
+      ) : (
+        <FlatList
+          ref={list}
+          data={posts}
+          keyExtractor={(post) => String(post.post_id)}
+          renderItem={renderItem}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.5}
+          initialNumToRender={6}
+          maxToRenderPerBatch={10}
+          windowSize={5}
+          removeClippedSubviews
+          ListEmptyComponent={
+            feed.isSuccess ? <Text style={styles.empty}>No posts yet.</Text> : null
+          }
+          ListFooterComponent={
+            feed.hasNextPage && categoryType === CategoryTypeEnum.discussion ? (
+              <ActivityIndicator
+                size="small"
+                style={[styles.footer, { minHeight: height * 0.05 }]}
+              />
+            ) : null
+          }
+          testID="discussions-list"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fafafa' },
+  failed: { padding: 24, gap: 12, alignItems: 'stretch' },
+  failedText: { fontFamily: fonts.regular, fontSize: 15, color: colors.black, textAlign: 'center' },
+  empty: { textAlign: 'center', padding: 24, fontFamily: fonts.regular, color: colors.mutedText },
+  footer: { marginVertical: 12 },
+});

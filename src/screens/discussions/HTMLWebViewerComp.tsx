@@ -1,0 +1,78 @@
+import { memo, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import RenderHTML, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+
+import { MAX_WIDTH } from '../../app/layout';
+import { colors, fonts } from '../../components/theme';
+import { firstLinkOf } from '../conversation/html/messageHtml';
+import { sanitizeHtml } from '../conversation/html/sanitizeHtml';
+import { LinkPreviewComponent } from '../conversation/LinkPreviewComponent';
+import { cutBody, isLongBody, openPostLink } from './html/postHtml';
+
+/** Never drawn, even if markup ever reached the renderer past the allow-list. */
+const IGNORED_TAGS = ['iframe', 'script', 'style', 'object', 'embed', 'form', 'input', 'button'];
+const TAG_STYLES: MixedStyleRecord = {
+  body: { fontSize: 16, lineHeight: 30, color: colors.black, fontFamily: fonts.regular },
+  a: { color: 'blue' },
+};
+const TEXT_PROPS = { maxFontSizeMultiplier: 1 };
+const SYSTEM_FONTS = Object.values(fonts);
+const RENDERERS_PROPS: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => openPostLink(href) },
+};
+
+export interface HTMLWebViewerCompProps {
+  description: string;
+}
+
+/** The body of a post or comment: allowed markup only, cut when long, its first link previewed. */
+export const HTMLWebViewerComp = memo(function HTMLWebViewerComp({
+  description,
+}: HTMLWebViewerCompProps) {
+  const [expanded, setExpanded] = useState(false);
+  const { width } = useWindowDimensions();
+  const body = description ?? '';
+  const long = isLongBody(body);
+  const shown = long && !expanded ? cutBody(body) : body;
+  const source = useMemo(() => ({ html: sanitizeHtml(shown) }), [shown]);
+  const previewUrl = firstLinkOf(body);
+
+  if (!body) return null;
+  const contentWidth = Math.max(120, Math.min(width, MAX_WIDTH) - 32);
+  return (
+    <View testID="html-viewer">
+      <RenderHTML
+        source={source}
+        contentWidth={contentWidth}
+        tagsStyles={TAG_STYLES}
+        ignoredDomTags={IGNORED_TAGS}
+        enableExperimentalMarginCollapsing={false}
+        defaultTextProps={TEXT_PROPS}
+        systemFonts={SYSTEM_FONTS}
+        renderersProps={RENDERERS_PROPS}
+      />
+      {long ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setExpanded((value) => !value)}
+          testID="html-viewer-toggle"
+        >
+          <Text style={styles.toggle}>{expanded ? 'Show Less' : 'Show More'}</Text>
+        </Pressable>
+      ) : null}
+      <LinkPreviewComponent
+        url={previewUrl}
+        handleOnPress={() => openPostLink(previewUrl)}
+        containerStyle={[
+          styles.preview,
+          { width: width > MAX_WIDTH ? MAX_WIDTH * 0.9 : '100%', maxWidth: '100%' },
+        ]}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  toggle: { color: 'blue', fontSize: 14, fontFamily: fonts.medium, marginTop: 2 },
+  preview: { marginLeft: 0, marginRight: 0, marginHorizontal: 0, borderWidth: 0.6 },
+});

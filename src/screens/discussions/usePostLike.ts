@@ -1,0 +1,68 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useRefreshPost, useUpdatePostLike } from '../../api/postApi';
+import type { CommunityFilter, CommunityPost } from '../../api/postTypes';
+
+/** The like request leaves this long after the heart starts, so the animation leads. */
+export const LIKE_REQUEST_DELAY_MS = 500;
+
+interface LikeState {
+  liked: boolean;
+  count: number;
+}
+
+const likeStateOf = (post: CommunityPost): LikeState => ({
+  liked: post.is_liked === true,
+  count: Math.max(0, Number(post.like_count) || 0),
+});
+
+/**
+ * The card's heart and count. A press shows at once; a refusal or no answer puts both back,
+ * and a refreshed record (a like in the post detail) is followed.
+ */
+export function usePostLike(post: CommunityPost, filter: CommunityFilter, onLiked: () => void) {
+  const [state, setState] = useState<LikeState>(() => likeStateOf(post));
+  const { mutate } = useUpdatePostLike();
+  const refresh = useRefreshPost();
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // A record whose like fields changed (a refresh after a like elsewhere) is followed.
+  const recordKey = `${post.post_id}|${String(post.is_liked)}|${String(post.like_count)}`;
+  const [shownKey, setShownKey] = useState(recordKey);
+  if (shownKey !== recordKey) {
+    setShownKey(recordKey);
+    setState(likeStateOf(post));
+  }
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const toggle = useCallback(() => {
+    const before = state;
+    const wanted = !before.liked;
+    setState({ liked: wanted, count: wanted ? before.count + 1 : Math.max(0, before.count - 1) });
+    const send = () =>
+      mutate(
+        { post_id: post.post_id, is_liked: wanted },
+        {
+          onSuccess: (answer) => {
+            if (answer.code === 200) refresh(filter, post.post_id);
+            else setState(before);
+          },
+          onError: () => setState(before),
+        },
+      );
+    if (timer.current) clearTimeout(timer.current);
+    if (wanted) {
+      onLiked();
+      timer.current = setTimeout(send, LIKE_REQUEST_DELAY_MS);
+    } else {
+      send();
+    }
+  }, [state, mutate, refresh, filter, post.post_id, onLiked]);
+
+  return { liked: state.liked, likeCount: state.count, toggle };
+}

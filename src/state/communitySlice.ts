@@ -1,0 +1,39 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { CommentReplyTarget, CommunityFilter } from '../api/postTypes';
+
+export interface CommunityState {
+  filter: CommunityFilter;
+  scrollToTop: boolean;
+  comment?: CommentReplyTarget;
+}
+
+const initialState: CommunityState = { filter: {}, scrollToTop: false };
+
+const communitySlice = createSlice({
+  name: 'community',
+  initialState,
+  reducers: {
+    /** A whole replacement: a writer that keeps a field copies it in itself. */
+    updateCommunityFilter(state, action: PayloadAction<CommunityFilter>) {
+      state.filter = { ...action.payload };
+    },
+    setScrollToTop(state, action: PayloadAction<boolean | undefined>) {
+      state.scrollToTop = action.payload === true;
+    },
+    updateCommentReply(state, action: PayloadAction<CommentReplyTarget | undefined | null>) {
+      if (action.payload) state.comment = { ...action.payload };
+      else delete state.comment;
+    },
+    /** Log-out: the next member on this phone starts without the last one's search or switch. */
+    resetCommunityStore(state) {
+      state.filter = {};
+      state.scrollToTop = false;
+      delete state.comment;
+    },
+  },
+});
+
+export const { updateCommunityFilter, setScrollToTop, updateCommentReply, resetCommunityStore } =
+  communitySlice.actions;
+export default communitySlice.reducer;
