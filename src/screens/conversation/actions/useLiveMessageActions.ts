@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { usePinUnpinMessage } from '../../../api/chatMessageApi';
-import { useGetMeetPeopleExistingChatIdChatId } from '../../../api/existingChatIdApi';
+import { useGetMeetPeopleExistingChatIdChatId } from '../../../api/meetPeopleApi';
 import { useGetGroupMembersData } from '../../../api/groupChatApi';
 import { copyText } from '../../../platform/clipboard';
 import { logger } from '../../../platform/logger';
