@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { useLogout } from '../../api/authApi';
 import { logger } from '../../platform/logger';
-import { AUTH_TOKEN_KEY, secureStorage } from '../../platform/secureStorage';
+import { clearMemberStorage } from '../../platform/memberStorage';
 import { useAppSocket } from '../../realtime/AppSocketContext';
 import { resetAppConfigStore } from '../../state/appConfigSlice';
 import { resetChatStore } from '../../state/chatSlice';
@@ -41,8 +41,9 @@ export function useLogoutSequence(site: LogoutSite, { closeOverlays }: LogoutOpt
         if (token) removeDevice(token);
       },
       deleteStoredToken: async () => {
+        // The token and every other value stored for the member (seen state, caches).
         try {
-          await secureStorage.removeItem(AUTH_TOKEN_KEY);
+          await clearMemberStorage();
         } catch (error) {
           logger.error('Error removing the sign-in:', error);
         }

@@ -1,6 +1,6 @@
 import { LINK_METADATA_URL } from '../../app/config';
 import { logger } from '../../platform/logger';
-import { secureStorage } from '../../platform/secureStorage';
+import { memberStorage, registerMemberKeyPrefix } from '../../platform/memberStorage';
 
 /** What the link-metadata service tells about a page. */
 export interface LinkPreviewData {
@@ -9,8 +9,12 @@ export interface LinkPreviewData {
   image: string | null;
 }
 
+const LINK_PREVIEW_PREFIX = 'link_preview_';
+// The pages a member's chats linked to say something about the member: they go at log-out.
+registerMemberKeyPrefix(LINK_PREVIEW_PREFIX);
+
 export function linkPreviewStorageKey(url: string): string {
-  return `link_preview_${url.replace(/[^A-Za-z0-9]/g, '_')}`;
+  return `${LINK_PREVIEW_PREFIX}${url.replace(/[^A-Za-z0-9]/g, '_')}`;
 }
 
 const text = (value: unknown, max: number): string | null =>
@@ -43,7 +47,7 @@ function readStored(text: string | null): LinkPreviewData | null {
  */
 export async function loadLinkPreview(url: string): Promise<LinkPreviewData | null> {
   const key = linkPreviewStorageKey(url);
-  const stored = readStored(await secureStorage.getItem(key));
+  const stored = readStored(await memberStorage.getItem(key));
   if (stored) return stored;
   const response = await fetch(`${LINK_METADATA_URL}?url=${encodeURIComponent(url)}`, {
     headers: { accept: 'application/json' },
@@ -51,7 +55,7 @@ export async function loadLinkPreview(url: string): Promise<LinkPreviewData | nu
   if (!response.ok) throw new Error(`Link preview failed (${response.status})`);
   const preview = toLinkPreview(await response.json());
   if (preview) {
-    secureStorage
+    memberStorage
       .setItem(key, JSON.stringify(preview))
       .catch((error: unknown) => logger.error('Could not store the link preview:', error));
   }
