@@ -1,4 +1,3 @@
-import { logger } from './logger';
 import { AUTH_TOKEN_KEY, secureStorage } from './secureStorage';
 
 /**
@@ -73,22 +72,20 @@ function sweepableKeys(): string[] {
   return keys.filter((key) => [...registeredPrefixes].some((prefix) => key.startsWith(prefix)));
 }
 
-/** Removes every value tied to the member; a failure on one key does not keep the others. */
+/**
+ * Removes every value tied to the member. A failure on one key does not keep the others; the
+ * first failure is thrown once all were tried, so the caller can say the sign-in stayed stored.
+ */
 export function clearMemberStorage(): Promise<void> {
   return queued(async () => {
     const index = await readIndex();
-    const keys = new Set([...registeredKeys, ...index, ...sweepableKeys()]);
+    const keys = new Set([...registeredKeys, ...index, ...sweepableKeys(), INDEX_KEY]);
+    const failures: unknown[] = [];
     await Promise.all(
-      [...keys].map((key) =>
-        secureStorage
-          .removeItem(key)
-          .catch((error: unknown) => logger.error('Could not remove a stored value:', error)),
-      ),
+      [...keys].map((key) => secureStorage.removeItem(key).catch((error) => failures.push(error))),
     );
     indexCache = new Set();
-    await secureStorage
-      .removeItem(INDEX_KEY)
-      .catch((error: unknown) => logger.error('Could not remove a stored value:', error));
+    if (failures.length > 0) throw failures[0];
   });
 }
 

@@ -2,6 +2,7 @@ import type { ApiResponse } from '../api/types';
 import { logger } from '../platform/logger';
 import {
   createNewMessage,
+  toConversationEntry,
   type ChatMessagePayload,
   type ChatMessageRecord,
   type ConversationMessage,
@@ -203,7 +204,7 @@ export function createChatActions(deps: ChatActionDeps): ChatActions {
       if (answer.code !== 200 || !answer.data) return false;
       const handlers = deps.handlers();
       handlers.resetInputField();
-      handlers.setAllMessages(putNewest(answer.data));
+      handlers.setAllMessages(putNewest(toConversationEntry(answer.data)));
       return true;
     } catch (error) {
       logger.error('Upload failed:', error);

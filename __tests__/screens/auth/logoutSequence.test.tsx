@@ -7,7 +7,10 @@ import * as authApi from '../../../src/api/authApi';
 import { profileQueryKey } from '../../../src/api/userApi';
 import { MainRouteEnum } from '../../../src/app/routes';
 import { navigationRef } from '../../../src/navigation/navigationRef';
+import { memberStorage } from '../../../src/platform/memberStorage';
 import { AUTH_TOKEN_KEY, secureStorage } from '../../../src/platform/secureStorage';
+import { linkPreviewStorageKey } from '../../../src/screens/conversation/linkPreviewData';
+import { SEEN_STORAGE_PREFIX } from '../../../src/screens/conversation/seen/seenState';
 import {
   AppSocketContext,
   type AppSocketContextValue,
@@ -63,7 +66,8 @@ beforeEach(async () => {
   const removeItem = secureStorage.removeItem;
   jest.spyOn(secureStorage, 'removeItem').mockImplementation(async (key) => {
     await removeItem(key);
-    events.push(`deleted ${key}`);
+    // The other stored values go in the same step; the order is told by the token.
+    if (key === AUTH_TOKEN_KEY) events.push(`deleted ${key}`);
   });
 
   fetchMock.mockReset();
@@ -152,6 +156,21 @@ describe('log-out', () => {
       expect(client.getQueryData(profileQueryKey)).toBeUndefined();
       expect(client.getQueryData(['chat_list', '', 'Chats', 1])).toBeUndefined();
       expect(socket.handleDisconnect).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each<LogoutSite>(['gateScreen', 'accountMenu'])(
+    'from the %s removes every value stored for the member and keeps the others',
+    async (site) => {
+      await memberStorage.setItem(`${SEEN_STORAGE_PREFIX}5`, '[]');
+      await memberStorage.setItem(linkPreviewStorageKey('https://example.org/a'), '{}');
+      await secureStorage.setItem('device_settings', 'kept');
+      await logOut(site);
+      expect(await secureStorage.getItem(`${SEEN_STORAGE_PREFIX}5`)).toBeNull();
+      expect(
+        await secureStorage.getItem(linkPreviewStorageKey('https://example.org/a')),
+      ).toBeNull();
+      expect(await secureStorage.getItem('device_settings')).toBe('kept');
     },
   );
 
