@@ -54,10 +54,10 @@ beforeEach(async () => {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   client.setQueryData(profileQueryKey, { code: 200, message: '', data: { user_id: 105 } });
   client.setQueryData(['chat_list', '', 'Chats', 1], { code: 200, data: { chats: [] } });
-  const resetQueries = client.resetQueries.bind(client);
-  jest.spyOn(client, 'resetQueries').mockImplementation((...args) => {
+  const removeQueries = client.removeQueries.bind(client);
+  jest.spyOn(client, 'removeQueries').mockImplementation((...args) => {
     events.push('reset queries');
-    return resetQueries(...args);
+    return removeQueries(...args);
   });
 
   socket = { handleDisconnect: jest.fn(() => events.push('disconnect')) };

@@ -54,8 +54,10 @@ export function useLogoutSequence(site: LogoutSite, { closeOverlays }: LogoutOpt
         dispatch(resetChatStore());
       },
       resetQueryCache: () => {
-        // Not awaited: observers still on screen refetch, and they now go without a token.
-        void queryClient.resetQueries();
+        // Removed, not reset: a reset refetches what is still on screen, and those calls would
+        // go out without a token. What is asked in flight is cancelled and its answer dropped.
+        void queryClient.cancelQueries();
+        queryClient.removeQueries();
       },
       closeConnection: () => handleDisconnect?.(),
       showLanding,

@@ -23,6 +23,7 @@ import { useScreenTimers } from './live/useScreenTimers';
 import { useSeenHandOver } from './live/useSeenHandOver';
 import type { MessageListUpdater } from './messageListUpdates';
 import type { ConversationMessage } from './messageRecord';
+import { useMarkArrivalsRead } from './screen/useMarkArrivalsRead';
 import { MessageSeenBottomSheet } from './seen/MessageSeenBottomSheet';
 import { useMessageSeen } from './seen/useMessageSeen';
 import { useChatActions } from './useChatActions';
@@ -118,6 +119,8 @@ export function CustomChatScreen({ chatId: givenChatId, people }: CustomChatScre
     listRef,
     setAllMessages,
   });
+
+  useMarkArrivalsRead(chatId, stream.latestBatch, ownUserId);
 
   const { lastSeenMessageIds, setLastSeenMessages } = useMessageSeen({
     appDetail,
