@@ -116,4 +116,27 @@ test.describe('entering the app', () => {
     await page.waitForLoadState('networkidle');
     expect(signedInCalls).toEqual([]);
   });
+
+  test('the forgot-password confirmation is drawn above the sign-in pop-over and its sheet', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(page);
+    await page.getByText('Sign In', { exact: true }).click();
+    const prompt = page.getByTestId('login-popover');
+    await prompt.getByText('Forgot Password ?').click();
+    await page.getByPlaceholder('Enter your new email address').fill(anna.email);
+    await page.getByRole('button', { name: 'Reset Password' }).click();
+
+    const toast = page.getByText('Password Recovery mail sent', { exact: true });
+    await expect(toast).toBeVisible();
+    const box = await toast.boundingBox();
+    if (!box) throw new Error('the toast was not laid out');
+    // What a finger would touch at the toast's middle is the toast, not what lies above it.
+    const onTop = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '',
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    expect(onTop).toContain('Password Recovery mail sent');
+  });
 });
