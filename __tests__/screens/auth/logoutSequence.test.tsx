@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider, QueryObserver } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -171,6 +171,23 @@ describe('log-out', () => {
         await secureStorage.getItem(linkPreviewStorageKey('https://example.org/a')),
       ).toBeNull();
       expect(await secureStorage.getItem('device_settings')).toBe('kept');
+    },
+  );
+
+  it.each<LogoutSite>(['gateScreen', 'accountMenu'])(
+    'from the %s asks nothing more of what is still on screen',
+    async (site) => {
+      // A screen still showing the member's profile while the landing screen comes.
+      const queryFn = jest.fn(async () => ({ code: 200, data: { user_id: 1 } }));
+      const observer = new QueryObserver(client, { queryKey: profileQueryKey, queryFn });
+      const stop = observer.subscribe(() => {});
+      await act(async () => {});
+      expect(queryFn).toHaveBeenCalledTimes(1);
+      await logOut(site);
+      await act(async () => {});
+      // A signed-out member makes no signed-in call: none would carry a token.
+      expect(queryFn).toHaveBeenCalledTimes(1);
+      stop();
     },
   );
 
