@@ -1,4 +1,7 @@
+import { registeredMemberKeys, registeredMemberPrefixes } from './memberKeys';
 import { AUTH_TOKEN_KEY, secureStorage } from './secureStorage';
+
+export { registerMemberKey, registerMemberKeyPrefix } from './memberKeys';
 
 /**
  * Every value the app stores for the signed-in member goes through here, so one call removes them
@@ -8,22 +11,6 @@ import { AUTH_TOKEN_KEY, secureStorage } from './secureStorage';
  * Anything not in the index or registered belongs to no member and stays.
  */
 const INDEX_KEY = 'MEMBER_STORAGE_INDEX';
-
-const registeredKeys = new Set<string>([AUTH_TOKEN_KEY]);
-const registeredPrefixes = new Set<string>();
-
-/** A key written outside `memberStorage` that still belongs to the member. */
-export function registerMemberKey(key: string): void {
-  registeredKeys.add(key);
-}
-
-/**
- * A family of keys (e.g. one per chat). Where the store can list its keys (the web), leftovers of
- * the family written before the index existed are swept too.
- */
-export function registerMemberKeyPrefix(prefix: string): void {
-  registeredPrefixes.add(prefix);
-}
 
 let indexCache: Set<string> | null = null;
 // Index writes run one after another, so two quick writes never drop each other's key.
@@ -69,7 +56,8 @@ export const memberStorage = {
 
 function sweepableKeys(): string[] {
   const keys = secureStorage.listKeys?.() ?? [];
-  return keys.filter((key) => [...registeredPrefixes].some((prefix) => key.startsWith(prefix)));
+  const prefixes = registeredMemberPrefixes();
+  return keys.filter((key) => prefixes.some((prefix) => key.startsWith(prefix)));
 }
 
 /**
@@ -79,7 +67,13 @@ function sweepableKeys(): string[] {
 export function clearMemberStorage(): Promise<void> {
   return queued(async () => {
     const index = await readIndex();
-    const keys = new Set([...registeredKeys, ...index, ...sweepableKeys(), INDEX_KEY]);
+    const keys = new Set([
+      AUTH_TOKEN_KEY,
+      ...registeredMemberKeys(),
+      ...index,
+      ...sweepableKeys(),
+      INDEX_KEY,
+    ]);
     const failures: unknown[] = [];
     await Promise.all(
       [...keys].map((key) => secureStorage.removeItem(key).catch((error) => failures.push(error))),

@@ -1,4 +1,4 @@
-import { registerMemberKeyPrefix } from '../../../platform/memberStorage';
+import { registerMemberKeyPrefix } from '../../../platform/memberKeys';
 import type { MessageSeenPayload } from '../../../realtime/protocol';
 import { normaliseChatId, sameChatId, type ChatId } from '../../../utils/ids';
 import type { MessageId } from '../messageRecord';
