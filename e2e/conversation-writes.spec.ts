@@ -101,6 +101,20 @@ test.describe('writing in a conversation', () => {
     await signInAs(page, 'anna');
     await openApp(page, '/');
     await openConversation(page, CHAT);
+    // Anna's seen-state connection has joined this chat alone: it will hear Ben's read mark.
+    await expect
+      .poll(async () => {
+        const response = await fetch(
+          `${devServer.url}/__test/sockets?user_id=${SEED_MEMBERS.anna.user_id}`,
+        );
+        const body = (await response.json()) as {
+          data: { connections: { chat_rooms: string[] }[] };
+        };
+        return body.data.connections.some(
+          (connection) => connection.chat_rooms.join() === `chat:${CHAT}`,
+        );
+      })
+      .toBe(true);
     await page.getByTestId('composer-input').fill('Seen while open?');
     await page.getByTestId('composer-send').click();
     await expect(page.getByTestId('composer-input')).toHaveValue('');
@@ -118,6 +132,11 @@ test.describe('writing in a conversation', () => {
         return body.data.chats.find((chat) => chat.chat_id === CHAT)?.count;
       })
       .toBe(0);
+    // And Anna's seen marker moves to it.
+    // The seen avatars sit right below the message's own row.
+    await expect(
+      row(page, 'Seen while open?').locator('xpath=..').getByTestId('seen-row'),
+    ).toBeVisible();
     await other.close();
   });
 });
