@@ -14,6 +14,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import { PopoverProvider } from '../navigation/PopoverContext';
 import { RootNav } from '../navigation/RootNav';
 import { AlertHost } from '../platform/alerts';
+import { ToastLayer } from '../platform/ToastLayer';
 import { AppSocketContextComponent } from '../realtime/AppSocketContext';
 import { renderLoginPopover } from '../screens/auth/LoginPopover';
 import { store } from '../state/store';
@@ -65,6 +66,7 @@ export default function App() {
           </QueryClientProvider>
         </Provider>
         <AlertHost />
+        <ToastLayer />
       </RootSiblingParent>
     </SafeAreaProvider>
   );
