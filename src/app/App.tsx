@@ -21,6 +21,7 @@ import { AppDetailContextComponent } from './AppDetailContext';
 import { ContentColumn } from './ContentColumn';
 import { APP_FONTS } from './fonts';
 import { queryClient } from './queryClient';
+import { BannerProvider, PromotionPopupProvider } from './promotions/PromotionProviders';
 import { AppNotificaitonContextComponent } from './push/AppNotificaitonContext';
 import { prepareStartup } from './startupNotifications';
 import { checkAppVersion } from './versionCheck';
@@ -55,9 +56,13 @@ export default function App() {
                     <AppNotificaitonContextComponent>
                       <AppSocketContextComponent>
                         <PopoverProvider>
-                          <ContentColumn>
-                            <RootNav />
-                          </ContentColumn>
+                          <BannerProvider>
+                            <PromotionPopupProvider>
+                              <ContentColumn>
+                                <RootNav />
+                              </ContentColumn>
+                            </PromotionPopupProvider>
+                          </BannerProvider>
                         </PopoverProvider>
                       </AppSocketContextComponent>
                     </AppNotificaitonContextComponent>
