@@ -10,6 +10,11 @@ import { LoginScreen } from '../screens/auth/LoginScreen';
 import { ChatDetailScreen } from '../screens/conversation/ChatDetailScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
+
+const NotificationScreen = lazyScreen(() =>
+  import('../screens/notifications/NotificationScreen').then((m) => m.NotificationScreen),
+);
 
 export interface RootScreen {
   name: MainRouteEnum;
@@ -55,6 +60,6 @@ export const ROOT_SCREENS: readonly RootScreen[] = [
   { name: MainRouteEnum.postDetail, component: PlaceholderScreen, gestureEnabled: true },
   { name: MainRouteEnum.editPostDetail, component: PlaceholderScreen, gestureEnabled: true },
   { name: MainRouteEnum.addNewListing, component: PlaceholderScreen, gestureEnabled: true },
-  { name: MainRouteEnum.notification, component: PlaceholderScreen, gestureEnabled: true },
+  { name: MainRouteEnum.notification, component: NotificationScreen, gestureEnabled: true },
   { name: MainRouteEnum.richTextEditor, component: PlaceholderScreen, gestureEnabled: true },
 ];

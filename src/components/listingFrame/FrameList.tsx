@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -37,6 +37,8 @@ export interface FrameListProps<T> {
   onRefresh?: () => unknown;
   ListHeaderComponent?: ReactElement | null;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** For scrolling the list from its screen (back to the top on focus). */
+  listRef?: Ref<FlatList<T>>;
   testID?: string;
 }
 
@@ -63,6 +65,7 @@ export function FrameList<T>({
   onRefresh,
   ListHeaderComponent,
   contentContainerStyle,
+  listRef,
   testID = 'frame-list',
 }: FrameListProps<T>) {
   const rows = data ?? [];
@@ -120,6 +123,7 @@ export function FrameList<T>({
 
   return (
     <FlatList
+      ref={listRef}
       testID={testID}
       data={rows}
       renderItem={renderItem}
