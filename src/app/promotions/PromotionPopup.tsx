@@ -60,6 +60,7 @@ export function PromotionPopup({ popUpDetail = null }: { popUpDetail?: PopupItem
             source={{ uri: popUpDetail.image }}
             style={styles.picture}
             contentFit="fill"
+            testID="promotion-popup-picture"
             onLoadStart={() => setPicture('loading')}
             onLoad={() => setPicture('loaded')}
             onError={() => setPicture('failed')}
