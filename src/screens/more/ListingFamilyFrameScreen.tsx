@@ -1,12 +1,14 @@
 import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
 
 import type { ListingItem } from '../../api/listingTypes';
 import { MoreNavTabEnum } from '../../app/routes';
 import { FrameList, frameListPaging, MoreOptionCommonScreen } from '../../components/listingFrame';
-import { colors, fonts } from '../../components/theme';
+import { ListingRow } from './ListingRow';
 import { MORE_LIST_SCREENS } from './moreRoutes';
 import { useListingFamilyList } from './useListingFamilyList';
+
+// Local businesses and housing are published on the web site; their lists are not reloaded.
+const RELOADS_ON_FOCUS = ['buySell', 'discount', 'events', 'stories'];
 
 const ID_FIELDS = ['buy_sell_id', 'offer_id', 'story_id', 'event_id', 'service_id', 'property_id'];
 
@@ -15,14 +17,9 @@ function rowKey(item: ListingItem, index: number): string {
   return field ? `${field}-${String(item[field])}` : `row-${index}`;
 }
 
-function rowTitle(item: ListingItem): string {
-  const title = item.title ?? item.name;
-  return typeof title === 'string' ? title : '';
-}
-
 /**
  * A listing family's screen until its own cards and detail land: the frame with the family's
- * filtered, paged list drawn as plain rows.
+ * filtered, paged list drawn as plain rows, and the owner's menu on the member's own.
  */
 export function ListingFamilyFrameScreen() {
   const route = useRoute();
@@ -32,27 +29,17 @@ export function ListingFamilyFrameScreen() {
   const list = useListingFamilyList(screen.mode);
 
   return (
-    <MoreOptionCommonScreen title={screen.title} mode={screen.mode}>
+    <MoreOptionCommonScreen
+      title={screen.title}
+      mode={screen.mode}
+      refetch={RELOADS_ON_FOCUS.includes(screen.mode) ? list.refetch : undefined}
+    >
       <FrameList<ListingItem>
         {...frameListPaging(list, (page) => page.data?.posts)}
         keyExtractor={rowKey}
-        renderItem={({ item }) => (
-          <View style={styles.row} testID="listing-row">
-            <Text style={styles.rowTitle}>{rowTitle(item)}</Text>
-          </View>
-        )}
+        renderItem={({ item }) => <ListingRow item={item} />}
         emptyText="No listings yet."
       />
     </MoreOptionCommonScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.headerLine,
-  },
-  rowTitle: { fontSize: 16, fontFamily: fonts.medium, color: colors.black },
-});
