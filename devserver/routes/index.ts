@@ -4,6 +4,7 @@ import { catalogueRoutes } from './catalogue';
 import { chatRoutes } from './chat';
 import type { RouteModule } from './context';
 import { linkMetadataRoutes } from './linkMetadata';
+import { listingListRoutes } from './listingLists';
 import { listingWriteRoutes } from './listingWrites';
 import { meetPeopleRoutes } from './meetPeople';
 import { metadataRoutes } from './metadata';
@@ -21,6 +22,7 @@ export const apiRoutes: readonly RouteModule[] = [
   metadataRoutes,
   catalogueRoutes,
   listingWriteRoutes,
+  listingListRoutes,
   authRoutes,
   userRoutes,
   accountRoutes,

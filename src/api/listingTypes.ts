@@ -57,3 +57,12 @@ export interface OwnAdsFilter {
 export type CreatedListing = Partial<
   Record<'buy_sell_id' | 'offer_id' | 'story_id' | 'event_id', number>
 >;
+
+/**
+ * What a listing list is filtered by. Every family's filter starts empty; `keyword` "" and
+ * `category_id` null mean "no search" and "all categories".
+ */
+export interface ListingFilter {
+  keyword?: string;
+  category_id?: number | null;
+}
