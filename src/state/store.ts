@@ -7,6 +7,12 @@ import chatMessage from './chatMessageSlice';
 import chatModule from './chatModuleSlice';
 import chat from './chatSlice';
 import metaDataSlice from './metaDataSlice';
+import storiesSlice from './listings/storiesSlice';
+import eventSlice from './listings/eventSlice';
+import localBusinessSlice from './listings/localBusinessSlice';
+import buySellSlice from './listings/buySellSlice';
+import discountSlice from './listings/discountSlice';
+import housingSlice from './listings/housingSlice';
 import { placeholderReducer } from './placeholderSlice';
 
 // Registration order of the fifteen slices; features replace their placeholder as they land.
@@ -17,13 +23,13 @@ export const reducers = {
   community: placeholderReducer('community'),
   chatList,
   chatMessage,
-  storiesSlice: placeholderReducer('storiesSlice'),
+  storiesSlice,
   metaDataSlice,
-  eventSlice: placeholderReducer('eventSlice'),
-  localBusinessSlice: placeholderReducer('localBusinessSlice'),
-  buySellSlice: placeholderReducer('buySellSlice'),
-  discountSlice: placeholderReducer('discountSlice'),
-  housingSlice: placeholderReducer('housingSlice'),
+  eventSlice,
+  localBusinessSlice,
+  buySellSlice,
+  discountSlice,
+  housingSlice,
   addNewListingSlice,
   chatModule,
 };
