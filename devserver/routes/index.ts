@@ -4,6 +4,7 @@ import { catalogueRoutes } from './catalogue';
 import { chatRoutes } from './chat';
 import type { RouteModule } from './context';
 import { linkMetadataRoutes } from './linkMetadata';
+import { listingBrowseRoutes } from './listingBrowse';
 import { listingWriteRoutes } from './listingWrites';
 import { metadataRoutes } from './metadata';
 import { notificationRoutes } from './notification';
@@ -19,6 +20,7 @@ export const apiRoutes: readonly RouteModule[] = [
   metadataRoutes,
   catalogueRoutes,
   listingWriteRoutes,
+  listingBrowseRoutes,
   authRoutes,
   userRoutes,
   accountRoutes,
