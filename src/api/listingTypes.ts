@@ -25,7 +25,8 @@ export interface ListingItem {
   event_id?: number | null;
   service_id?: number | null;
   property_id?: number | null;
-  category_id?: number | null;
+  /** A number, or the same number as text. */
+  category_id?: number | string | null;
   slug?: string;
   title?: string;
   user_id?: number;
