@@ -114,7 +114,7 @@ describe('listing slices', () => {
     ],
     ['story selected none', setSelectedStory(undefined), (s) => s.storiesSlice.selectedStory, null],
     ['participants', setShowParticipantsList(true), (s) => s.eventSlice.showParticipantsList, true],
-    ['filter cleared', setHousingFilter(null), (s) => s.housingSlice.housingFilter, {}],
+    ['filter cleared', setHousingFilter(undefined), (s) => s.housingSlice.housingFilter, {}],
   ];
   it.each(cases)('%s', (_label, action, read, expected) => {
     const store = createAppStore();

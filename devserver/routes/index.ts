@@ -5,6 +5,7 @@ import { chatRoutes } from './chat';
 import type { RouteModule } from './context';
 import { linkMetadataRoutes } from './linkMetadata';
 import { listingBrowseRoutes } from './listingBrowse';
+import { listingListRoutes } from './listingLists';
 import { listingWriteRoutes } from './listingWrites';
 import { metadataRoutes } from './metadata';
 import { notificationRoutes } from './notification';
@@ -21,6 +22,7 @@ export const apiRoutes: readonly RouteModule[] = [
   catalogueRoutes,
   listingWriteRoutes,
   listingBrowseRoutes,
+  listingListRoutes,
   authRoutes,
   userRoutes,
   accountRoutes,

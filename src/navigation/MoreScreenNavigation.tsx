@@ -1,7 +1,28 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { MoreNavTabEnum } from '../app/routes';
-import { TabPlaceholderScreen } from './tabs/TabPlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
+
+const MoreMenuScreen = lazyScreen(() =>
+  import('../screens/more/MoreMenuScreen').then((m) => m.MoreMenuScreen),
+);
+// Each family's screen replaces this frame with its own list as it lands.
+const ListingFamilyFrameScreen = lazyScreen(() =>
+  import('../screens/more/ListingFamilyFrameScreen').then((m) => m.ListingFamilyFrameScreen),
+);
+
+/** The screen of each route of the stack. */
+const MORE_SCREENS: Record<MoreNavTabEnum, ComponentType> = {
+  [MoreNavTabEnum.more]: MoreMenuScreen,
+  [MoreNavTabEnum.localBusiness]: ListingFamilyFrameScreen,
+  [MoreNavTabEnum.housing]: ListingFamilyFrameScreen,
+  [MoreNavTabEnum.buySell]: ListingFamilyFrameScreen,
+  [MoreNavTabEnum.discount]: ListingFamilyFrameScreen,
+  [MoreNavTabEnum.events]: ListingFamilyFrameScreen,
+  [MoreNavTabEnum.stories]: ListingFamilyFrameScreen,
+  [MoreNavTabEnum.chatGroups]: ListingFamilyFrameScreen,
+};
 
 export type MoreStackParamList = {
   [K in MoreNavTabEnum]: { slug?: string } | undefined;
@@ -9,12 +30,12 @@ export type MoreStackParamList = {
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 
-/** The More tab's stack: its menu and the listing screens, each a placeholder until it lands. */
+/** The More tab's stack: its menu, the listing screens and the chat-group directory. */
 export function MoreScreenNavigation() {
   return (
     <Stack.Navigator initialRouteName={MoreNavTabEnum.more} screenOptions={{ headerShown: false }}>
       {Object.values(MoreNavTabEnum).map((name) => (
-        <Stack.Screen key={name} name={name} component={TabPlaceholderScreen} />
+        <Stack.Screen key={name} name={name} component={MORE_SCREENS[name]} />
       ))}
     </Stack.Navigator>
   );

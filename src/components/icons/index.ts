@@ -20,3 +20,4 @@ export {
   MeetPeopleCategoryIcon,
   MoreTabIcon,
 } from './tabIcons';
+export { FilterIcon, NotificationNavIcon } from './frameIcons';

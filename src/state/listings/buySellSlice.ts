@@ -28,7 +28,7 @@ const buySellSlice = createSlice({
       state.selectedBuySell = action.payload ?? emptyRecord();
     },
     /** Replaces the whole filter, so a keyword and a category never apply together. */
-    setBuySellFilter(state, action: PayloadAction<ListingFilter | null | undefined>) {
+    setBuySellFilter(state, action: PayloadAction<ListingFilter | undefined>) {
       state.buySellFilter = { ...(action.payload ?? {}) };
     },
   },

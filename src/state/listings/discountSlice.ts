@@ -28,7 +28,7 @@ const discountSlice = createSlice({
       state.selectedDiscountItem = action.payload ?? emptyRecord();
     },
     /** Replaces the whole filter, so a keyword and a category never apply together. */
-    setDiscountFilter(state, action: PayloadAction<ListingFilter | null | undefined>) {
+    setDiscountFilter(state, action: PayloadAction<ListingFilter | undefined>) {
       state.discountFilter = { ...(action.payload ?? {}) };
     },
   },

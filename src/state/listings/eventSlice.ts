@@ -25,7 +25,7 @@ const eventSlice = createSlice({
       state.allEvents = action.payload ?? [];
     },
     /** Merges the given fields into the filter and keeps the others. */
-    setEventFilter(state, action: PayloadAction<ListingFilter | null | undefined>) {
+    setEventFilter(state, action: PayloadAction<ListingFilter | undefined>) {
       state.eventFilter = { ...state.eventFilter, ...(action.payload ?? {}) };
     },
     /** Null stays null: it also counts as nothing selected. */

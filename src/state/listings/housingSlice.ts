@@ -28,7 +28,7 @@ const housingSlice = createSlice({
       state.selectedHousingItem = action.payload ?? emptyRecord();
     },
     /** Replaces the whole filter, so a keyword and a category never apply together. */
-    setHousingFilter(state, action: PayloadAction<ListingFilter | null | undefined>) {
+    setHousingFilter(state, action: PayloadAction<ListingFilter | undefined>) {
       state.housingFilter = { ...(action.payload ?? {}) };
     },
   },

@@ -28,7 +28,7 @@ const localBusinessSlice = createSlice({
       state.selectedLocalBusiness = action.payload ?? emptyRecord();
     },
     /** Replaces the whole filter, so a keyword and a category never apply together. */
-    setLocalBusinessFilter(state, action: PayloadAction<ListingFilter | null | undefined>) {
+    setLocalBusinessFilter(state, action: PayloadAction<ListingFilter | undefined>) {
       state.localBusinessFilter = { ...(action.payload ?? {}) };
     },
   },

@@ -23,7 +23,7 @@ const storiesSlice = createSlice({
       state.allStories = action.payload ?? [];
     },
     /** Merges the given fields into the filter and keeps the others. */
-    setStoryFilter(state, action: PayloadAction<ListingFilter | null | undefined>) {
+    setStoryFilter(state, action: PayloadAction<ListingFilter | undefined>) {
       state.storyFilters = { ...state.storyFilters, ...(action.payload ?? {}) };
     },
     setSelectedStory(state, action: PayloadAction<ListingItem | null | undefined>) {
