@@ -76,7 +76,7 @@ test.describe('browsing listings', () => {
         await expect(cards(page, entry.family)).toHaveCount(10);
 
         await page.getByTestId('category-filter-button').filter({ visible: true }).click();
-        await page.getByText(entry.category, { exact: true }).click();
+        await page.getByRole('button', { name: entry.category, exact: true }).click();
         await expect(cards(page, entry.family).first()).toBeVisible();
         for (const chip of await cards(page, entry.family).getByTestId('listing-card-chip').all()) {
           await expect(chip).toContainText(entry.category);
@@ -107,9 +107,9 @@ test.describe('browsing listings', () => {
     await expect(page.getByTestId('view-type-grid')).toHaveAttribute('aria-selected', 'true');
     await expect(cards(page, 'housing')).toHaveCount(10);
 
-    const more = page.getByTestId('list-load-more');
-    await more.scrollIntoViewIfNeeded();
-    await more.click();
+    // Reaching the end of the list asks for the next page.
+    await cards(page, 'housing').last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 4000);
     await expect(cards(page, 'housing')).toHaveCount(13);
     await expect(page.getByTestId('list-load-more')).toHaveCount(0);
   });

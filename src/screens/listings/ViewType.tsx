@@ -20,7 +20,7 @@ export function ViewType({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Grid view"
-          accessibilityState={{ selected: viewType === 'grid' }}
+          aria-selected={viewType === 'grid'}
           onPress={() => setViewType('grid')}
           testID="view-type-grid"
         >
@@ -29,7 +29,7 @@ export function ViewType({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="List view"
-          accessibilityState={{ selected: viewType === 'list' }}
+          aria-selected={viewType === 'list'}
           onPress={() => setViewType('list')}
           testID="view-type-list"
         >

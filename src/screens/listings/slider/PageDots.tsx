@@ -35,7 +35,7 @@ export function PageDots({
           onPress={() => onPressDot?.(index)}
           accessibilityRole="button"
           accessibilityLabel={`Picture ${index + 1} of ${count}`}
-          accessibilityState={{ selected: index === current }}
+          aria-selected={index === current}
           testID={`${testID}-${index}`}
           style={[dot, { backgroundColor: index === current ? activeColor : color }]}
         />
