@@ -35,17 +35,6 @@ export function housingTypeLine(item: ListingItem, category: ListingCategory | u
   return `${formatUnderscoreString(item.type)} in ${category?.label ?? ''}`;
 }
 
-/** The first letters of the first two words of a name, upper case; "UN" without a name. */
-export function posterInitials(fullName: string | null | undefined): string {
-  const words = (fullName ?? '').split(' ').filter((word) => word !== '');
-  if (words.length === 0) return 'UN';
-  return words
-    .slice(0, 2)
-    .map((word) => word.charAt(0))
-    .join('')
-    .toUpperCase();
-}
-
 function numberOf(value: unknown): number | undefined {
   if (value === null || value === undefined || value === '') return undefined;
   const parsed = typeof value === 'number' ? value : Number(value);

@@ -4,7 +4,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'r
 
 import { IMG_CDN } from '../../../app/config';
 import { fonts } from '../../../components/theme';
-import { posterInitials } from '../listingText';
+import { memberInitials } from '../../../components/listingFrame/memberInitials';
 
 export const FLOATING_FADE_MS = 300;
 const useNativeDriver = Platform.OS !== 'web';
@@ -79,7 +79,7 @@ export function FloatingChatButton({
           />
         ) : (
           <View style={[styles.avatar, styles.initials]}>
-            <Text style={styles.initialsText}>{posterInitials(posterName)}</Text>
+            <Text style={styles.initialsText}>{memberInitials(posterName)}</Text>
           </View>
         )}
         <Text style={styles.label}>Chat</Text>
