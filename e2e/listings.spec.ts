@@ -143,6 +143,13 @@ test.describe('browsing listings', () => {
     await expect(preview).toHaveCount(0);
     await expect(sheet.getByTestId('image-slider-dot-2')).toHaveAttribute('aria-selected', 'true');
 
+    // Without a share sheet in the browser the link goes to the clipboard.
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await sheet.getByTestId('listing-detail-share').click();
+    await expect(page.getByText('Link copied to the clipboard.')).toBeVisible();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toMatch(/\/real-estate\/apartments\/sunny-flat-by-the-park$/);
+
     // A guest who asks to chat is asked to sign in first.
     await sheet.getByTestId('listing-detail-chat').click();
     await expect(page.getByTestId('login-popover')).toBeVisible();

@@ -1,5 +1,12 @@
 import { useEffect, useMemo, useState, type ComponentType } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import type { ListingPages } from '../../api/listingApi';
 import type { ListingItem } from '../../api/listingTypes';
@@ -14,6 +21,7 @@ import {
   _localBusinessItemCard,
   type ListingCardProps,
 } from './cards/ListingItemCard';
+import { carouselCardWidth } from './cards/cardRules';
 import { LISTING_FAMILIES, listingIdOf, type FamilyKey } from './listingFamilies';
 import { ViewType, type ListingViewType } from './ViewType';
 
@@ -59,6 +67,7 @@ function ListBody({
   const items = useAppSelector(family.readList);
   const [viewType, setViewType] = useState<ListingViewType>(makeCarousel ? 'grid' : 'list');
   const Card = CARDS[familyKey];
+  const { width: windowWidth } = useWindowDimensions();
 
   // The slice holds what the list loaded last: every page's listings, in page order.
   const pages = query.data?.pages;
@@ -77,10 +86,15 @@ function ListBody({
 
   if (makeCarousel) {
     // Only the buy and sell carousel pages; the others show their first page.
-    const pages_ = familyKey === 'buySell';
+    const pagesMore = familyKey === 'buySell';
+    const snap = pagesMore ? carouselCardWidth('buySell', windowWidth || 375) + 16 : undefined;
     return (
       <FlatList
         horizontal
+        snapToInterval={snap}
+        snapToAlignment={pagesMore ? 'center' : undefined}
+        decelerationRate="fast"
+        contentContainerStyle={pagesMore ? styles.carouselEnds : undefined}
         data={items}
         keyExtractor={keyOf}
         showsHorizontalScrollIndicator={false}
@@ -88,11 +102,11 @@ function ListBody({
           <Card item={item} index={index} viewType={viewType} makeCarousel />
         )}
         onEndReached={() => {
-          if (pages_ && query.hasNextPage) void query.fetchNextPage();
+          if (pagesMore && query.hasNextPage) void query.fetchNextPage();
         }}
         onEndReachedThreshold={0.5}
         ListFooterComponent={
-          pages_ && query.isFetchingNextPage ? <ActivityIndicator size="large" /> : null
+          pagesMore && query.isFetchingNextPage ? <ActivityIndicator size="large" /> : null
         }
         testID={`listing-carousel-${familyKey}`}
       />
@@ -149,6 +163,7 @@ export const _localDiscountList = familyList('discount', false);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  carouselEnds: { paddingHorizontal: 8 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: { fontSize: 18, color: 'grey', fontFamily: fonts.regular, textAlign: 'center' },
   footer: { alignItems: 'center', paddingVertical: 10 },
