@@ -21,6 +21,8 @@ import { AppDetailContextComponent } from './AppDetailContext';
 import { ContentColumn } from './ContentColumn';
 import { APP_FONTS } from './fonts';
 import { queryClient } from './queryClient';
+import { BannerProvider, PromotionPopupProvider } from './promotions/PromotionProviders';
+import { AppNotificaitonContextComponent } from './push/AppNotificaitonContext';
 import { prepareStartup } from './startupNotifications';
 import { checkAppVersion } from './versionCheck';
 
@@ -51,13 +53,19 @@ export default function App() {
               <PortalProvider>
                 <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme}>
                   <AppDetailContextComponent loginPopover={renderLoginPopover}>
-                    <AppSocketContextComponent>
-                      <PopoverProvider>
-                        <ContentColumn>
-                          <RootNav />
-                        </ContentColumn>
-                      </PopoverProvider>
-                    </AppSocketContextComponent>
+                    <AppNotificaitonContextComponent>
+                      <AppSocketContextComponent>
+                        <PopoverProvider>
+                          <BannerProvider>
+                            <PromotionPopupProvider>
+                              <ContentColumn>
+                                <RootNav />
+                              </ContentColumn>
+                            </PromotionPopupProvider>
+                          </BannerProvider>
+                        </PopoverProvider>
+                      </AppSocketContextComponent>
+                    </AppNotificaitonContextComponent>
                   </AppDetailContextComponent>
                 </NavigationContainer>
               </PortalProvider>

@@ -24,6 +24,10 @@ const ListingFamilyFrameScreen = lazyScreen(() =>
   import('../screens/more/ListingFamilyFrameScreen').then((m) => m.ListingFamilyFrameScreen),
 );
 
+const ChatGroupScreen = lazyScreen(() =>
+  import('../screens/chatGroups/ChatGroupScreen').then((m) => m.ChatGroupScreen),
+);
+
 /** The screen of each route of the stack. */
 const MORE_SCREENS: Record<MoreNavTabEnum, ComponentType> = {
   [MoreNavTabEnum.more]: MoreMenuScreen,
@@ -33,7 +37,7 @@ const MORE_SCREENS: Record<MoreNavTabEnum, ComponentType> = {
   [MoreNavTabEnum.discount]: DiscountScreen,
   [MoreNavTabEnum.events]: ListingFamilyFrameScreen,
   [MoreNavTabEnum.stories]: ListingFamilyFrameScreen,
-  [MoreNavTabEnum.chatGroups]: ListingFamilyFrameScreen,
+  [MoreNavTabEnum.chatGroups]: ChatGroupScreen,
 };
 
 export type MoreStackParamList = {

@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ListingFilter } from '../../api/listingTypes';
 import { colors } from '../theme';
 import { ModifiListingPopover } from './ModifiListingPopover';
 import { StoryHeader } from './StoryHeader';
@@ -15,6 +16,8 @@ export interface MoreOptionCommonScreenProps {
   mode: string;
   /** Reloads the host's list: on every focus and after the owner deletes a listing. */
   refetch?: () => unknown;
+  /** Told each search and category the bar settles on (for hosts outside the listing families). */
+  onFilterChange?: (filter: ListingFilter) => void;
   /** The host's list (usually a `FrameList`) and its detail pop-over. */
   children?: ReactNode;
 }
@@ -27,6 +30,7 @@ export function MoreOptionCommonScreen({
   title,
   mode,
   refetch,
+  onFilterChange,
   children,
 }: MoreOptionCommonScreenProps) {
   const navigation = useNavigation();
@@ -49,7 +53,7 @@ export function MoreOptionCommonScreen({
   return (
     <View style={styles.screen} testID={`list-frame-${mode}`}>
       <StoryHeader title={title} onPressHeader={goBack} />
-      <StorySearchFilterComponent mode={mode} />
+      <StorySearchFilterComponent mode={mode} onFilterChange={onFilterChange} />
       <View style={styles.content}>{children}</View>
       <ModifiListingPopover
         showPopover={owner.showPopover}

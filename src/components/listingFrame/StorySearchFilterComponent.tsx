@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { ListingFilter } from '../../api/listingTypes';
 import type { ListingCategory } from '../../api/metadataTypes';
 import { limitedChange, SEARCH_INPUT_MAX_LENGTH } from '../fieldLimits';
 import { CloseIcon, FilterIcon } from '../icons';
@@ -15,8 +16,15 @@ const ACCENT = '#dc004e';
  * `mode` names ("localBusiness", "housing", "buySell", "discount", "events", "stories"); any
  * other mode only changes the shared category choice.
  */
-export function StorySearchFilterComponent({ mode = 'default' }: { mode?: string }) {
-  const bar = useCategoryKeywordFilter(mode);
+export function StorySearchFilterComponent({
+  mode = 'default',
+  onFilterChange,
+}: {
+  mode?: string;
+  /** Told every search and category the bar settles on, for lists outside the listing families. */
+  onFilterChange?: (filter: ListingFilter) => void;
+}) {
+  const bar = useCategoryKeywordFilter(mode, onFilterChange);
   const selected = bar.selectedCategory || null;
   const label = selected ? selected.label : 'All';
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import type { ListingFilter } from '../../api/listingTypes';
 import type { ListingCategory } from '../../api/metadataTypes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { DEFAULT_CAT_FILTER } from '../../state/listingKinds';
@@ -14,7 +15,10 @@ export const KEYWORD_DELAY_MS = 500;
  * and the category the button shows, so a family's list is always filtered exactly as the bar
  * reads, whether its filter action replaces or merges.
  */
-export function useCategoryKeywordFilter(mode: string) {
+export function useCategoryKeywordFilter(
+  mode: string,
+  onFilterChange?: (filter: ListingFilter) => void,
+) {
   const dispatch = useAppDispatch();
   const allCategories = useAppSelector((state) => state.metaDataSlice.allCategories);
   const selectedCategory = useAppSelector((state) => state.metaDataSlice.selectedCategory);
@@ -32,10 +36,16 @@ export function useCategoryKeywordFilter(mode: string) {
     [store],
   );
 
+  const reportChange = useRef(onFilterChange);
+  useEffect(() => {
+    reportChange.current = onFilterChange;
+  });
+
   const write = useCallback(
     (keyword: string, category_id: number | null) => {
       searchedKeyword.current = keyword;
       if (family) dispatch(family.setFilter({ keyword, category_id }));
+      reportChange.current?.({ keyword, category_id });
     },
     [dispatch, family],
   );
