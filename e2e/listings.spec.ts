@@ -221,3 +221,36 @@ test.describe('the owner of a listing', () => {
     await expect(page.getByTestId('listing-detail-buySell')).toHaveCount(0);
   });
 });
+
+test.describe('on a wide window', () => {
+  test.use({ viewport: { width: 1024, height: 800 } });
+
+  test('the sheet is one column wide and the message box narrower; Cancel empties the box and Escape closes the sheet', async ({
+    page,
+    signInAs,
+    openApp,
+  }) => {
+    await signInAs(page, 'ada');
+    await openApp(page, '/main');
+    await openFamily(page, 'DISCOUNT', 'Discounts');
+    await search(page, 'spa day');
+    await cardTitles(page, 'discount').filter({ hasText: 'SPA day: 30% off' }).click();
+    const sheet = page.getByTestId('listing-detail-discount');
+    await expect(sheet).toBeVisible();
+    expect((await sheet.boundingBox())?.width).toBeCloseTo(768, 0);
+
+    await sheet.getByTestId('listing-detail-chat').click();
+    const dialog = page.getByTestId('listing-message-dialog');
+    await expect(dialog).toBeVisible();
+    expect((await dialog.boundingBox())?.width).toBeCloseTo(537.6, 0);
+    await dialog.getByTestId('listing-message-input').fill('gone after Cancel');
+    await dialog.getByText('Cancel', { exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+    await sheet.getByTestId('listing-detail-chat').click();
+    await expect(dialog.getByTestId('listing-message-input')).toHaveValue('');
+    await dialog.getByText('Cancel', { exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+  });
+});

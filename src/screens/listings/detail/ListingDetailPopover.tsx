@@ -24,6 +24,7 @@ import { openUrl } from '../../../platform/openUrl';
 import { isSelected } from '../../../state/listings/listingSliceParts';
 import { useAppSelector } from '../../../state/hooks';
 import { closeButtonStylePopover } from '../../../utils/popoverStyles';
+import { isImagePreviewOpen } from '../slider/ImagePreview';
 import { ImageSlider } from '../slider/ImageSlider';
 import { LISTING_FAMILIES, listingIdOf, type FamilyKey } from '../listingFamilies';
 import { categoryOf, textOf } from '../listingText';
@@ -100,6 +101,12 @@ function DetailBody({
   const images = Array.isArray(detail.images) ? detail.images : [];
   const contentWidth = SHEET_WIDTH - 40 - (IS_WIDE ? SHEET_WIDTH * 0.2 : 0);
 
+  // The back action closes only the topmost layer: the message box or a picture preview first.
+  const onBack = () => {
+    if (contact.dialogShown || isImagePreviewOpen()) return;
+    onClose();
+  };
+
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     followScroll(motion.current, event.nativeEvent.contentOffset.y);
 
@@ -137,7 +144,7 @@ function DetailBody({
     ) : undefined;
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onBack}>
       <View style={[styles.veil, { backgroundColor }]}>
         <View style={styles.sheet} testID={`listing-detail-${familyKey}`}>
           <ScrollView

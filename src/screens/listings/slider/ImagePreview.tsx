@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 import Gallery, { type RenderItemInfo } from 'react-native-awesome-gallery';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -10,6 +10,16 @@ import type { SliderImage } from './sliderTypes';
 
 // The preview's pages take the window as it was at start-up.
 const WINDOW = Dimensions.get('window');
+
+let openPreviews = 0;
+
+/**
+ * A preview is open above whatever holds the slider. A browser hands Escape to every open modal
+ * at once, so the holder checks this before it closes itself.
+ */
+export function isImagePreviewOpen(): boolean {
+  return openPreviews > 0;
+}
 
 function PreviewPage({ item, setImageDimensions }: RenderItemInfo<SliderImage>) {
   // The picture takes no touches itself: in a browser its own dragging would take the swipe.
@@ -41,6 +51,13 @@ export function ImagePreview({
   onClose: () => void;
 }) {
   const [page, setPage] = useState(startIndex);
+  useEffect(() => {
+    if (!visible) return undefined;
+    openPreviews += 1;
+    return () => {
+      openPreviews -= 1;
+    };
+  }, [visible]);
   const [shownFor, setShownFor] = useState(startIndex);
   if (shownFor !== startIndex) {
     setShownFor(startIndex);
