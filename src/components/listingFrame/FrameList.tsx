@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, Ref } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -38,6 +38,8 @@ export interface FrameListProps<T> {
   ListHeaderComponent?: ReactElement | null;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The host's handle on the list, for scrolling it itself. */
+  listRef?: Ref<FlatList<T>>;
 }
 
 const isWeb = Platform.OS === 'web';
@@ -64,6 +66,7 @@ export function FrameList<T>({
   ListHeaderComponent,
   contentContainerStyle,
   testID = 'frame-list',
+  listRef,
 }: FrameListProps<T>) {
   const rows = data ?? [];
   const nothingShown = rows.length === 0;
@@ -120,6 +123,7 @@ export function FrameList<T>({
 
   return (
     <FlatList
+      ref={listRef}
       testID={testID}
       data={rows}
       renderItem={renderItem}

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -84,12 +85,29 @@ function ListBody({
   );
   const waiting = !pages && query.isLoading;
 
+  const list = useRef<FlatList<ListingItem>>(null);
+  const latestQuery = useRef(query);
+  useEffect(() => {
+    latestQuery.current = query;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      // Buy and sell reloads every loaded page as its screen comes and goes.
+      if (familyKey === 'buySell') void latestQuery.current.refetch();
+      list.current?.scrollToOffset({ offset: 0, animated: true });
+      return () => {
+        if (familyKey === 'buySell') void latestQuery.current.refetch();
+      };
+    }, [familyKey]),
+  );
+
   if (makeCarousel) {
     // Only the buy and sell carousel pages; the others show their first page.
     const pagesMore = familyKey === 'buySell';
     const snap = pagesMore ? carouselCardWidth('buySell', windowWidth || 375) + 16 : undefined;
     return (
       <FlatList
+        ref={list}
         horizontal
         snapToInterval={snap}
         snapToAlignment={pagesMore ? 'center' : undefined}
@@ -121,6 +139,7 @@ function ListBody({
         </View>
       ) : (
         <FrameList<ListingItem>
+          listRef={list}
           data={items}
           keyExtractor={keyOf}
           renderItem={({ item, index }) => <Card item={item} index={index} viewType={viewType} />}
