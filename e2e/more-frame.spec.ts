@@ -70,7 +70,8 @@ test.describe('the More tab', () => {
     const firstLoad = page.waitForRequest(listCall('/buy-sell'));
     await page.getByTestId('more-entry-BUY_SELL').click();
     expect((await firstLoad).postDataJSON()).toEqual({ page_number: 1 });
-    await expect(page.getByTestId('listing-row')).toHaveCount(3);
+    const rows = page.getByTestId('listing-card-buySell').getByTestId('listing-card-title');
+    await expect(rows).toHaveCount(10);
 
     // Two letters search nothing; the third does, once typing rests.
     const search = page.getByTestId('listing-search-input');
@@ -82,26 +83,30 @@ test.describe('the More tab', () => {
       category_id: null,
       page_number: 1,
     });
-    await expect(page.getByTestId('listing-row')).toHaveText(['Standing desk']);
+    await expect(rows).toHaveText(['Standing desk']);
 
     await search.fill('');
-    await expect(page.getByTestId('listing-row')).toHaveCount(3);
+    await expect(rows).toHaveCount(10);
 
     // Only "All" and the Buy/Sell categories are offered.
     await page.getByTestId('category-filter-button').click();
     await expect(page.getByText('Apartments', { exact: true })).toHaveCount(0);
     const categoryLoad = page.waitForRequest(listCall('/buy-sell'));
-    await page.getByText('Bikes & Sports', { exact: true }).click();
+    await page.getByRole('button', { name: 'Bikes & Sports', exact: true }).click();
     expect((await categoryLoad).postDataJSON()).toEqual({
       keyword: '',
       category_id: 23,
       page_number: 1,
     });
-    await expect(page.getByTestId('listing-row')).toHaveText(['City bike, 7 gears']);
+    await expect(rows).toHaveText([
+      'mountain bike, 29 inch',
+      'Tennis racket set',
+      'City bike, 7 gears',
+    ]);
     await expect(page.getByTestId('category-filter-button')).toContainText('Bikes & Sports');
 
     await page.getByTestId('clear-category-filter').click();
-    await expect(page.getByTestId('listing-row')).toHaveCount(3);
+    await expect(rows).toHaveCount(10);
     await expect(page.getByTestId('category-filter-button')).toContainText('All');
   });
 

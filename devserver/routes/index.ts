@@ -4,6 +4,7 @@ import { catalogueRoutes } from './catalogue';
 import { chatRoutes } from './chat';
 import type { RouteModule } from './context';
 import { linkMetadataRoutes } from './linkMetadata';
+import { listingBrowseRoutes } from './listingBrowse';
 import { listingListRoutes } from './listingLists';
 import { listingWriteRoutes } from './listingWrites';
 import { meetPeopleRoutes } from './meetPeople';
@@ -22,6 +23,7 @@ export const apiRoutes: readonly RouteModule[] = [
   metadataRoutes,
   catalogueRoutes,
   listingWriteRoutes,
+  listingBrowseRoutes,
   listingListRoutes,
   authRoutes,
   userRoutes,

@@ -7,6 +7,18 @@ import { lazyScreen } from './lazyScreen';
 const MoreMenuScreen = lazyScreen(() =>
   import('../screens/more/MoreMenuScreen').then((m) => m.MoreMenuScreen),
 );
+const LocalBusinessScreen = lazyScreen(() =>
+  import('../screens/listings/ListingScreens').then((m) => m.LocalBusinessScreen),
+);
+const HousingScreen = lazyScreen(() =>
+  import('../screens/listings/ListingScreens').then((m) => m.HousingScreen),
+);
+const BuySellScreen = lazyScreen(() =>
+  import('../screens/listings/ListingScreens').then((m) => m.BuySellScreen),
+);
+const DiscountScreen = lazyScreen(() =>
+  import('../screens/listings/ListingScreens').then((m) => m.DiscountScreen),
+);
 // Each family's screen replaces this frame with its own list as it lands.
 const ListingFamilyFrameScreen = lazyScreen(() =>
   import('../screens/more/ListingFamilyFrameScreen').then((m) => m.ListingFamilyFrameScreen),
@@ -19,10 +31,10 @@ const ChatGroupScreen = lazyScreen(() =>
 /** The screen of each route of the stack. */
 const MORE_SCREENS: Record<MoreNavTabEnum, ComponentType> = {
   [MoreNavTabEnum.more]: MoreMenuScreen,
-  [MoreNavTabEnum.localBusiness]: ListingFamilyFrameScreen,
-  [MoreNavTabEnum.housing]: ListingFamilyFrameScreen,
-  [MoreNavTabEnum.buySell]: ListingFamilyFrameScreen,
-  [MoreNavTabEnum.discount]: ListingFamilyFrameScreen,
+  [MoreNavTabEnum.localBusiness]: LocalBusinessScreen,
+  [MoreNavTabEnum.housing]: HousingScreen,
+  [MoreNavTabEnum.buySell]: BuySellScreen,
+  [MoreNavTabEnum.discount]: DiscountScreen,
   [MoreNavTabEnum.events]: ListingFamilyFrameScreen,
   [MoreNavTabEnum.stories]: ListingFamilyFrameScreen,
   [MoreNavTabEnum.chatGroups]: ChatGroupScreen,

@@ -40,6 +40,8 @@ export interface FrameListProps<T> {
   /** For scrolling the list from its screen (back to the top on focus). */
   listRef?: Ref<FlatList<T>>;
   testID?: string;
+  /** The host's handle on the list, for scrolling it itself. */
+  listRef?: Ref<FlatList<T>>;
 }
 
 const isWeb = Platform.OS === 'web';
@@ -67,6 +69,7 @@ export function FrameList<T>({
   contentContainerStyle,
   listRef,
   testID = 'frame-list',
+  listRef,
 }: FrameListProps<T>) {
   const rows = data ?? [];
   const nothingShown = rows.length === 0;
