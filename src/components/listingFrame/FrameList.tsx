@@ -40,8 +40,6 @@ export interface FrameListProps<T> {
   /** For scrolling the list from its screen (back to the top on focus). */
   listRef?: Ref<FlatList<T>>;
   testID?: string;
-  /** The host's handle on the list, for scrolling it itself. */
-  listRef?: Ref<FlatList<T>>;
 }
 
 const isWeb = Platform.OS === 'web';
@@ -69,7 +67,6 @@ export function FrameList<T>({
   contentContainerStyle,
   listRef,
   testID = 'frame-list',
-  listRef,
 }: FrameListProps<T>) {
   const rows = data ?? [];
   const nothingShown = rows.length === 0;

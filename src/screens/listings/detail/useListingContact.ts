@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useGetMeetPeopleExistingChatIdChatId } from '../../../api/existingChatIdApi';
+import { useGetMeetPeopleExistingChatIdChatId } from '../../../api/meetPeopleApi';
 import type { ListingItem } from '../../../api/listingTypes';
 import { useAppDetail } from '../../../app/AppDetailContext';
 import { showAlert } from '../../../platform/alerts';
