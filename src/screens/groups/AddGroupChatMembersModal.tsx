@@ -149,47 +149,49 @@ export function AddGroupChatMembersModal({
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
-      <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close members" />
-      <View style={styles.panel} testID="add-members-modal">
-        <Text style={styles.title}>Members</Text>
-        <Pressable
-          style={styles.close}
-          hitSlop={TOUCH_MARGIN}
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-        >
-          <CloseIcon width={24} height={24} fill={colors.black} />
-        </Pressable>
-        <FormSearchInputBox
-          placeholder="Search by contact name"
-          value={search}
-          onChangeText={onSearch}
-          enableFocusOnMount={false}
-        />
-        {pages.searching ? (
-          <Loader />
-        ) : (
-          <FlatList
-            data={pages.rows}
-            keyExtractor={(_item, index) => String(index)}
-            initialNumToRender={10}
-            onEndReachedThreshold={0.8}
-            onEndReached={pages.loadMore}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-            ListEmptyComponent={
-              <Text style={styles.empty}>No data found 🙁. Swipe down to refresh.</Text>
-            }
-            renderItem={({ item }) => (
-              <AddGroupChatMemberCard
-                user={item}
-                added={held.has(item.user_id)}
-                adding={adding.has(item.user_id)}
-                onAdd={(user) => void onAdd(user)}
-              />
-            )}
+      <View style={styles.frame}>
+        <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close members" />
+        <View style={styles.panel} testID="add-members-modal">
+          <Text style={styles.title}>Members</Text>
+          <Pressable
+            style={styles.close}
+            hitSlop={TOUCH_MARGIN}
+            onPress={close}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+          >
+            <CloseIcon width={24} height={24} fill={colors.black} />
+          </Pressable>
+          <FormSearchInputBox
+            placeholder="Search by contact name"
+            value={search}
+            onChangeText={onSearch}
+            enableFocusOnMount={false}
           />
-        )}
+          {pages.searching ? (
+            <Loader />
+          ) : (
+            <FlatList
+              data={pages.rows}
+              keyExtractor={(_item, index) => String(index)}
+              initialNumToRender={10}
+              onEndReachedThreshold={0.8}
+              onEndReached={pages.loadMore}
+              refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+              ListEmptyComponent={
+                <Text style={styles.empty}>No data found 🙁. Swipe down to refresh.</Text>
+              }
+              renderItem={({ item }) => (
+                <AddGroupChatMemberCard
+                  user={item}
+                  added={held.has(item.user_id)}
+                  adding={adding.has(item.user_id)}
+                  onAdd={(user) => void onAdd(user)}
+                />
+              )}
+            />
+          )}
+        </View>
       </View>
     </Modal>
   );
@@ -204,15 +206,11 @@ const styles = StyleSheet.create({
     right: 0,
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
+  frame: { flex: 1, paddingTop: 40, alignItems: 'center' },
   panel: {
-    position: 'absolute',
-    top: 40,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    maxWidth: 768,
-    alignSelf: 'center',
+    flex: 1,
     width: '100%',
+    maxWidth: 768,
     backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,

@@ -27,11 +27,13 @@ export function useMemberPickerPages(search: string, active: boolean) {
   const [searching, setSearching] = useState(false);
   const [reloads, setReloads] = useState(0);
   const latest = useRef(0);
+  const loading = useRef(false);
 
   useEffect(() => {
     if (!active) return;
     const request = chatListRequest(search, 'Users', pageNumber);
     const ticket = ++latest.current;
+    loading.current = true;
     void fetchChatList(request)
       .then((answer) => {
         // An answer for an older search or page is dropped.
@@ -41,7 +43,9 @@ export function useMemberPickerPages(search: string, active: boolean) {
       })
       .catch((error: unknown) => logger.error('Error loading users:', error))
       .finally(() => {
-        if (ticket === latest.current) setSearching(false);
+        if (ticket !== latest.current) return;
+        loading.current = false;
+        setSearching(false);
       });
   }, [search, pageNumber, active, reloads]);
 
@@ -54,9 +58,10 @@ export function useMemberPickerPages(search: string, active: boolean) {
     setReloads((n) => n + 1);
   }, []);
 
+  // An empty list reaches its end at once; only a page on screen asks for the next one.
   const loadMore = useCallback(() => {
-    if (hasNext && !searching) setPageNumber((page) => page + 1);
-  }, [hasNext, searching]);
+    if (hasNext && !loading.current && rows.length > 0) setPageNumber((page) => page + 1);
+  }, [hasNext, rows.length]);
 
   /** The page shown is asked for again (after an add); its rows merge without repeats. */
   const reloadCurrent = useCallback(() => setReloads((n) => n + 1), []);
