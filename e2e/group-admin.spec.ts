@@ -310,3 +310,24 @@ test('the owner deletes the group and lands on the chats', async ({
   await expect(page.getByTestId('chat-screen')).toBeVisible();
   expect((await api(devServer.url, 'ben', 'GET', `/chat/${chatId}`)).code).toBe(404);
 });
+
+test('a member row opens the profile, and a message sent from it opens the conversation', async ({
+  page,
+  devServer,
+  signInAs,
+  openApp,
+}) => {
+  const chatId = await groupOfAnna(devServer.url, 'Harbour Swimmers', [ben.user_id]);
+  await signInAs(page, 'anna');
+  await openApp(page, membersScreen(chatId));
+  await memberRow(page, ben.user_id).click();
+  const popover = page.getByTestId('profile-popover');
+  await expect(popover.getByText('Chat Info')).toBeVisible();
+  await expect(popover.getByText(`@${ben.user_name}`)).toBeVisible();
+  await popover.getByRole('button', { name: 'Send Message' }).click();
+  await page.getByRole('textbox', { name: 'Message' }).fill('See you at the pier');
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(page.getByTestId('screen-CHAT_DETAIL')).toBeVisible();
+  await expect(page.getByTestId('chat-header-title')).toHaveText(ben.full_name);
+  await expect(page.getByText('See you at the pier')).toBeVisible();
+});

@@ -15,6 +15,7 @@ import { colors, fonts } from '../../components/theme';
 import type { RootStackParamList } from '../../navigation/types';
 import { logger } from '../../platform/logger';
 import { showToast } from '../../platform/toast';
+import { useConnectOnFocus } from '../../realtime/useConnectOnFocus';
 import { useAppSocket } from '../../realtime/AppSocketContext';
 import { readProfileParams, type ChatProfileDetailParams } from './groupRouteParams';
 import { ProfileListings } from './ProfileListings';
@@ -42,6 +43,8 @@ export function ChatProfileDetailScreen({
   const queryClient = useQueryClient();
   const { appDetail } = useAppDetail();
   const { socket, connectSocket } = useAppSocket();
+  // Messages to members go out on the app's connection, so it is asked for up front.
+  useConnectOnFocus();
   const { person, source } = useMemo(
     () => readProfileParams(params ?? route.params),
     [params, route.params],

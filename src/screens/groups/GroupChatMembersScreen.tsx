@@ -16,6 +16,7 @@ import type { RootStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
 import { logger } from '../../platform/logger';
 import { showToast } from '../../platform/toast';
+import { useConnectOnFocus } from '../../realtime/useConnectOnFocus';
 import { resetValues } from '../../state/chatMessageSlice';
 import { updateChatSearch } from '../../state/chatSlice';
 import { useAppDispatch } from '../../state/hooks';
@@ -51,6 +52,8 @@ export function GroupChatMembersScreen() {
   const later = useLater();
   const { appDetail } = useAppDetail();
   const ownUserId = appDetail?.user_id ?? null;
+  // Messages to members go out on the app's connection, so it is asked for up front.
+  useConnectOnFocus();
   const { chatId, isUserExistsInGroup, isGroupLeft } = useMemo(
     () => readGroupMembersParams(route.params),
     [route.params],
