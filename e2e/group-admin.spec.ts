@@ -4,6 +4,11 @@ import { SEED_MEMBERS, type SeedMemberHandle } from '../devserver/seed/members';
 import { expect, test } from './fixtures';
 
 const { anna, ben, ada, mei, lena } = SEED_MEMBERS;
+const PHOTO_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+const PHOTO = { name: 'logo.png', mimeType: 'image/png', buffer: PHOTO_PNG };
 
 interface Envelope<T = unknown> {
   code: number;
@@ -330,4 +335,51 @@ test('a member row opens the profile, and a message sent from it opens the conve
   await expect(page.getByTestId('screen-CHAT_DETAIL')).toBeVisible();
   await expect(page.getByTestId('chat-header-title')).toHaveText(ben.full_name);
   await expect(page.getByText('See you at the pier')).toBeVisible();
+});
+
+test('the owner changes the photo, the name and the description; an admin is told only the owner may', async ({
+  page,
+  browser,
+  devServer,
+  signInAs,
+  openApp,
+}) => {
+  const chatId = await groupOfAnna(devServer.url, 'Harbour Swimmers', [ada.user_id, ben.user_id]);
+  await api(devServer.url, 'anna', 'POST', '/chat/group/updateMember', {
+    chat_id: chatId,
+    user_id: ada.user_id,
+    role: 'admin',
+  });
+  await signInAs(page, 'anna');
+  await openApp(page, membersScreen(chatId));
+  await expect(page.getByTestId('group-description')).toHaveText('Swims at dawn');
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Group photo' }).click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(page.getByTestId('group-photo').locator('img')).toHaveAttribute('src', /\/images\//);
+
+  await page.getByRole('button', { name: 'Edit group name' }).click();
+  await expect(page.getByTestId('screen-GROUP_CHAT_UPDATE_GROUP_DETAILS')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Group Name' }).fill('Harbour Swimmers Club');
+  await page.getByRole('button', { name: 'Update' }).click();
+  await expect(page.getByTestId('group-name')).toHaveText('Harbour Swimmers Club');
+
+  await page.getByTestId('group-description').click();
+  const editor = page.getByRole('textbox', { name: 'Group Description' });
+  await expect(editor).toHaveValue('Swims at dawn');
+  await editor.fill('Swims at dawn & dusk');
+  await page.getByRole('button', { name: 'Update' }).click();
+  await expect(page.getByTestId('group-description')).toHaveText('Swims at dawn & dusk');
+  // The name was sent back unchanged with the description.
+  await expect(page.getByTestId('group-name')).toHaveText('Harbour Swimmers Club');
+
+  const admin = await pageOf(browser, 'ada', signInAs);
+  await openApp(admin, membersScreen(chatId));
+  await admin.getByTestId('group-description').click();
+  await confirm(admin, 'Only group owner can edit the group name and description.', 'OK');
+  await expect(admin.getByRole('button', { name: 'Edit group name' })).toHaveCount(0);
+  await admin.getByRole('button', { name: 'Group photo' }).click();
+  await confirm(admin, 'Only group owner can edit the group image.', 'OK');
+  await admin.context().close();
 });

@@ -73,15 +73,4 @@ describe('public profiles', () => {
       expect(answer.body.code).toBe(404);
     }
   });
-
-  it('lists another member’s ads by their user name', async () => {
-    const answer = await send('POST', '/buy-sell/my-ads', {
-      user_name: 'ben',
-      page_number: 1,
-      size: 10,
-    });
-    expect(answer.body.code).toBe(200);
-    const page = answer.body.data as { posts: { user_id?: number }[] };
-    for (const post of page.posts) expect(post.user_id).toBe(ben.user_id);
-  });
 });

@@ -166,12 +166,7 @@ export function listingWriteRoutes({ state }: RouteContext): Router {
         const body = bodyOf(req);
         const size = Math.min(pageNumberOf(body.size, DEFAULT_PAGE_SIZE), MAX_PAGE_SIZE);
         const page = pageNumberOf(body.page_number, 1);
-        // A user name lists that member's ads (the profile screens show them); none, the caller's.
-        const named = typeof body.user_name === 'string' ? body.user_name.toLowerCase() : '';
-        const owner = named
-          ? state.members.find((entry) => entry.user_name.toLowerCase() === named)
-          : member;
-        const own = owner ? listingsOf(state, info.kind, owner.user_id) : [];
+        const own = listingsOf(state, info.kind, member.user_id);
         const origin = requestOrigin(req);
         sendOk(res, {
           posts: own

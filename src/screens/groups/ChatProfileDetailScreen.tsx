@@ -126,7 +126,11 @@ export function ChatProfileDetailScreen({
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="screen-CHAT_PROFILE_DETAIL">
       <CustomHeaderNav title="Chat Info" hideBackNavigation={hideBackNavigation} />
-      <ProfileListings userName={profile?.user_name ?? ''} header={header} />
+      <ProfileListings
+        userName={profile?.user_name ?? ''}
+        userId={typeof profile?.user_id === 'number' ? profile.user_id : person.user_id}
+        header={header}
+      />
       <SendMessageModal
         visible={modalVisible}
         text={text}

@@ -15,6 +15,8 @@ const KINDS: [AdsEndPoint, string][] = [
   ['story', 'Stories'],
 ];
 
+const ownerOf = (post: ListingItem) => post.user_id ?? post.user?.user_id ?? null;
+
 interface KindListings {
   label: string;
   posts: ListingItem[];
@@ -24,17 +26,26 @@ interface KindListings {
  * A member's listings under a header of the caller's, kind by kind: a plain list of titles until
  * the listing cards take their place.
  */
-export function ProfileListings({ userName, header }: { userName: string; header: ReactNode }) {
+export function ProfileListings({
+  userName,
+  userId,
+  header,
+}: {
+  userName: string;
+  /** Only this member's listings are shown, whatever else an answer holds. */
+  userId: number | null;
+  header: ReactNode;
+}) {
   const { mutateAsync } = useGetAdsFor();
   const [loaded, setLoaded] = useState<{ userName: string; kinds: KindListings[] }>({
     userName: '',
     kinds: [],
   });
-  const loading = !!userName && loaded.userName !== userName;
+  const loading = !!userName && userId !== null && loaded.userName !== userName;
   const kinds = loaded.userName === userName ? loaded.kinds : [];
 
   useEffect(() => {
-    if (!userName) return;
+    if (!userName || userId === null) return;
     let live = true;
     void Promise.all(
       KINDS.map(async ([endPoint, label]) => {
@@ -43,7 +54,8 @@ export function ProfileListings({ userName, header }: { userName: string; header
             endPoint,
             filter: { size: 10, page_number: 1, user_name: userName },
           });
-          return { label, posts: answer.code === 200 ? (answer.data?.posts ?? []) : [] };
+          const posts = answer.code === 200 ? (answer.data?.posts ?? []) : [];
+          return { label, posts: posts.filter((post) => ownerOf(post) === userId) };
         } catch (error) {
           logger.error('Error loading listings:', error);
           return { label, posts: [] };
@@ -56,7 +68,7 @@ export function ProfileListings({ userName, header }: { userName: string; header
     return () => {
       live = false;
     };
-  }, [userName, mutateAsync]);
+  }, [userName, userId, mutateAsync]);
 
   const rows = kinds.flatMap((kind) => [
     { key: `kind-${kind.label}`, heading: `${kind.label} (${kind.posts.length})` },
