@@ -54,15 +54,15 @@ export function GroupChatMembersScreen() {
   const ownUserId = appDetail?.user_id ?? null;
   // Messages to members go out on the app's connection, so it is asked for up front.
   useConnectOnFocus();
-  const { chatId, isUserExistsInGroup, isGroupLeft } = useMemo(
-    () => readGroupMembersParams(route.params),
-    [route.params],
-  );
+  const params = useMemo(() => readGroupMembersParams(route.params), [route.params]);
+  const { chatId, isGroupLeft } = params;
 
   const groupQuery = useGetGroupMembersData(chatId);
   const group = groupQuery.data?.code === 200 ? groupQuery.data.data : null;
   const users = useMemo(() => group?.users ?? [], [group]);
   const viewerRole = viewerRoleOf(group, ownUserId);
+  // Opened by an address or a notification without the flag, the member list itself tells.
+  const isUserExistsInGroup = params.isUserExistsInGroup || viewerRole !== '';
   const viewerIsOwner = isViewerOwner(group, ownUserId);
   const controls = groupControls(viewerRole, viewerIsOwner);
   const addedUsers = useMemo(() => users.map((user) => user.user_id), [users]);
