@@ -97,7 +97,8 @@ export function GroupChatCreateGroupScreen() {
       showToast(GROUP_CREATED, { position: 'bottom' });
       navigation.navigate(MainRouteEnum.chatDetail, {
         chat_id: chatId,
-        people: { groupName: created.data?.name ?? name, ...owner },
+        // The creator owns the new group; the conversation's owner actions read this role.
+        people: { groupName: created.data?.name ?? name, ...owner, role: 'owner' },
       });
     } finally {
       setSending(false);

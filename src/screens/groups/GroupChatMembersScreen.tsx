@@ -1,7 +1,15 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { GroupChatMember, JoinRequestUser } from '../../api/chatTypes';
@@ -173,15 +181,21 @@ export function GroupChatMembersScreen() {
         <View style={styles.countRow}>
           <Text style={styles.count}>{isUserExistsInGroup ? `${users.length} members` : ''}</Text>
           {controls.manageMembers ? (
-            <Text
-              style={[styles.requests, requests.requests.length === 0 && styles.dim]}
+            <Pressable
+              style={[styles.requestsButton, requests.requests.length === 0 && styles.dim]}
               disabled={requests.requests.length === 0}
               onPress={() => setSheet('requests')}
               accessibilityRole="button"
               testID="member-requests"
             >
-              Member Requests ({requests.loading ? '…' : requests.requests.length})
-            </Text>
+              <Text style={styles.requests}>Member Requests (</Text>
+              {requests.loading ? (
+                <ActivityIndicator size="small" color={colors.buttonAccent} />
+              ) : (
+                <Text style={styles.requests}>{requests.requests.length}</Text>
+              )}
+              <Text style={styles.requests}>)</Text>
+            </Pressable>
           ) : null}
         </View>
         {isUserExistsInGroup ? (
@@ -263,6 +277,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   count: { fontSize: 15, fontFamily: fonts.medium, color: colors.black },
+  requestsButton: { flexDirection: 'row', alignItems: 'center' },
   requests: { fontSize: 15, fontFamily: fonts.bold, color: colors.buttonAccent },
   dim: { opacity: 0.3 },
   empty: { textAlign: 'center', marginTop: 20, color: colors.mutedText },
