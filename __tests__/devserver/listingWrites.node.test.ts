@@ -196,10 +196,22 @@ describe('listing images', () => {
 });
 
 describe('own ads', () => {
-  it('lists the token’s member, whatever user name the body carries', async () => {
-    const answer = await ownAds(ben.token, 'buy-sell', { user_name: anna.user_name });
-    expect(answer.body.data?.posts.map((post) => post.user_id)).toEqual([ben.user_id]);
-    expect(answer.body.data?.count).toBe(1);
+  it.each([
+    ['no user name', {}, 'ben'],
+    ['the caller’s own name', { user_name: 'BEN' }, 'ben'],
+    ['another member’s name', { user_name: 'anna' }, 'anna'],
+  ] as const)('with %s lists that member’s listings', async (_case, body, whose) => {
+    const owner = whose === 'ben' ? ben : anna;
+    const answer = await ownAds(ben.token, 'buy-sell', { ...body });
+    const posts = answer.body.data?.posts ?? [];
+    expect(posts.length).toBeGreaterThan(0);
+    expect(new Set(posts.map((post) => post.user_id))).toEqual(new Set([owner.user_id]));
+    expect(answer.body.data?.count).toBe(posts.length);
+  });
+
+  it('lists nothing for a name no member has', async () => {
+    const answer = await ownAds(ben.token, 'buy-sell', { user_name: 'nobody-here' });
+    expect(answer.body.data).toMatchObject({ posts: [], count: 0 });
   });
 
   it('pages through the listings of one family, newest first', async () => {

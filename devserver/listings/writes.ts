@@ -44,8 +44,49 @@ function categoryOf(value: unknown): number | null {
   return readId(value) ?? null;
 }
 
+/** The display address of a listing: what the form sends, else the place's parts. */
+function mergedAddress(body: Record<string, unknown>): string | undefined {
+  const merged = [body.merged_location, body.address].find(
+    (value) => typeof value === 'string' && value.trim() !== '',
+  );
+  if (typeof merged === 'string') return merged;
+  const parts = [body.city, body.country].filter(
+    (value): value is string => typeof value === 'string' && value !== '',
+  );
+  return parts.length > 0 ? parts.join(', ') : undefined;
+}
+
 function extraFields(body: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(body).filter(([key]) => !SERVER_FIELDS.has(key)));
+  const fields = Object.fromEntries(
+    Object.entries(body).filter(([key]) => !SERVER_FIELDS.has(key) && key !== 'merged_location'),
+  );
+  // An event's moments are sent as start_date and end_date and stored as the *_at times.
+  for (const key of ['start_date', 'end_date'] as const) {
+    if (!(key in fields)) continue;
+    if (fields[key]) fields[`${key}_at`] = fields[key];
+    delete fields[key];
+  }
+  const merged = mergedAddress(body);
+  if (merged) fields.merged_address = merged;
+  return fields;
+}
+
+const LINK_FIELDS = ['source_link', 'online_event_link', 'buy_ticket_external_link'];
+
+/** A refusal in the server's words for a body it won't store, or null when it is fine. */
+export function writeProblem(body: Record<string, unknown>): string | null {
+  for (const key of LINK_FIELDS) {
+    const value = body[key];
+    if (value === undefined || value === null || value === '') continue;
+    if (typeof value !== 'string' || !/^https?:\/\/\S+$/i.test(value.trim())) {
+      return 'Please enter a valid link starting with http:// or https://.';
+    }
+  }
+  const price = body.price;
+  if (price !== undefined && price !== null && (typeof price !== 'number' || price < 0)) {
+    return 'Please enter a valid price.';
+  }
+  return null;
 }
 
 function uniqueSlug(state: DevState, kind: DevListingKind, wanted: string, id: number): string {

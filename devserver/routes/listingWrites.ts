@@ -15,7 +15,7 @@ import {
   type DevListing,
   type ListingKindInfo,
 } from '../listings';
-import { applyUpdate, newListing, readId, titleOf } from '../listings/writes';
+import { applyUpdate, newListing, readId, titleOf, writeProblem } from '../listings/writes';
 import type { DevState } from '../state';
 import type { RouteContext } from './context';
 
@@ -78,6 +78,11 @@ export function listingWriteRoutes({ state }: RouteContext): Router {
           res.status(400).json({ code: 400, error: 'Please enter a title.', data: null });
           return;
         }
+        const problem = writeProblem(body);
+        if (problem) {
+          sendHttpError(res, 400, problem);
+          return;
+        }
         const listing = newListing(
           state,
           info.kind,
@@ -98,6 +103,11 @@ export function listingWriteRoutes({ state }: RouteContext): Router {
         if (!listing) return;
         if (listing.user_id !== member.user_id) {
           sendHttpError(res, 403, 'You can only edit your own listings.');
+          return;
+        }
+        const problem = writeProblem(body);
+        if (problem) {
+          sendHttpError(res, 400, problem);
           return;
         }
         applyUpdate(state, listing, body);
@@ -166,7 +176,15 @@ export function listingWriteRoutes({ state }: RouteContext): Router {
         const body = bodyOf(req);
         const size = Math.min(pageNumberOf(body.size, DEFAULT_PAGE_SIZE), MAX_PAGE_SIZE);
         const page = pageNumberOf(body.page_number, 1);
-        const own = listingsOf(state, info.kind, member.user_id);
+        // Another member's name shows that member's listings (as on their profile); any other
+        // name, or none, the caller's own. Who asks is always the token's member.
+        const wanted =
+          typeof body.user_name === 'string' ? body.user_name.trim().toLowerCase() : '';
+        const owner =
+          wanted && wanted !== member.user_name.toLowerCase()
+            ? state.members.find((entry) => entry.user_name.toLowerCase() === wanted)
+            : member;
+        const own = owner ? listingsOf(state, info.kind, owner.user_id) : [];
         const origin = requestOrigin(req);
         sendOk(res, {
           posts: own

@@ -22,6 +22,7 @@ import {
 } from '../components/icons';
 import { logger } from '../platform/logger';
 import { AUTH_TOKEN_KEY, secureStorage } from '../platform/secureStorage';
+import { AddListingTabScreen } from '../screens/addListing/AddListingTabScreen';
 import { ChatScreen } from '../screens/chat/ChatScreen';
 import { CommunityCategoryMainScreen } from '../screens/discussions/CommunityCategoryMainScreen';
 import { onMainTabPress } from '../screens/meetPeople/meetPeopleTabs';
@@ -169,7 +170,7 @@ export function MainTabNavigator() {
         ) : null}
         <Tab.Screen
           name="Add"
-          component={TabPlaceholderScreen}
+          component={AddListingTabScreen}
           options={{ tabBarIcon: AddIcon, tabBarButtonTestID: 'tab-button-Add' }}
           listeners={needsAccount}
         />

@@ -89,7 +89,19 @@ export const ROOT_SCREENS: readonly RootScreen[] = [
   { name: MainRouteEnum.createPost, component: PlaceholderScreen, gestureEnabled: true },
   { name: MainRouteEnum.postDetail, component: PlaceholderScreen, gestureEnabled: true },
   { name: MainRouteEnum.editPostDetail, component: PlaceholderScreen, gestureEnabled: true },
-  { name: MainRouteEnum.addNewListing, component: PlaceholderScreen, gestureEnabled: true },
+  {
+    name: MainRouteEnum.addNewListing,
+    component: lazyScreen(() =>
+      import('../screens/addListing/AddListingScreen').then((m) => m.AddListingScreen),
+    ),
+    gestureEnabled: true,
+  },
   { name: MainRouteEnum.notification, component: NotificationScreen, gestureEnabled: true },
-  { name: MainRouteEnum.richTextEditor, component: PlaceholderScreen, gestureEnabled: true },
+  {
+    name: MainRouteEnum.richTextEditor,
+    component: lazyScreen(() =>
+      import('../screens/richText/RichTextEditorScreen').then((m) => m.RichTextEditorScreen),
+    ),
+    gestureEnabled: true,
+  },
 ];

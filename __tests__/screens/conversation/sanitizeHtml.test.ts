@@ -80,7 +80,7 @@ describe('the allow-list for message HTML', () => {
   it.each([
     [
       'tags that are not allowed keep their text',
-      '<h1>Title</h1><font color="red">x</font>',
+      '<h2>Title</h2><font color="red">x</font>',
       'Titlex',
     ],
     ['a closing tag that opened nothing goes', 'a</b></p>b', 'ab'],

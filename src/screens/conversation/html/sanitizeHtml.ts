@@ -1,6 +1,6 @@
 /**
  * The allow-list every message's HTML passes before it is drawn: paragraphs, line breaks, bold,
- * italic, underline, lists, links and images, and nothing else. Script, style and embedded
+ * italic, underline, lists, first-level headings, links and images, and nothing else. Script, style and embedded
  * documents go with their content; other tags go and leave their text; only `href` (http, https,
  * mailto), `src` (http, https), `alt`, `width`, `height` and a few plain text styles survive.
  * Every text and attribute value is written back escaped, so the output is well-formed markup
@@ -22,6 +22,8 @@ const ALLOWED_TAGS = new Set([
   'ol',
   'li',
   'img',
+  // The rich-text editor's one heading.
+  'h1',
 ]);
 
 const VOID_TAGS = new Set(['br', 'img']);
