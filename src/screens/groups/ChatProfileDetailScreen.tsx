@@ -18,7 +18,7 @@ import { showToast } from '../../platform/toast';
 import { useConnectOnFocus } from '../../realtime/useConnectOnFocus';
 import { useAppSocket } from '../../realtime/AppSocketContext';
 import { readProfileParams, type ChatProfileDetailParams } from './groupRouteParams';
-import { ProfileListings } from './ProfileListings';
+import { ProfileAdsView } from '../ownAds/ProfileAdsView';
 import { SendMessageModal } from './SendMessageModal';
 
 export const CONNECTION_LOST = 'Connection lost. Try again';
@@ -126,10 +126,10 @@ export function ChatProfileDetailScreen({
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="screen-CHAT_PROFILE_DETAIL">
       <CustomHeaderNav title="Chat Info" hideBackNavigation={hideBackNavigation} />
-      <ProfileListings
+      <ProfileAdsView
         userName={profile?.user_name ?? ''}
-        userId={typeof profile?.user_id === 'number' ? profile.user_id : person.user_id}
-        header={header}
+        customProfileSectionView={() => header}
+        allowEdit={false}
       />
       <SendMessageModal
         visible={modalVisible}

@@ -1,0 +1,103 @@
+import type { AdsEndPoint, ListingItem, OwnAdsPage } from '../../api/listingTypes';
+import type { ApiResponse } from '../../api/types';
+import { WEB_BASE_URL } from '../../app/config';
+import type { ListingKindKey } from '../../state/listingKinds';
+
+export interface ManageAdKind {
+  id: number;
+  label: string;
+  key: ListingKindKey;
+  count: number;
+}
+
+/** The order the member's kinds are offered in (it differs from the Add tab's). */
+export const MANAGE_AD_KINDS: readonly ManageAdKind[] = [
+  { id: 1, label: 'Local Business', key: 'local_business', count: 0 },
+  { id: 2, label: 'Events', key: 'events', count: 0 },
+  { id: 3, label: 'Buy/Sell', key: 'buy/sell', count: 0 },
+  { id: 4, label: 'Housing', key: 'housing', count: 0 },
+  { id: 5, label: 'Discounts', key: 'discounts', count: 0 },
+  { id: 6, label: 'Stories', key: 'stories', count: 0 },
+];
+
+const END_POINTS: Partial<Record<string, AdsEndPoint>> = {
+  local_business: 'biz-service',
+  events: 'event',
+  'buy/sell': 'buy-sell',
+  housing: 'real-estate',
+  discounts: 'offer',
+  stories: 'story',
+};
+
+export const getEndpoint = (key: unknown): AdsEndPoint | '' =>
+  (typeof key === 'string' && END_POINTS[key]) || '';
+
+const ID_KEYS = [
+  'service_id',
+  'buy_sell_id',
+  'property_id',
+  'offer_id',
+  'story_id',
+  'event_id',
+] as const;
+export type AdIdKey = (typeof ID_KEYS)[number];
+
+/** The first id field the listing owns; its family follows from it. */
+export function idKeyOf(item: ListingItem): AdIdKey | undefined {
+  return ID_KEYS.find((key) => Object.prototype.hasOwnProperty.call(item, key));
+}
+
+export function getId(item: ListingItem): number | string | undefined {
+  for (const key of ID_KEYS) {
+    const value = item[key];
+    if (value !== undefined && value !== null && String(value) !== '')
+      return value as number | string;
+  }
+  return undefined;
+}
+
+export const isWebAdKind = (key: unknown) => key === 'local_business' || key === 'housing';
+
+/** The web site's edit page of a local business or housing listing. */
+export function getEditLink(key: ListingKindKey, item: ListingItem): string {
+  const id = encodeURIComponent(String(getId(item) ?? ''));
+  return key === 'local_business'
+    ? `${WEB_BASE_URL}/edit/local-business/${id}`
+    : `${WEB_BASE_URL}/edit/real-estate/${id}`;
+}
+
+export type AdsPageCall = (endPoint: AdsEndPoint, page: number) => Promise<ApiResponse<OwnAdsPage>>;
+
+/** Asks page 1 of every kind in turn; a kind with listings joins with its count, a failed one is left out. */
+export async function scanKinds(call: AdsPageCall): Promise<ManageAdKind[]> {
+  const found: ManageAdKind[] = [];
+  for (const kind of MANAGE_AD_KINDS) {
+    const endPoint = getEndpoint(kind.key);
+    if (!endPoint) continue;
+    try {
+      const answer = await call(endPoint, 1);
+      const posts = answer?.data?.posts;
+      if (Array.isArray(posts) && posts.length > 0) {
+        found.push({ ...kind, count: answer.data?.count ?? 0 });
+      }
+    } catch {
+      // A kind that cannot be read is simply not offered.
+    }
+  }
+  return found;
+}
+
+/** The item list and paging after a page's answer. */
+export function afterPage(
+  items: ListingItem[],
+  data: Partial<OwnAdsPage> | null | undefined,
+): { items: ListingItem[]; page: number; hasMore: boolean } | null {
+  if (!data) return null;
+  const current = typeof data.current_page === 'number' ? data.current_page : 1;
+  const posts = Array.isArray(data.posts) ? data.posts : [];
+  return {
+    items: current === 1 ? posts : [...items, ...posts],
+    page: current,
+    hasMore: (data.total_pages ?? 0) > current,
+  };
+}
