@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ListingItem } from '../../api/listingTypes';
 import { MainRouteEnum, MoreNavTabEnum } from '../../app/routes';
