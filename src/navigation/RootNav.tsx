@@ -7,6 +7,7 @@ import { usePromotionFeeds } from './promotionFeeds';
 import { ROOT_SCREENS } from './rootScreens';
 import type { RootStackParamList } from './types';
 import { useAppWideMessageStream } from './useAppWideMessageStream';
+import { useIdlePrefetch } from './useIdlePrefetch';
 import { useStartRouting } from './useStartRouting';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -20,6 +21,7 @@ export function RootNav() {
   const initialRouteName = secureStorage.getItemSync(AUTH_TOKEN_KEY)
     ? MainRouteEnum.main
     : MainRouteEnum.landing;
+  useIdlePrefetch(initialRouteName);
 
   return (
     <Stack.Navigator
