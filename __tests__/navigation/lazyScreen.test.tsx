@@ -53,7 +53,8 @@ describe('screens and parts whose code loads on first use', () => {
         <Part name="Ben" />
       </>,
     );
-    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    // Already fetched: drawn in the first pass, without a fallback.
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
     expect(screen.getByText('Hello Ben')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });

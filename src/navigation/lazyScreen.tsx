@@ -5,6 +5,7 @@ import {
   useState,
   type ComponentType,
   type JSX,
+  type LazyExoticComponent,
   type ReactNode,
 } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -21,19 +22,36 @@ export type LazyScreen<P extends object> = ComponentType<P> & Preloadable;
 /** Fetches the code once; a failed fetch (a dropped connection) is tried again on the next use. */
 function loadOnce<P extends object>(load: () => Promise<ComponentType<P>>) {
   let pending: Promise<{ default: ComponentType<P> }> | null = null;
-  const fetchOnce = () => {
-    if (!pending) {
-      const attempt = load().then((component) => ({ default: component }));
-      pending = attempt;
-      attempt.catch(() => {
-        if (pending === attempt) pending = null;
+  const code = {
+    loaded: null as ComponentType<P> | null,
+    fetchOnce: () => {
+      if (!pending) {
+        const attempt = load().then((component) => {
+          code.loaded = component;
+          return { default: component };
+        });
+        pending = attempt;
+        attempt.catch(() => {
+          if (pending === attempt) pending = null;
+        });
+      }
+      return pending;
+    },
+    // React keeps a failed lazy component failed for good, so a retry needs a new one.
+    current: { Lazy: null as unknown as LazyExoticComponent<ComponentType<P>> },
+    renew: () => {
+      // Code fetched ahead (a preload) is handed over at once: a thenable that answers in the same
+      // turn lets the first drawing skip the fallback.
+      code.current.Lazy = lazy(() => {
+        const loaded = code.loaded;
+        if (!loaded) return code.fetchOnce();
+        const ready = { default: loaded };
+        return { then: (resolve: (value: typeof ready) => void) => resolve(ready) } as never;
       });
-    }
-    return pending;
+    },
   };
-  // React keeps a failed lazy component failed for good, so a retry needs a new one.
-  const current = { Lazy: lazy(fetchOnce) };
-  return { fetchOnce, current, renew: () => (current.Lazy = lazy(fetchOnce)) };
+  code.renew();
+  return code;
 }
 
 interface LoadBoundaryProps {

@@ -21,7 +21,7 @@ export interface ForgotPasswordBottomSheetProps {
   onClose?: () => void;
 }
 
-const ForgotPasswordSheetFrame = lazyPart(() =>
+export const ForgotPasswordSheetFrame = lazyPart(() =>
   import('./ForgotPasswordSheetFrame').then((m) => m.ForgotPasswordSheetFrame),
 );
 
