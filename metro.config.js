@@ -1,4 +1,6 @@
 const { createHash } = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -15,8 +17,27 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:env-${createHash('sha256').u
 
 // A module runs when it is first used, not when the script starts: the first screen does not pay
 // for the code of the screens and services it does not draw yet.
+// The conversation keeps the usual order: its modules run when its chunk arrives, so none of
+// them first runs in the middle of a scroll through a long chat.
+function filesUnder(dir) {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(full) : [full];
+  });
+}
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: false, inlineRequires: true },
+  transform: {
+    experimentalImportSupport: false,
+    inlineRequires: {
+      blockList: Object.fromEntries(
+        filesUnder(path.join(__dirname, 'src', 'screens', 'conversation')).map((file) => [
+          file,
+          true,
+        ]),
+      ),
+    },
+  },
 });
 
 const upstream = config.resolver.resolveRequest;
