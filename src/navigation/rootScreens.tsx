@@ -7,13 +7,16 @@ import { SuspendScreen } from '../screens/auth/gate/SuspendScreen';
 import { VerifyEmailScreen } from '../screens/auth/gate/VerifyEmailScreen';
 import { HomepageLaunchScreen } from '../screens/auth/HomepageLaunchScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
-import { ChatDetailScreen } from '../screens/conversation/ChatDetailScreen';
 import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 const NotificationScreen = lazyScreen(() =>
   import('../screens/notifications/NotificationScreen').then((m) => m.NotificationScreen),
+);
+
+const ChatDetailScreen = lazyScreen(() =>
+  import('../screens/conversation/ChatDetailScreen').then((m) => m.ChatDetailScreen),
 );
 
 export interface RootScreen {
