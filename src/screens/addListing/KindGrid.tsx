@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logoBase64 } from '../../components/logo/logoBase64';
+import { LOGO_IMAGE } from '../../components/logo/logo';
 import { colors, fonts } from '../../components/theme';
 import { useAppSelector } from '../../state/hooks';
 import type { ListingKindEntry } from '../../state/listingKinds';
@@ -19,7 +19,7 @@ export function KindGrid({ onPress }: { onPress: (kind: ListingKindEntry) => voi
             style={styles.tile}
             onPress={() => onPress(kind)}
           >
-            <Image source={{ uri: kind.image ?? logoBase64 }} style={styles.picture} />
+            <Image source={kind.image ? { uri: kind.image } : LOGO_IMAGE} style={styles.picture} />
             <Text style={styles.title}>{kind.title}</Text>
             <View style={styles.rest} />
           </Pressable>
