@@ -69,9 +69,11 @@ export async function saveListing(
     }
     const data = answer?.data as Record<string, unknown> | null | undefined;
     const id = wholeNumber(data?.[info.idKey]);
-    if (answer?.code !== 200 || id === undefined) {
+    if (answer?.code !== 200) {
       return { ok: false, toast: answerText(answer) ?? info.createFailureText };
     }
+    // A "success" without the new listing's id: its words would claim a success.
+    if (id === undefined) return { ok: false, toast: info.createFailureText };
     if (picked.length > 0) {
       const upload = await uploadPicked(calls, images, id);
       if (!upload.ok) {
