@@ -1,7 +1,8 @@
 import type { EventItem } from '../../api/eventTypes';
-export { eventDateLine, zoneLabel } from '../../utils/eventDates';
 import { formatUnderscoreString } from '../../utils/listingHelpers';
 import { textOf } from '../listings/listingText';
+
+export { eventDateLine, zoneLabel } from '../../utils/eventDates';
 
 /** The server sends flags as booleans, 0/1 or their texts; "0" and "false" are not set. */
 export function isSet(value: unknown): boolean {
