@@ -4,6 +4,7 @@ import { textOf } from '../listings/listingText';
 
 export { eventDateLine, zoneLabel } from '../../utils/eventDates';
 
+
 /** The server sends flags as booleans, 0/1 or their texts; "0" and "false" are not set. */
 export function isSet(value: unknown): boolean {
   if (typeof value === 'string') return value !== '' && value !== '0' && value !== 'false';
