@@ -64,12 +64,12 @@ describe('the card rows and the participants rules', () => {
   });
 
   it.each([
-    ['own row', 7, 7, 9, true],
-    ["someone else's row", 8, 7, 9, false],
-    ['the owner on any row, ids as text', '8', 9, '9', true],
-    ['a guest', 7, undefined, 7, false],
-  ])('Remove: %s', (_label, participant, member, owner, shown) => {
-    expect(canRemoveParticipant(participant, member, owner)).toBe(shown);
+    ['own row', 7, 7, true],
+    ['own row, ids as text', '7', 7, true],
+    ["someone else's row, even for the owner", 8, 7, false],
+    ['a guest', 7, undefined, false],
+  ])('Remove: %s', (_label, participant, member, shown) => {
+    expect(canRemoveParticipant(participant, member)).toBe(shown);
   });
 
   it.each<[string, EventItem, { disabled: boolean; hidden: boolean }]>([

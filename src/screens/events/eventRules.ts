@@ -4,7 +4,6 @@ import { textOf } from '../listings/listingText';
 
 export { eventDateLine, zoneLabel } from '../../utils/eventDates';
 
-
 /** The server sends flags as booleans, 0/1 or their texts; "0" and "false" are not set. */
 export function isSet(value: unknown): boolean {
   if (typeof value === 'string') return value !== '' && value !== '0' && value !== 'false';
@@ -47,14 +46,13 @@ export function organiserAddress(event: EventItem): string {
   return /^https?:\/\//i.test(site) ? site : `https://${site}`;
 }
 
-/** Who sees "Remove" on a participant's row: the member on their own row; the owner on all. */
-export function canRemoveParticipant(
-  participantId: unknown,
-  memberId: unknown,
-  ownerId: unknown,
-): boolean {
+/**
+ * "Remove" shows on the member's own row only: the one call there is leaves the event for the
+ * member of the token, so on anyone else's row it would take the owner off instead.
+ */
+export function canRemoveParticipant(participantId: unknown, memberId: unknown): boolean {
   if (memberId === null || memberId === undefined) return false;
-  return String(participantId) === String(memberId) || String(ownerId) === String(memberId);
+  return String(participantId) === String(memberId);
 }
 
 /** "Show All" is dimmed and does nothing for an empty list; hidden (yet pressable) when asked. */
