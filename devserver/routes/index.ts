@@ -5,7 +5,7 @@ import { chatRoutes } from './chat';
 import type { RouteModule } from './context';
 import { linkMetadataRoutes } from './linkMetadata';
 import { listingBrowseRoutes } from './listingBrowse';
-import { listingListRoutes } from './listingLists';
+import { eventStoryRoutes } from './eventsStories';
 import { listingWriteRoutes } from './listingWrites';
 import { meetPeopleRoutes } from './meetPeople';
 import { metadataRoutes } from './metadata';
@@ -24,7 +24,7 @@ export const apiRoutes: readonly RouteModule[] = [
   catalogueRoutes,
   listingWriteRoutes,
   listingBrowseRoutes,
-  listingListRoutes,
+  eventStoryRoutes,
   authRoutes,
   userRoutes,
   accountRoutes,
