@@ -1,3 +1,4 @@
+import type { ListingCategory } from '../../../src/api/metadataTypes';
 import {
   buildSaveBody,
   calculateFutureDate,
@@ -234,9 +235,9 @@ describe('the save body', () => {
 });
 
 describe('the edit prefill', () => {
-  const categories = [
+  const categories: ListingCategory[] = [
     { category_id: 21, label: 'Bikes', type: 'BUY_SELL', sub_categories: [], url_identifier: '' },
-  ] as const;
+  ];
   const stored = {
     images: [storedImage],
     primary_category: { category_id: '21', label: 'Bikes' },
@@ -278,7 +279,7 @@ describe('the edit prefill', () => {
     ],
     ['events', { isFree: false, price: 120, event_id: 8, timezone_master_id: 221 }, ['duration']],
   ])('of %s fills the kind’s keys from the stored listing', (kind, expected, absent) => {
-    const record = prefillRecord(kind, stored, [...categories]);
+    const record = prefillRecord(kind, stored, categories);
     expect(record).toMatchObject({
       ...expected,
       images: [storedImage],
@@ -293,7 +294,7 @@ describe('the edit prefill', () => {
   });
 
   it('names the nearest duration for the stored expiry date', () => {
-    const record = prefillRecord('buy/sell', stored, [...categories]);
+    const record = prefillRecord('buy/sell', stored, categories);
     expect(record.duration).toMatchObject({ key: '12_months', expiryDate: '2099-01-15' });
     expect(prefillRecord('buy/sell', { ...stored, expiry_date: null }, []).duration).toEqual({});
   });

@@ -5,7 +5,7 @@ const ok = (data: unknown = {}) => ({ code: 200, message: 'ok', data });
 const picked = (name: string) => ({ file: { uri: `blob:${name}`, name, type: 'image/png' } });
 const stored = { id: 4, img_id: 4, orig: 'o', sm: 's' };
 
-function calls(overrides: Partial<SaveCalls> = {}) {
+function calls(overrides: Partial<Record<keyof SaveCalls, jest.Mock>> = {}) {
   const made = {
     create: jest.fn<ReturnType<SaveCalls['create']>, Parameters<SaveCalls['create']>>(async () =>
       ok({ offer_id: 31, slug: 'offer-x' }),
@@ -18,7 +18,7 @@ function calls(overrides: Partial<SaveCalls> = {}) {
     ),
     ...overrides,
   };
-  return made as typeof made & SaveCalls;
+  return made;
 }
 
 describe('saving a new listing', () => {
@@ -36,7 +36,7 @@ describe('saving a new listing', () => {
   });
 
   it('makes no upload without picked images', async () => {
-    const c = calls({ create: jest.fn(async () => ok({ story_id: 2 })) });
+    const c = calls({ create: jest.fn(async () => ok({ story_id: 2 })) as never });
     const outcome = await saveListing('stories', { title: 'x' }, 'add', c);
     expect(c.upload).not.toHaveBeenCalled();
     expect(outcome).toMatchObject({
@@ -90,7 +90,7 @@ describe('saving a new listing', () => {
 
 describe('saving an edit', () => {
   it('sends the kept stored images and uploads only the picked ones for the record’s id', async () => {
-    const c = calls({ update: jest.fn(async () => ok({})) });
+    const c = calls({ update: jest.fn(async () => ok({})) as never });
     const record = { offer_id: '31', slug: 's', images: [stored, picked('c.png')] };
     const outcome = await saveListing('discounts', record, 'edit', c);
     expect(c.update.mock.calls[0][0].images).toEqual([stored]);

@@ -1,0 +1,236 @@
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { SEED_MEMBERS } from '../devserver/seed/members';
+import { expect, test } from './fixtures';
+
+const IMAGES = ['listing-1.png', 'listing-2.png'].map((name) =>
+  path.join(__dirname, '..', 'devserver', 'fixtures', 'images', name),
+);
+
+const form = (page: Page) => page.getByTestId('screen-ADD_LISTING');
+
+async function startForm(page: Page, kind: string) {
+  await page.getByTestId('tab-button-Add').click();
+  await page.getByRole('button', { name: kind, exact: true }).click();
+  await expect(form(page)).toBeVisible();
+}
+
+async function addTwoImages(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await form(page).getByRole('button', { name: 'Add Images' }).click();
+  await (await chooser).setFiles(IMAGES);
+  await expect(form(page).getByRole('button', { name: /^Remove image/ })).toHaveCount(2);
+}
+
+/** Writes "<plain> <bold>" in the editor, the second word in bold, and hands it back. */
+async function writeDescription(page: Page, field: string, plain: string, bold: string) {
+  await form(page).getByRole('button', { name: field }).click();
+  const editor = page.getByTestId('screen-RICH_TEXT_EDITOR');
+  await expect(editor).toBeVisible();
+  const content = page.frameLocator('iframe').locator('.ProseMirror');
+  await content.click();
+  await page.keyboard.type(`${plain} `);
+  await editor.getByRole('button', { name: 'Bold' }).click();
+  await content.click();
+  await page.keyboard.press('End');
+  await page.keyboard.type(bold);
+  await expect(content.locator('strong')).toHaveText(bold);
+  await editor.getByRole('button', { name: 'Done' }).click();
+  await expect(form(page).getByRole('button', { name: field })).toContainText(`${plain}  ${bold}`);
+}
+
+async function publish(page: Page, toast: string) {
+  await form(page).getByRole('button', { name: 'Publish' }).click();
+  await expect(page.getByText(toast)).toBeVisible();
+  await expect(form(page)).toBeHidden();
+}
+
+const KINDS = [
+  {
+    tile: 'Buy/Sell',
+    title: 'Walnut bookshelf 4827',
+    describe: 'Describe your product',
+    toast: 'Buy/Sell listing published successfully.',
+    endPoint: 'buy-sell',
+    list: 'Buy/Sell',
+  },
+  {
+    tile: 'Discounts',
+    title: 'Harbour cafe 2-for-1 4827',
+    describe: 'Describe what you offer',
+    toast: 'Discount listing published successfully.',
+    endPoint: 'offer',
+    list: 'Discounts',
+  },
+  {
+    tile: 'Stories',
+    title: 'Moving to Marrenholt 4827',
+    describe: 'Describe your product',
+    toast: 'Story published successfully.',
+    endPoint: 'story',
+    list: 'Stories',
+  },
+  {
+    tile: 'Events',
+    title: 'Board game night 4827',
+    describe: 'Describe your product',
+    toast: 'Event published successfully.',
+    endPoint: 'event',
+    list: 'Events',
+  },
+] as const;
+
+async function ownAds(page: Page, endPoint: string) {
+  const answer = await page.request.post(`/${endPoint}/my-ads`, {
+    headers: { authorization: SEED_MEMBERS.ada.token },
+    data: { size: 10, page_number: 1, user_name: SEED_MEMBERS.ada.user_name },
+  });
+  return (await answer.json()) as {
+    data: { posts: { title: string; description: string; images: unknown[] }[]; count: number };
+  };
+}
+
+test.describe('publishing', () => {
+  for (const kind of KINDS) {
+    test(`a ${kind.tile} listing with two images and a rich-text description reaches its list and the own ads`, async ({
+      page,
+      signInAs,
+      openApp,
+    }) => {
+      await signInAs(page, 'ada');
+      await openApp(page, '/main');
+      await startForm(page, kind.tile);
+      await expect(form(page).getByText(`Create ${kind.tile}...`)).toBeVisible();
+      await addTwoImages(page);
+      await form(page)
+        .getByRole('textbox', {
+          name: kind.tile === 'Events' ? 'Event title' : 'Title',
+          exact: true,
+        })
+        .fill(kind.title);
+      await writeDescription(page, kind.describe, 'Nice and', 'sturdy');
+      await publish(page, kind.toast);
+
+      // Landed on the kind's list, where the new listing shows.
+      await expect(page.getByTestId('story-header-title').filter({ visible: true })).toHaveText(
+        kind.list,
+      );
+      await expect(page.getByText(kind.title).filter({ visible: true }).first()).toBeVisible();
+
+      const mine = await ownAds(page, kind.endPoint);
+      const created = mine.data.posts.find((post) => post.title === kind.title);
+      expect(created?.images).toHaveLength(2);
+      expect(created?.description).toBe('<p>Nice and <strong>sturdy</strong></p>');
+    });
+  }
+
+  test('an edit opens the stored listing and the change shows in its list', async ({
+    page,
+    signInAs,
+    openApp,
+  }) => {
+    await signInAs(page, 'ada');
+    await openApp(page, '/main');
+    page.on('console', (m) => console.log('CONSOLE', m.text()));
+    page.on('request', (r) => { if (r.url().includes('/story')) console.log('REQ', r.method(), r.url()); });
+    await startForm(page, 'Stories');
+    await form(page).getByRole('textbox', { name: 'Title', exact: true }).fill('First draft 7716');
+    await form(page).getByRole('textbox', { name: 'Source Name' }).fill('Harbour Post');
+    await publish(page, 'Story published successfully.');
+
+    const row = page.getByTestId('listing-row').filter({ hasText: 'First draft 7716' });
+    await row.getByTestId('listing-owner-menu').click();
+    await page.getByTestId('modify-listing-edit').click();
+    await expect(form(page).getByText('Update Stories...')).toBeVisible();
+    const title = form(page).getByRole('textbox', { name: 'Title', exact: true });
+    await expect(title).toHaveValue('First draft 7716');
+    await expect(form(page).getByRole('textbox', { name: 'Source Name' })).toHaveValue(
+      'Harbour Post',
+    );
+    await title.fill('Final story 7716');
+    await form(page).getByRole('button', { name: 'Update' }).click();
+    await expect(page.getByText('Story updated successfully.')).toBeVisible();
+    await expect(
+      page.getByTestId('listing-row').filter({ hasText: 'Final story 7716' }),
+    ).toBeVisible();
+    await expect(
+      page.getByTestId('listing-row').filter({ hasText: 'First draft 7716' }),
+    ).toHaveCount(0);
+  });
+
+  test('a save the server refuses shows its words and keeps the form filled', async ({
+    page,
+    signInAs,
+    openApp,
+  }) => {
+    await signInAs(page, 'ada');
+    await openApp(page, '/main');
+    await startForm(page, 'Stories');
+    await addTwoImages(page);
+    await form(page).getByRole('textbox', { name: 'Title', exact: true }).fill('Kept title');
+    await form(page).getByRole('textbox', { name: 'Source Link' }).fill('ftp://files.example');
+    await form(page).getByRole('button', { name: 'Publish' }).click();
+    await expect(
+      page.getByText('Please enter a valid link starting with http:// or https://.'),
+    ).toBeVisible();
+    await expect(form(page)).toBeVisible();
+    await expect(form(page).getByRole('textbox', { name: 'Title', exact: true })).toHaveValue(
+      'Kept title',
+    );
+    await expect(form(page).getByRole('button', { name: /^Remove image/ })).toHaveCount(2);
+    // Mended, the same form publishes.
+    await form(page).getByRole('textbox', { name: 'Source Link' }).fill('https://files.example');
+    await publish(page, 'Story published successfully.');
+  });
+
+  test('an event’s time zone and date range come back as entered', async ({
+    page,
+    signInAs,
+    openApp,
+  }) => {
+    await signInAs(page, 'ada');
+    await openApp(page, '/main');
+    await startForm(page, 'Events');
+    // The new event starts on the default zone.
+    await expect(form(page).getByRole('button', { name: 'Select a timezone' })).toHaveText(
+      '(UTC+00:00) Dublin, Edinburgh, Lisbon, London',
+    );
+    await form(page).getByRole('button', { name: 'Select a timezone' }).click();
+    await page.getByText('(UTC+10:00) Sydney', { exact: true }).click();
+    await expect(form(page).getByRole('button', { name: 'Select a timezone' })).toHaveText(
+      '(UTC+10:00) Sydney',
+    );
+
+    await form(page).getByRole('button', { name: 'Start date and time' }).click();
+    await page.getByTestId('event-date-picker').fill('2031-03-07T18:05');
+    await expect(form(page).getByRole('button', { name: 'Start date and time' })).toHaveText(
+      'Fri, Mar 07 at 18:05',
+    );
+    await form(page).getByRole('button', { name: 'End date and time' }).click();
+    await page.getByTestId('event-date-picker').fill('2031-03-07T22:30');
+    await expect(form(page).getByRole('button', { name: 'End date and time' })).toHaveText(
+      'Fri, Mar 07 at 22:30',
+    );
+    await form(page).getByRole('textbox', { name: 'Event title' }).fill('Late quiz 5521');
+    await publish(page, 'Event published successfully.');
+
+    const row = page.getByTestId('listing-row').filter({ hasText: 'Late quiz 5521' });
+    await row.getByTestId('listing-owner-menu').click();
+    await page.getByTestId('modify-listing-edit').click();
+    await expect(form(page).getByText('Update Events...')).toBeVisible();
+    await expect(form(page).getByRole('textbox', { name: 'Event title' })).toHaveValue(
+      'Late quiz 5521',
+    );
+    await expect(form(page).getByRole('button', { name: 'Select a timezone' })).toHaveText(
+      '(UTC+10:00) Sydney',
+    );
+    await expect(form(page).getByRole('button', { name: 'Start date and time' })).toHaveText(
+      'Fri, Mar 07 at 18:05',
+    );
+    await expect(form(page).getByRole('button', { name: 'End date and time' })).toHaveText(
+      'Fri, Mar 07 at 22:30',
+    );
+  });
+});
