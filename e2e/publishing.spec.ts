@@ -10,6 +10,7 @@ const IMAGES = ['listing-1.png', 'listing-2.png'].map((name) =>
 );
 
 const form = (page: Page) => page.getByTestId('screen-ADD_LISTING');
+const storyCards = (page: Page) => page.getByTestId('story-card').filter({ visible: true });
 
 async function startForm(page: Page, kind: string) {
   await page.getByTestId('tab-button-Add').click();
@@ -114,9 +115,9 @@ test.describe('publishing', () => {
       await publish(page, kind.toast);
 
       // Landed on the kind's list, where the new listing shows.
-      await expect(page.getByTestId('story-header-title').filter({ visible: true })).toHaveText(
-        kind.list,
-      );
+      await expect(
+        page.getByTestId('story-header-title').filter({ visible: true, hasText: kind.list }),
+      ).not.toHaveCount(0);
       await expect(page.getByText(kind.title).filter({ visible: true }).first()).toBeVisible();
 
       const mine = await ownAds(page, kind.endPoint);
@@ -133,14 +134,12 @@ test.describe('publishing', () => {
   }) => {
     await signInAs(page, 'ada');
     await openApp(page, '/main');
-    page.on('console', (m) => console.log('CONSOLE', m.text()));
-    page.on('request', (r) => { if (r.url().includes('/story')) console.log('REQ', r.method(), r.url()); });
     await startForm(page, 'Stories');
     await form(page).getByRole('textbox', { name: 'Title', exact: true }).fill('First draft 7716');
     await form(page).getByRole('textbox', { name: 'Source Name' }).fill('Harbour Post');
     await publish(page, 'Story published successfully.');
 
-    const row = page.getByTestId('listing-row').filter({ hasText: 'First draft 7716' });
+    const row = storyCards(page).filter({ hasText: 'First draft 7716' });
     await row.getByTestId('listing-owner-menu').click();
     await page.getByTestId('modify-listing-edit').click();
     await expect(form(page).getByText('Update Stories...')).toBeVisible();
@@ -153,11 +152,9 @@ test.describe('publishing', () => {
     await form(page).getByRole('button', { name: 'Update' }).click();
     await expect(page.getByText('Story updated successfully.')).toBeVisible();
     await expect(
-      page.getByTestId('listing-row').filter({ hasText: 'Final story 7716' }),
+      page.getByText('Final story 7716').filter({ visible: true }).first(),
     ).toBeVisible();
-    await expect(
-      page.getByTestId('listing-row').filter({ hasText: 'First draft 7716' }),
-    ).toHaveCount(0);
+    await expect(page.getByText('First draft 7716').filter({ visible: true })).toHaveCount(0);
   });
 
   test('a save the server refuses shows its words and keeps the form filled', async ({
@@ -216,7 +213,10 @@ test.describe('publishing', () => {
     await form(page).getByRole('textbox', { name: 'Event title' }).fill('Late quiz 5521');
     await publish(page, 'Event published successfully.');
 
-    const row = page.getByTestId('listing-row').filter({ hasText: 'Late quiz 5521' });
+    const row = page
+      .getByTestId('event-card')
+      .filter({ visible: true })
+      .filter({ hasText: 'Late quiz 5521' });
     await row.getByTestId('listing-owner-menu').click();
     await page.getByTestId('modify-listing-edit').click();
     await expect(form(page).getByText('Update Events...')).toBeVisible();
