@@ -105,7 +105,14 @@ test('a member creates a group with three members, and all three find it', async
   await page.getByRole('button', { name: 'Create' }).click();
   await expect(page.getByText('Please enter group name')).toBeVisible();
   await page.getByLabel('Group Name').fill('Harbour Swimmers');
-  await page.getByLabel('Group Description').fill('Cold water, warm people <b>daily</b>');
+  // The description is written in the rich-text editor.
+  await page.getByRole('button', { name: 'Group Description' }).click();
+  await page.frameLocator('iframe').locator('.ProseMirror').click();
+  await page.keyboard.type('Cold water & warm people');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByRole('button', { name: 'Group Description' })).toHaveText(
+    'Cold water & warm people',
+  );
   await page.getByRole('button', { name: 'Create' }).click();
 
   await expect(page.getByText('Group Created successfully')).toBeVisible();
@@ -366,9 +373,16 @@ test('the owner changes the photo, the name and the description; an admin is tol
   await expect(page.getByTestId('group-name')).toHaveText('Harbour Swimmers Club');
 
   await page.getByTestId('group-description').click();
-  const editor = page.getByRole('textbox', { name: 'Group Description' });
-  await expect(editor).toHaveValue('Swims at dawn');
-  await editor.fill('Swims at dawn & dusk');
+  const field = page.getByRole('button', { name: 'Group Description' });
+  await expect(field).toHaveText('Swims at dawn');
+  await field.click();
+  const content = page.frameLocator('iframe').locator('.ProseMirror');
+  await expect(content).toHaveText('Swims at dawn');
+  await content.click();
+  await page.keyboard.press('End');
+  await page.keyboard.type(' & dusk');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(field).toHaveText('Swims at dawn & dusk');
   await page.getByRole('button', { name: 'Update' }).click();
   await expect(page.getByTestId('group-description')).toHaveText('Swims at dawn & dusk');
   // The name was sent back unchanged with the description.

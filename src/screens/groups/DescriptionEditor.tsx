@@ -1,47 +1,46 @@
-import { forwardRef } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { sanitizeHtml } from '../conversation/html/sanitizeHtml';
+import { RichTextField } from '../richText/RichTextField';
 import { escapeHtml } from '../../utils/html';
 import { descriptionText } from './GroupInfoHeader';
 
-/** The editor's text as the HTML the server keeps: escaped, with its line breaks as "<br>". */
+/** Plain text as the HTML the server keeps: escaped, with its line breaks as "<br>". */
 export function descriptionHtml(text: string): string {
   return escapeHtml(text).replace(/\r?\n/g, '<br>');
 }
 
-/** What the editor starts from: a stored description, through the sanitiser, as plain text. */
+/** A stored description, through the sanitiser, as plain text. */
 export const editableDescription = (html: string | null | undefined) => descriptionText(html);
 
+/** What the editor starts from: the stored HTML, through the one allow-list. */
+export const editableDescriptionHtml = (html: string | null | undefined) =>
+  html ? sanitizeHtml(html) : '';
+
 export interface DescriptionEditorProps {
+  /** The description's HTML. */
   value: string;
-  onChangeText: (text: string) => void;
+  onChangeText: (html: string) => void;
   placeholder: string;
-  autoFocus?: boolean;
 }
 
 /**
- * The group description's editor. Members type plain text; it becomes HTML only through
- * `descriptionHtml`, so nothing typed or stored ever runs as markup here.
+ * The group description: shown as text, written in the rich-text editor, whose HTML comes back
+ * sanitised, so nothing typed or stored runs as markup here.
  */
-export const DescriptionEditor = forwardRef<TextInput, DescriptionEditorProps>(
-  function DescriptionEditor({ value, onChangeText, placeholder, autoFocus = false }, ref) {
-    return (
-      <TextInput
-        ref={ref}
-        style={styles.editor}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        multiline
-        autoCorrect
-        autoFocus={autoFocus}
-        accessibilityLabel={placeholder}
-        textAlignVertical="top"
-      />
-    );
-  },
-);
+export function DescriptionEditor({ value, onChangeText, placeholder }: DescriptionEditorProps) {
+  return (
+    <RichTextField
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={placeholder}
+      style={styles.editor}
+      numberOfLines={12}
+      display={descriptionText}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
-  editor: { minHeight: 200, fontSize: 20, paddingVertical: 8 },
+  editor: { minHeight: 200, paddingVertical: 8 },
 });

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -20,7 +20,7 @@ import type { RootStackParamList } from '../../navigation/types';
 import { showToast } from '../../platform/toast';
 import { ChatAvatar } from '../chat/ChatAvatar';
 import { CheckIcon } from '../chat/chatIcons';
-import { DescriptionEditor, descriptionHtml } from './DescriptionEditor';
+import { DescriptionEditor } from './DescriptionEditor';
 import { createGroupBody, ENTER_GROUP_NAME, GROUP_CREATED, MAX_GROUP_NAME } from './groupForms';
 import { readCreateGroupParams } from './groupRouteParams';
 import { SOMETHING_WRONG } from './useGroupMemberActions';
@@ -39,7 +39,6 @@ export function GroupChatCreateGroupScreen() {
   const [description, setDescription] = useState('');
   const [isPublic, setIsPublic] = useState(true);
   const [sending, setSending] = useState(false);
-  const editor = useRef<TextInput>(null);
   const createGroup = useCreateGroup();
   const addMembers = useUploadGroupChatMembers();
 
@@ -60,9 +59,7 @@ export function GroupChatCreateGroupScreen() {
     try {
       let created;
       try {
-        created = await createGroup.mutateAsync(
-          createGroupBody(name, descriptionHtml(description), isPublic),
-        );
+        created = await createGroup.mutateAsync(createGroupBody(name, description, isPublic));
       } catch (error) {
         showToast(error instanceof Error ? error.message : SOMETHING_WRONG, { position: 'bottom' });
         return;
@@ -136,12 +133,9 @@ export function GroupChatCreateGroupScreen() {
             placeholder="Group Name (max 80 char)"
             maxLength={MAX_GROUP_NAME}
             autoFocus
-            returnKeyType="next"
-            onSubmitEditing={() => editor.current?.focus()}
             accessibilityLabel="Group Name"
           />
           <DescriptionEditor
-            ref={editor}
             value={description}
             onChangeText={setDescription}
             placeholder="Group Description"

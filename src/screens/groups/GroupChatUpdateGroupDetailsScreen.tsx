@@ -14,7 +14,7 @@ import { CustomHeaderNav } from '../../components/CustomHeaderNav';
 import { colors, fonts } from '../../components/theme';
 import type { RootStackParamList } from '../../navigation/types';
 import { showToast } from '../../platform/toast';
-import { DescriptionEditor, descriptionHtml, editableDescription } from './DescriptionEditor';
+import { DescriptionEditor, editableDescriptionHtml } from './DescriptionEditor';
 import { canSendGroupDetails, ENTER_GROUP_NAME, MAX_GROUP_NAME } from './groupForms';
 import { readUpdateGroupDetailsParams } from './groupRouteParams';
 
@@ -30,7 +30,7 @@ export function GroupChatUpdateGroupDetailsScreen() {
   const group = groupQuery.data?.code === 200 ? groupQuery.data.data : null;
   const [name, setName] = useState(params.name ?? '');
   const [originalHtml, setOriginalHtml] = useState(params.description ?? '');
-  const [description, setDescription] = useState(() => editableDescription(params.description));
+  const [description, setDescription] = useState(() => editableDescriptionHtml(params.description));
   const [descriptionEdited, setDescriptionEdited] = useState(false);
   const [seeded, setSeeded] = useState(params.name !== null);
   const update = useUpdateGroupChatDetails();
@@ -39,7 +39,7 @@ export function GroupChatUpdateGroupDetailsScreen() {
     setSeeded(true);
     setName(group.name ?? '');
     setOriginalHtml(group.description ?? '');
-    setDescription(editableDescription(group.description));
+    setDescription(editableDescriptionHtml(group.description));
   }
 
   const send = async () => {
@@ -49,7 +49,7 @@ export function GroupChatUpdateGroupDetailsScreen() {
       return;
     }
     // The name screen hands the stored description back untouched.
-    const html = descriptionEdited ? descriptionHtml(description) : originalHtml;
+    const html = descriptionEdited ? description : originalHtml;
     const answer = await update.mutateAsync({ name, description: html, chat_id: chatId });
     if (answer?.code === 200 && answer.data?.chat_id !== undefined) {
       await queryClient.invalidateQueries({ queryKey: groupMembersQueryKey(chatId) });
@@ -96,7 +96,6 @@ export function GroupChatUpdateGroupDetailsScreen() {
                 setDescription(text);
               }}
               placeholder="Group Description"
-              autoFocus
             />
           </>
         )}

@@ -12,8 +12,7 @@ import {
 } from 'react-native';
 
 import { colors, fonts } from '../../../components/theme';
-import { removeHtmlTags } from '../../../utils/html';
-import { useRichTextField } from '../../richText/richTextField';
+import { RichTextField } from '../../richText/RichTextField';
 import { ACCENT, fieldStyles } from './fieldStyles';
 
 export interface ListingFieldWithTitleProps {
@@ -29,27 +28,6 @@ export interface ListingFieldWithTitleProps {
 }
 
 const noChange = () => {};
-
-function EditorBox({
-  title,
-  value,
-  onChangeText,
-}: Required<Pick<ListingFieldWithTitleProps, 'title' | 'value' | 'onChangeText'>>) {
-  const open = useRichTextField(value, onChangeText);
-  const shown = removeHtmlTags(value).trim();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      style={[fieldStyles.box, styles.editorBox]}
-      onPress={open}
-    >
-      <Text style={shown ? fieldStyles.boxText : fieldStyles.prompt} numberOfLines={6}>
-        {shown ? removeHtmlTags(value) : `Enter ${title} here`}
-      </Text>
-    </Pressable>
-  );
-}
 
 /** A titled text field, a price with its "Is Free" switch, or a rich-text field. */
 export function ListingFieldWithTitle({
@@ -86,7 +64,13 @@ export function ListingFieldWithTitle({
         <Text style={fieldStyles.title}>{title}</Text>
       )}
       {type === 'editor' ? (
-        <EditorBox title={title} value={value} onChangeText={onChangeText} />
+        <RichTextField
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={`Enter ${title} here`}
+          accessibilityLabel={title}
+          style={[fieldStyles.box, styles.editorBox]}
+        />
       ) : (
         <View style={[fieldStyles.box, styles.inputRow, isPriceField && isFree && styles.dim]}>
           {isPriceField && !isFree ? <Text style={styles.euro}>€</Text> : null}
