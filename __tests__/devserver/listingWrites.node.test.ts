@@ -74,6 +74,43 @@ describe('creating listings', () => {
     expect(mine.body.data?.posts.map((post) => post[idKey as keyof Listing])).toContain(id);
   });
 
+  it.each([
+    ['story', { source_link: 'javascript:alert(1)' }],
+    ['event', { online_event_link: 'ftp://files.example' }],
+    ['event', { buy_ticket_external_link: 'not a link' }],
+    ['buy-sell', { price: -3 }],
+  ])('%s: refuses %p in its own words', async (kind, fields) => {
+    const before = server().state.listings.length;
+    const created = await call(server(), 'POST', `/${kind}/create`, {
+      token: ben.token,
+      body: { title: 'Refused', ...fields },
+    });
+    expect(created.status).toBe(400);
+    expect(created.body.message).toMatch(/^Please enter a valid/);
+    expect(server().state.listings).toHaveLength(before);
+  });
+
+  it('event: keeps the sent start and end as the stored times, and the place as its address', async () => {
+    const created = await call<Record<string, number>>(server(), 'POST', '/event/create', {
+      token: ben.token,
+      body: {
+        title: 'Quiz',
+        start_date: '2031-03-07T17:05:00.000Z',
+        end_date: '2031-03-07T21:30:00.000Z',
+        timezone_master_id: 258,
+        merged_location: 'Kade 1, Marrenholt',
+      },
+    });
+    const stored = listing('event', created.body.data?.event_id ?? 0);
+    expect(stored?.fields).toMatchObject({
+      start_date_at: '2031-03-07T17:05:00.000Z',
+      end_date_at: '2031-03-07T21:30:00.000Z',
+      timezone_master_id: 258,
+      merged_address: 'Kade 1, Marrenholt',
+    });
+    expect(stored?.fields).not.toHaveProperty('start_date');
+  });
+
   it('names a missing title in `error`', async () => {
     const created = await call(server(), 'POST', '/buy-sell/create', {
       token: anna.token,
