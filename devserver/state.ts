@@ -1,3 +1,4 @@
+import { initialAccountsState, type AccountsDevState } from './accounts/newMember';
 import { createChatStore } from './chat/store';
 import type { ChatStore } from './chat/types';
 import type { DevListing } from './listings/types';
@@ -39,6 +40,8 @@ export interface DevState {
   catalogue: Catalogue;
   /** Listings of every family with their owners; the listing routes read and write them. */
   listings: DevListing[];
+  /** How new accounts start, and whether the place service refuses keys. */
+  accounts: AccountsDevState;
 }
 
 export function createInitialState(): DevState {
@@ -57,6 +60,7 @@ export function createInitialState(): DevState {
     chat: createChatStore(),
     catalogue: structuredClone(SEED_CATALOGUE),
     listings: structuredClone(SEED_LISTINGS),
+    accounts: initialAccountsState(),
   };
 }
 

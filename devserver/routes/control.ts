@@ -1,5 +1,6 @@
 import { Router, type Request, type Response } from 'express';
 
+import { accountControlRoutes } from '../accounts/control';
 import { bodyOf, textField } from '../http/body';
 import { sendOk, sendRefusal } from '../http/envelope';
 import { findMember, normaliseUserId } from '../members';
@@ -136,6 +137,7 @@ export const controlRoutes: ControlRoute[] = [
     },
   },
   ...chatControlRoutes,
+  ...accountControlRoutes,
 ];
 
 export function controlRouter(ctx: RouteContext): Router {

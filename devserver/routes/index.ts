@@ -7,6 +7,9 @@ import { linkMetadataRoutes } from './linkMetadata';
 import { listingWriteRoutes } from './listingWrites';
 import { metadataRoutes } from './metadata';
 import { notificationRoutes } from './notification';
+import { placesRoutes } from './places';
+import { providerRoutes } from './providers';
+import { signupRoutes } from './signup';
 import { storeRoutes } from './store';
 import { uploadRoutes } from './upload';
 import { accountRoutes } from './account';
@@ -28,4 +31,7 @@ export const apiRoutes: readonly RouteModule[] = [
   chatRoutes,
   storeRoutes,
   linkMetadataRoutes,
+  signupRoutes,
+  providerRoutes,
+  placesRoutes,
 ];

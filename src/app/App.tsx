@@ -15,6 +15,7 @@ import { PopoverProvider } from '../navigation/PopoverContext';
 import { RootNav } from '../navigation/RootNav';
 import { AlertHost } from '../platform/alerts';
 import { AppSocketContextComponent } from '../realtime/AppSocketContext';
+import { AccountOverlays } from '../screens/account/AccountOverlays';
 import { renderLoginPopover } from '../screens/auth/LoginPopover';
 import { store } from '../state/store';
 import { AppDetailContextComponent } from './AppDetailContext';
@@ -52,7 +53,7 @@ export default function App() {
                 <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme}>
                   <AppDetailContextComponent loginPopover={renderLoginPopover}>
                     <AppSocketContextComponent>
-                      <PopoverProvider>
+                      <PopoverProvider Overlays={AccountOverlays}>
                         <ContentColumn>
                           <RootNav />
                         </ContentColumn>

@@ -100,7 +100,8 @@ function recordRemovalStart() {
 
 const STEP_EVENTS = {
   removeDevice: `remove device of ${OLD_TOKEN}`,
-  deleteStoredToken: `deleted ${AUTH_TOKEN_KEY}`,
+  // The provider token of a social sign-up goes with the sign-in token.
+  deleteStoredToken: [`deleted ${AUTH_TOKEN_KEY}`, 'deleted ID_TOKEN'],
   resetStoreSlices: ['dispatch appConfig/resetAppConfigStore', 'dispatch chat/resetChatStore'],
   resetQueryCache: 'reset queries',
   closeConnection: 'disconnect',
@@ -113,7 +114,18 @@ describe('log-out', () => {
       'gateScreen',
       [
         STEP_EVENTS.removeDevice,
-        STEP_EVENTS.deleteStoredToken,
+        ...STEP_EVENTS.deleteStoredToken,
+        ...STEP_EVENTS.resetStoreSlices,
+        STEP_EVENTS.resetQueryCache,
+        STEP_EVENTS.closeConnection,
+        STEP_EVENTS.showLanding,
+      ],
+    ],
+    [
+      'accountDeletion',
+      [
+        STEP_EVENTS.removeDevice,
+        ...STEP_EVENTS.deleteStoredToken,
         ...STEP_EVENTS.resetStoreSlices,
         STEP_EVENTS.resetQueryCache,
         STEP_EVENTS.closeConnection,
@@ -123,7 +135,7 @@ describe('log-out', () => {
     [
       'accountMenu',
       [
-        STEP_EVENTS.deleteStoredToken,
+        ...STEP_EVENTS.deleteStoredToken,
         STEP_EVENTS.showLanding,
         STEP_EVENTS.removeDevice,
         ...STEP_EVENTS.resetStoreSlices,

@@ -24,6 +24,11 @@ import {
   type ForgotPasswordBottomSheetHandle,
 } from './ForgotPasswordBottomSheet';
 import { showAccountDestination } from './showAccountDestination';
+import {
+  AppleLoginButton,
+  FacebookLoginButton,
+  GoogleLoginButton,
+} from './social/SocialLoginButtons';
 
 export interface LoginScreenProps {
   /** Inside the sign-in modal: switches it to its sign-up face. */
@@ -173,6 +178,9 @@ export function LoginScreen({ onPressSignup }: LoginScreenProps) {
         <Pressable accessibilityRole="link" onPress={() => sheet.current?.present()}>
           <Text style={styles.link}>Forgot Password ?</Text>
         </Pressable>
+        <GoogleLoginButton ctaText="Sign in with google" />
+        <FacebookLoginButton ctaText="Sign in with facebook" />
+        <AppleLoginButton />
         <Pressable accessibilityRole="link" onPress={openSignup} style={styles.signupLink}>
           <Text style={styles.link}>Not a member? Sign up</Text>
         </Pressable>

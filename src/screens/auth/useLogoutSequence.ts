@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { useLogout } from '../../api/authApi';
 import { logger } from '../../platform/logger';
-import { AUTH_TOKEN_KEY, secureStorage } from '../../platform/secureStorage';
+import { AUTH_TOKEN_KEY, ID_TOKEN_KEY, secureStorage } from '../../platform/secureStorage';
 import { useAppSocket } from '../../realtime/AppSocketContext';
 import { resetAppConfigStore } from '../../state/appConfigSlice';
 import { resetChatStore } from '../../state/chatSlice';
@@ -43,6 +43,8 @@ export function useLogoutSequence(site: LogoutSite, { closeOverlays }: LogoutOpt
       deleteStoredToken: async () => {
         try {
           await secureStorage.removeItem(AUTH_TOKEN_KEY);
+          // The provider token of a social sign-up is of no use once the session ends.
+          await secureStorage.removeItem(ID_TOKEN_KEY);
         } catch (error) {
           logger.error('Error removing the sign-in:', error);
         }
@@ -53,6 +55,8 @@ export function useLogoutSequence(site: LogoutSite, { closeOverlays }: LogoutOpt
         dispatch(resetChatStore());
       },
       resetQueryCache: () => {
+        // A deleted account leaves no cached answer behind, not even an inactive one.
+        if (site === 'accountDeletion') queryClient.clear();
         // Not awaited: observers still on screen refetch, and they now go without a token.
         void queryClient.resetQueries();
       },
