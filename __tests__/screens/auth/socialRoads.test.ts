@@ -1,4 +1,3 @@
-import type { ApiResponse } from '../../../src/api/types';
 import { emailOfIdentityToken } from '../../../src/platform/socialAccounts';
 import {
   runAppleRoad,
@@ -9,8 +8,8 @@ import {
 import { readProfileWithRetries } from '../../../src/screens/auth/social/useSocialRoadDeps';
 import { socialSignupRecord } from '../../../src/screens/auth/socialSignupRecord';
 
-const answer = <T>(code: number, data: T, message = ''): ApiResponse<T> =>
-  ({ code, data, message }) as ApiResponse<T>;
+// Any envelope the server may send; typed loosely so one helper serves every call.
+const answer = (code: number, data: unknown, message = '') => ({ code, data, message }) as never;
 
 function jwt(claims: object): string {
   const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
