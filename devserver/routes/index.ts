@@ -11,6 +11,9 @@ import { meetPeopleRoutes } from './meetPeople';
 import { metadataRoutes } from './metadata';
 import { notificationRoutes } from './notification';
 import { postRoutes } from './posts';
+import { placesRoutes } from './places';
+import { providerRoutes } from './providers';
+import { signupRoutes } from './signup';
 import { storeRoutes } from './store';
 import { uploadRoutes } from './upload';
 import { accountRoutes } from './account';
@@ -36,4 +39,7 @@ export const apiRoutes: readonly RouteModule[] = [
   linkMetadataRoutes,
   postRoutes,
   meetPeopleRoutes,
+  signupRoutes,
+  providerRoutes,
+  placesRoutes,
 ];

@@ -8,7 +8,7 @@ import { profileQueryKey } from '../../../src/api/userApi';
 import { MainRouteEnum } from '../../../src/app/routes';
 import { navigationRef } from '../../../src/navigation/navigationRef';
 import { memberStorage } from '../../../src/platform/memberStorage';
-import { AUTH_TOKEN_KEY, secureStorage } from '../../../src/platform/secureStorage';
+import { AUTH_TOKEN_KEY, ID_TOKEN_KEY, secureStorage } from '../../../src/platform/secureStorage';
 import { linkPreviewStorageKey } from '../../../src/screens/conversation/linkPreviewData';
 import { SEEN_STORAGE_PREFIX } from '../../../src/screens/conversation/seen/seenState';
 import {
@@ -130,6 +130,17 @@ describe('log-out', () => {
       ],
     ],
     [
+      'accountDeletion',
+      [
+        STEP_EVENTS.removeDevice,
+        STEP_EVENTS.deleteStoredToken,
+        ...STEP_EVENTS.resetStoreSlices,
+        STEP_EVENTS.resetQueryCache,
+        STEP_EVENTS.closeConnection,
+        STEP_EVENTS.showLanding,
+      ],
+    ],
+    [
       'accountMenu',
       [
         STEP_EVENTS.deleteStoredToken,
@@ -170,7 +181,10 @@ describe('log-out', () => {
       await memberStorage.setItem(`${SEEN_STORAGE_PREFIX}5`, '[]');
       await memberStorage.setItem(linkPreviewStorageKey('https://example.org/a'), '{}');
       await secureStorage.setItem('device_settings', 'kept');
+      // The provider token of a social sign-up goes with the sign-in token.
+      await secureStorage.setItem(ID_TOKEN_KEY, 'provider-token');
       await logOut(site);
+      expect(await secureStorage.getItem(ID_TOKEN_KEY)).toBeNull();
       expect(await secureStorage.getItem(`${SEEN_STORAGE_PREFIX}5`)).toBeNull();
       expect(
         await secureStorage.getItem(linkPreviewStorageKey('https://example.org/a')),

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDetail } from '../../app/AppDetailContext';
+import { AccountAvatarButton } from '../../components/AccountAvatarButton';
 import { useConnectOnFocus } from '../../realtime/useConnectOnFocus';
 import { setShouldHomeScrollToTop } from '../../state/appConfigSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -21,6 +22,10 @@ export function HomeTabScreen() {
 
   return (
     <View style={styles.container} testID={`tab-${route.name}`}>
+      {/* Until the listing header lands, the member's picture opens the account menu here. */}
+      <View style={styles.header}>
+        <AccountAvatarButton />
+      </View>
       <Text style={styles.title}>Home</Text>
       {appDetail ? <Text style={styles.subtitle}>Welcome, {appDetail.full_name}</Text> : null}
     </View>
@@ -34,6 +39,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#ffffff',
   },
+  header: { position: 'absolute', top: 16, right: 16 },
   title: { fontFamily: 'SemiBold', fontSize: 20, color: '#000000' },
   subtitle: { fontFamily: 'Regular', fontSize: 14, color: '#666666', marginTop: 8 },
 });
