@@ -54,9 +54,9 @@ export function useLogoutSequence(site: LogoutSite, { closeOverlays }: LogoutOpt
         // Removed, not reset: a reset refetches what is still on screen, and those calls would
         // go out without a token. What is asked in flight is cancelled and its answer dropped.
         void queryClient.cancelQueries();
-        // A deleted account leaves no cached answer behind, not even an inactive one.
+        queryClient.removeQueries();
+        // A deleted account leaves nothing cached behind, not even its mutations.
         if (site === 'accountDeletion') queryClient.clear();
-        else queryClient.removeQueries();
       },
       closeConnection: () => handleDisconnect?.(),
       showLanding,
