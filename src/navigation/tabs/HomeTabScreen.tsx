@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDetail } from '../../app/AppDetailContext';
 import { useConnectOnFocus } from '../../realtime/useConnectOnFocus';
+import { HomeMeetPeopleStrip } from '../../screens/meetPeople/HomeMeetPeopleStrip';
 import { setShouldHomeScrollToTop } from '../../state/appConfigSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 
@@ -23,6 +24,7 @@ export function HomeTabScreen() {
     <View style={styles.container} testID={`tab-${route.name}`}>
       <Text style={styles.title}>Home</Text>
       {appDetail ? <Text style={styles.subtitle}>Welcome, {appDetail.full_name}</Text> : null}
+      <HomeMeetPeopleStrip />
     </View>
   );
 }
