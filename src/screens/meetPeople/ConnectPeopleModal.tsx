@@ -8,7 +8,6 @@ import {
   StyleSheet,
   Text,
   useWindowDimensions,
-  View,
 } from 'react-native';
 
 import { useGetMeetPeopleExistingChatIdChatId } from '../../api/meetPeopleApi';
@@ -59,10 +58,16 @@ export function ConnectPeopleModal({ data }: { data?: MeetPeoplePerson | null })
   const visible =
     !!data && selectedId !== undefined && selectedId !== null && selectedId === data.user_id;
 
-  useEffect(() => {
+  // A new person starts with an empty text.
+  const [textFor, setTextFor] = useState(data?.user_id);
+  if (textFor !== data?.user_id) {
+    setTextFor(data?.user_id);
     if (data && Object.keys(data).length > 0) setText('');
+  }
+
+  useEffect(() => {
     if (!socket) void connectSocket?.();
-    // Only a new person starts afresh; the connection is asked for once per person.
+    // The connection is asked for once per person, not on every change of the connection.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data?.user_id]);
 
