@@ -18,13 +18,14 @@ import { AUTH_TOKEN_KEY, secureStorage } from '../../platform/secureStorage';
 import { showToast } from '../../platform/toast';
 import { CategoryTypeEnum } from '../../state/categoryType';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { resetMeetPeopleFilter, updateMeetPeopleFilter } from '../../state/meetPeopleSlice';
+import { updateMeetPeopleFilter } from '../../state/meetPeopleSlice';
 import type { RootState } from '../../state/store';
 import { ROUTING_SITES, routeByAccountState } from '../auth/accountStateRouting';
 import { showAccountDestination } from '../auth/showAccountDestination';
 import type { ConfettiHandle } from './ConfettiBurst';
 import type { InterestFilterHandle } from './MeetPeopleInterestFilterComp';
 import type { MeetPeoplePreferences } from './preferenceRules';
+import { useChipResetRequest } from './useChipResetRequest';
 
 export interface MeetPeopleTabParams {
   firstSignup?: boolean;
@@ -66,7 +67,6 @@ export function useMeetPeopleScreen(
   const queryClient = useQueryClient();
   const focused = useIsFocused();
   const filter = useAppSelector((state) => state.meetPeople.filter);
-  const resetFlag = useAppSelector((state) => state.meetPeople.resetMeetPeopleFilterFlag) ?? false;
   const categoryType =
     useAppSelector((state) => state.appConfig.categoryType) ?? CategoryTypeEnum.meetPeople;
   const discussion = categoryType === CategoryTypeEnum.discussion;
@@ -117,11 +117,7 @@ export function useMeetPeopleScreen(
     }
   }, [focused, token]);
 
-  useEffect(() => {
-    if (!resetFlag) return;
-    chips.current?.resetFilter();
-    dispatch(resetMeetPeopleFilter(false));
-  }, [resetFlag, dispatch, chips]);
+  useChipResetRequest(chips);
 
   useEffect(() => {
     if (params.firstSignup) confetti.current?.start();
