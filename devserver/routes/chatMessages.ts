@@ -13,6 +13,7 @@ import { sendOk, sendRefusal } from '../http/envelope';
 import { isMultipart, readMultipart } from '../http/multipart';
 import { requestOrigin } from '../http/pictures';
 import { postMessageAs, type ChatChannel } from '../realtime/chatEvents';
+import { announceDeleted, announcePinned, announceReaction } from '../realtime/messageChanges';
 import { refusedWith } from './chatAnswers';
 import type { RouteContext } from './context';
 
@@ -101,6 +102,8 @@ export function chatMessageRoutes(ctx: RouteContext): Router {
         forEveryone,
       );
       if (refusedWith(res, outcome)) return;
+      const { chat, message } = outcome.value;
+      announceDeleted(channel, chat, message, forEveryone ? null : member.user_id);
       sendOk(res, null, forEveryone ? 'Message deleted for everyone.' : 'Message deleted.');
     }),
   );
@@ -118,6 +121,7 @@ export function chatMessageRoutes(ctx: RouteContext): Router {
       );
       if (refusedWith(res, outcome)) return;
       const { chat, message, reaction } = outcome.value;
+      announceReaction(channel, requestOrigin(req), chat, message);
       sendOk(res, {
         reacted_by: {
           chat_id: chat.chat_id,
@@ -137,6 +141,7 @@ export function chatMessageRoutes(ctx: RouteContext): Router {
       if (pinned === undefined) return sendRefusal(res, 400, 'is_pinned must be true or false.');
       const outcome = pinMessage(state, member.user_id, body.chat_id, body.message_id, pinned);
       if (refusedWith(res, outcome)) return;
+      announcePinned(channel, outcome.value.chat, outcome.value.message);
       sendOk(res, null, pinned ? 'Message pinned.' : 'Message unpinned.');
     }),
   );

@@ -4,6 +4,8 @@ import { catalogueRoutes } from './catalogue';
 import { chatRoutes } from './chat';
 import type { RouteModule } from './context';
 import { linkMetadataRoutes } from './linkMetadata';
+import { listingBrowseRoutes } from './listingBrowse';
+import { listingListRoutes } from './listingLists';
 import { listingWriteRoutes } from './listingWrites';
 import { meetPeopleRoutes } from './meetPeople';
 import { metadataRoutes } from './metadata';
@@ -21,6 +23,8 @@ export const apiRoutes: readonly RouteModule[] = [
   metadataRoutes,
   catalogueRoutes,
   listingWriteRoutes,
+  listingBrowseRoutes,
+  listingListRoutes,
   authRoutes,
   userRoutes,
   accountRoutes,

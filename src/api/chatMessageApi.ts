@@ -46,7 +46,7 @@ export function toChatMessagePage(
   };
 }
 
-async function fetchMessagePage(
+export async function fetchMessagePage(
   query: Record<string, QueryValue>,
   pageAsked: number,
 ): Promise<ChatMessagePage> {

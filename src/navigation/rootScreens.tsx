@@ -8,8 +8,13 @@ import { VerifyEmailScreen } from '../screens/auth/gate/VerifyEmailScreen';
 import { HomepageLaunchScreen } from '../screens/auth/HomepageLaunchScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { ChatDetailScreen } from '../screens/conversation/ChatDetailScreen';
+import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
+
+const NotificationScreen = lazyScreen(() =>
+  import('../screens/notifications/NotificationScreen').then((m) => m.NotificationScreen),
+);
 
 export interface RootScreen {
   name: MainRouteEnum;
@@ -42,7 +47,13 @@ export const ROOT_SCREENS: readonly RootScreen[] = [
   },
   { name: MainRouteEnum.accountNav, component: PlaceholderScreen, gestureEnabled: true },
   { name: MainRouteEnum.chatDetail, component: ChatDetailScreen, gestureEnabled: true },
-  { name: MainRouteEnum.chatDetails, component: PlaceholderScreen, gestureEnabled: true },
+  {
+    name: MainRouteEnum.chatDetails,
+    component: lazyScreen(() =>
+      import('../screens/conversation/chatKit/ChatDetailsScreen').then((m) => m.ChatDetailsScreen),
+    ),
+    gestureEnabled: true,
+  },
   { name: MainRouteEnum.chatProfileDetail, component: PlaceholderScreen, gestureEnabled: true },
   { name: MainRouteEnum.groupChatMembers, component: PlaceholderScreen, gestureEnabled: true },
   { name: MainRouteEnum.groupChatCreateGroup, component: PlaceholderScreen, gestureEnabled: true },
@@ -55,6 +66,6 @@ export const ROOT_SCREENS: readonly RootScreen[] = [
   { name: MainRouteEnum.postDetail, component: PlaceholderScreen, gestureEnabled: true },
   { name: MainRouteEnum.editPostDetail, component: PlaceholderScreen, gestureEnabled: true },
   { name: MainRouteEnum.addNewListing, component: PlaceholderScreen, gestureEnabled: true },
-  { name: MainRouteEnum.notification, component: PlaceholderScreen, gestureEnabled: true },
+  { name: MainRouteEnum.notification, component: NotificationScreen, gestureEnabled: true },
   { name: MainRouteEnum.richTextEditor, component: PlaceholderScreen, gestureEnabled: true },
 ];

@@ -49,8 +49,15 @@ export interface MessageSeenPayload {
 /** An acknowledgement that carries nothing means the server refused. */
 export type MessageAck = SocketMessagePayload | null | undefined;
 
+/** What became of a message after it was sent: deleted, liked or unliked, pinned or unpinned. */
+export type MessageChangePayload =
+  | { chat_id: ChatId; message_id: number | string; change: 'deleted' }
+  | { chat_id: ChatId; message_id: number | string; change: 'reaction'; reaction: unknown[] }
+  | { chat_id: ChatId; message_id: number | string; change: 'pinned'; is_pinned: 0 | 1 };
+
 export interface ServerToClientEvents {
   message: (payload: SocketMessagePayload) => void;
+  messageChange: (payload: MessageChangePayload) => void;
   messageSeen: (payload: MessageSeenPayload) => void;
   rc: () => void;
   error: (detail: unknown) => void;

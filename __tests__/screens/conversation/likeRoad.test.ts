@@ -39,6 +39,15 @@ describe('the like road', () => {
     ]);
   });
 
+  it('keeps a like that the pushed change already listed, and an unlike that it dropped', () => {
+    const reactedBy: ReactionRecord = { message_id: 2, reaction: HEART, user_id: ME };
+    const pushedFirst = [message(1), message(2, [ME])];
+    expect(toggledLikedList(pushedFirst, message(2), reactedBy)).toEqual(pushedFirst);
+    expect(toggledLikedList([message(1)], message(2), { ...reactedBy, reaction: '' })).toEqual([
+      message(1),
+    ]);
+  });
+
   it.each([
     [
       'the member’s own heart goes, the others stay',

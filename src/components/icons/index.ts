@@ -29,3 +29,4 @@ export {
   NotificationNavIcon,
   ShareIcon,
 } from './discussionIcons';
+export { FilterIcon } from './frameIcons';

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppDetail } from '../../app/AppDetailContext';
+import { LoadError } from '../../components/LoadError';
 import { colors } from '../../components/theme';
 import type { RootStackParamList } from '../../navigation/types';
 import { logger } from '../../platform/logger';
@@ -14,7 +15,6 @@ import { normaliseChatId, type ChatId } from '../../utils/ids';
 import { ChatComposer, useComposerActions, useDocumentPicker, useImagePicker } from './composer';
 import { MessageList, type MessageListRef } from './list/MessageList';
 import { inTimeOrder } from './live/conversationMerge';
-import { MessageActionsBar } from './live/MessageActionsBar';
 import { useConversationHistory } from './live/useConversationHistory';
 import { useKeyboardHeight } from './live/useKeyboardHeight';
 import { useLiveMessages } from './live/useLiveMessages';
@@ -23,9 +23,17 @@ import { useScreenTimers } from './live/useScreenTimers';
 import { useSeenHandOver } from './live/useSeenHandOver';
 import type { MessageListUpdater } from './messageListUpdates';
 import type { ConversationMessage } from './messageRecord';
+import { useMarkArrivalsRead } from './screen/useMarkArrivalsRead';
 import { MessageSeenBottomSheet } from './seen/MessageSeenBottomSheet';
 import { useMessageSeen } from './seen/useMessageSeen';
 import { useChatActions } from './useChatActions';
+import { DeleteModal } from '../chat/DeleteModal';
+import { EditOptionView } from './actions/EditOptionView';
+import { useLiveMessageActions } from './actions/useLiveMessageActions';
+import { ForwardSheetPortal } from './forward/ForwardSheetPortal';
+import { sameMessageId } from './messageListUpdates';
+import { PinnedBar } from './pinned/PinnedBar';
+import { PinnedMessagesBottomSheet } from './pinned/PinnedMessagesBottomSheet';
 
 export const SPINNER_COLOUR = '#007AFF';
 /** After a confirmed reply, edit or upload the field empties this much later. */
@@ -119,22 +127,48 @@ export function CustomChatScreen({ chatId: givenChatId, people }: CustomChatScre
     setAllMessages,
   });
 
+  useMarkArrivalsRead(chatId, stream.latestBatch, ownUserId);
+
   const { lastSeenMessageIds, setLastSeenMessages } = useMessageSeen({
     appDetail,
     chatId: chatId ?? '',
   });
   useSeenHandOver({ people, hasMessages: allMessages.length > 0, setLastSeenMessages });
   const messageActions = useMessageActions({ chatId, ownUserId, setAllMessages });
+  const clearInput = useCallback(() => setInputText(''), []);
+  // The list runs oldest first, so a message's row is counted from the end of the newest-first list.
+  const showMessage = useCallback((item: ConversationMessage) => {
+    const list = listRef.current ?? [];
+    const at = list.findIndex((entry) => sameMessageId(entry.message_id, item.message_id));
+    if (at < 0) return;
+    const index = list.length - 1 - at;
+    void flatListRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
+  }, []);
+  const liveActions = useLiveMessageActions({
+    chatId,
+    people,
+    ownUserId,
+    allMessages,
+    setAllMessages,
+    actions,
+    toggleLike: messageActions.toggleLike,
+    clearInput,
+    showMessage,
+  });
 
-  const renderFooter = useCallback(
-    () =>
-      history.isFetchingNextPage ? (
+  const renderFooter = useCallback(() => {
+    if (history.isFetchingNextPage) {
+      return (
         <View style={styles.footer} testID="older-messages-loading">
           <ActivityIndicator size="small" color={SPINNER_COLOUR} />
         </View>
-      ) : null,
-    [history.isFetchingNextPage],
-  );
+      );
+    }
+    // The history goes on beyond a failed page: it is no beginning of the chat.
+    return history.olderPageFailed ? (
+      <LoadError compact onRetry={history.retry} testID="older-messages-load-error" />
+    ) : null;
+  }, [history.isFetchingNextPage, history.olderPageFailed, history.retry]);
 
   if (history.isLoadingFirstPage) {
     return (
@@ -144,8 +178,21 @@ export function CustomChatScreen({ chatId: givenChatId, people }: CustomChatScre
     );
   }
 
+  const firstPageError = history.firstPageFailed ? (
+    <LoadError
+      compact={allMessages.length > 0}
+      onRetry={history.retry}
+      testID="conversation-load-error"
+    />
+  ) : null;
+
   return (
     <View style={styles.body} testID="conversation">
+      {firstPageError}
+      <PinnedBar
+        count={liveActions.pinned.pinnedMessages.length}
+        onPress={liveActions.pinned.open}
+      />
       <MessageList
         flatListRef={flatListRef}
         allMessages={allMessages}
@@ -160,12 +207,6 @@ export function CustomChatScreen({ chatId: givenChatId, people }: CustomChatScre
         handleLongPress={messageActions.handleLongPress}
         lastSeenMessageIds={lastSeenMessageIds}
         showMsgSeenBottomSheet={messageActions.showMsgSeenBottomSheet}
-      />
-      <MessageActionsBar
-        selectedMessage={selectedMessage}
-        mode={mode}
-        ownUserId={ownUserId}
-        clearInput={() => setInputText('')}
       />
       <ChatComposer
         inputText={inputText}
@@ -191,6 +232,16 @@ export function CustomChatScreen({ chatId: givenChatId, people }: CustomChatScre
         users={messageActions.seenByUsers}
         bottomSheetRef={messageActions.seenSheetRef}
         navigation={navigation}
+      />
+      <EditOptionView {...liveActions.sheet} />
+      <DeleteModal {...liveActions.deleteModal} />
+      <PinnedMessagesBottomSheet {...liveActions.pinned} />
+      <ForwardSheetPortal
+        forwardMsgRef={liveActions.forward.forwardMsgRef}
+        selectedMsg={selectedMessage}
+        handleSend={liveActions.forward.handleSend}
+        onClosed={liveActions.forward.onClosed}
+        allowUsersList={appDetail?.allow_chat_users_list}
       />
     </View>
   );

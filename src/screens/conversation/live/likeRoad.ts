@@ -24,7 +24,11 @@ export function likedOnlyByOthers(item: ConversationMessage, ownUserId: number |
   return likers.length > 0 && !likers.some((id) => String(id) === String(ownUserId));
 }
 
-/** The liked list after a confirmed like or unlike of the message. */
+/**
+ * The liked list after a confirmed like or unlike of the message. The answer says which it was:
+ * the pushed change of the same like may already have added the message, so flipping whatever
+ * the list holds would take the member's fresh like away again.
+ */
 export function toggledLikedList(
   liked: readonly ConversationMessage[],
   item: ConversationMessage,
@@ -32,8 +36,12 @@ export function toggledLikedList(
 ): ConversationMessage[] {
   const next = [...liked];
   const at = next.findIndex((entry) => sameMessageId(entry.message_id, item.message_id));
-  if (at >= 0) next.splice(at, 1);
-  else if (reactedBy) next.push({ ...reactedBy } as unknown as ConversationMessage);
+  const nowLiked = reactedBy ? reactedBy.reaction !== '' : at < 0;
+  if (!nowLiked) {
+    if (at >= 0) next.splice(at, 1);
+  } else if (at < 0 && reactedBy) {
+    next.push({ ...reactedBy } as unknown as ConversationMessage);
+  }
   return next;
 }
 

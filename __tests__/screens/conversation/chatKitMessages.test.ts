@@ -1,0 +1,63 @@
+import {
+  convertToChatKitMessages,
+  isPdfAddress,
+  mergeChatKit,
+  toChatKitMessage,
+} from '../../../src/screens/conversation/chatKit/chatKitMessages';
+import type { ChatMessageRecord } from '../../../src/screens/conversation/messageRecord';
+
+const record = (id: number, at: string, fields: Partial<ChatMessageRecord> = {}) =>
+  ({
+    message_id: id,
+    chat_id: 5,
+    user_id: 101,
+    full_name: 'Anna Berg',
+    profile_picture: null,
+    message: `message ${id}`,
+    createdAt: at,
+    file_url: null,
+    ...fields,
+  }) as ChatMessageRecord;
+
+describe('chat-kit messages', () => {
+  it('keys each message by its server id, so the oldest key can ask for the page before it', () => {
+    expect(
+      toChatKitMessage(record(12, '2026-05-01T10:00:00Z', { file_url: 'http://x/a.png' })),
+    ).toEqual({
+      _id: '12',
+      text: 'message 12',
+      createdAt: '2026-05-01T10:00:00Z',
+      user: { _id: 101, name: 'Anna Berg', avatar: null },
+      image: 'http://x/a.png',
+    });
+  });
+
+  it('sorts a page newest first, and of one moment by id', () => {
+    const page = [
+      record(1, '2026-05-01T10:00:00Z'),
+      record(3, '2026-05-01T11:00:00Z'),
+      record(2, '2026-05-01T10:00:00Z'),
+    ];
+    expect(convertToChatKitMessages(page).map((m) => m._id)).toEqual(['3', '2', '1']);
+  });
+
+  it('lists a message once whichever road brings it again, the newer copy winning', () => {
+    const held = convertToChatKitMessages([record(2, '2026-05-01T10:00:00Z')]);
+    const pushed = toChatKitMessage(record(3, '2026-05-01T10:05:00Z'));
+    const acked = toChatKitMessage(record(3, '2026-05-01T10:05:00Z', { message: 'edited' }));
+    const merged = mergeChatKit(mergeChatKit(held, [pushed]), [acked]);
+    expect(merged.map((m) => [m._id, m.text])).toEqual([
+      ['3', 'edited'],
+      ['2', 'message 2'],
+    ]);
+  });
+
+  it.each([
+    ['http://x/a.pdf', true],
+    ['http://x/a.PDF?dl=1', true],
+    ['http://x/a.png', false],
+    [null, false],
+  ])('%s is a PDF: %s', (address, pdf) => {
+    expect(isPdfAddress(address)).toBe(pdf);
+  });
+});

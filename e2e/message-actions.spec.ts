@@ -1,0 +1,203 @@
+import type { Browser, Locator, Page } from '@playwright/test';
+
+import { SEED_CHAT_IDS } from '../devserver/seed/chats';
+import { SEED_MEMBERS } from '../devserver/seed/members';
+import { expect, test, type MemberHandle } from './fixtures';
+
+type SignIn = (page: Page, handle: MemberHandle) => Promise<void>;
+type OpenApp = (page: Page, path?: string) => Promise<void>;
+
+const ids = SEED_CHAT_IDS;
+const list = (page: Page) => page.getByTestId('message-list');
+const row = (page: Page, text: string) =>
+  list(page).locator('[data-testid^="message-row-"]').filter({ hasText: text });
+
+/** Opens a chat by its address while the app runs, as the browser's history would. */
+async function openChat(page: Page, chatId: number) {
+  await page.evaluate((path) => {
+    window.history.pushState({}, '', path);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, `/chat-detail?chat_id=${chatId}`);
+  await expect(list(page)).toBeVisible();
+  await expect(page.getByTestId('chat-composer')).toBeVisible();
+}
+
+async function member(browser: Browser, signInAs: SignIn, openApp: OpenApp, who: MemberHandle) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await signInAs(page, who);
+  await openApp(page);
+  return { context, page };
+}
+
+async function send(page: Page, text: string) {
+  await page.getByTestId('composer-input').fill(text);
+  await page.getByTestId('composer-send').click();
+  await expect(row(page, text)).toHaveCount(1);
+}
+
+/** Holds the mouse on the message until its actions sheet rises, as a finger would. */
+async function longPress(page: Page, target: Locator) {
+  // A sheet that is still leaving would pass for the new one.
+  await expect(page.getByTestId('message-actions')).toBeHidden();
+  await target.scrollIntoViewIfNeeded();
+  await target.getByTestId('bubble-box').hover();
+  await page.mouse.down();
+  await expect(page.getByTestId('message-actions')).toBeVisible();
+  await page.mouse.up();
+}
+
+async function choose(page: Page, target: Locator, action: string) {
+  await longPress(page, target);
+  await page.getByTestId(`message-action-${action}`).click();
+}
+
+test.describe('message actions between two members', () => {
+  test('the owner likes, pins, copies, edits and deletes; the other member sees each change live', async ({
+    page,
+    browser,
+    signInAs,
+    openApp,
+  }) => {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    const b = await member(browser, signInAs, openApp, 'ben');
+    await signInAs(page, 'anna');
+    await openApp(page);
+    await openChat(page, ids.hikers);
+    await openChat(b.page, ids.hikers);
+    await expect(page.getByTestId('pinned-bar')).toHaveText('1 pinned messages');
+
+    const text = 'Trail map is on the notice board';
+    await send(page, text);
+    await expect(row(b.page, text)).toHaveCount(1);
+
+    await choose(page, row(page, text), 'like');
+    await expect(row(page, text).getByTestId('like-badge')).toBeVisible();
+    await expect(row(b.page, text).getByTestId('like-badge')).toBeVisible();
+
+    // The owner may pin; the sheet stays until the selection is dropped.
+    await longPress(page, row(page, text));
+    await expect(page.getByTestId('message-action-like')).toHaveText(/Unlike/);
+    await page.getByTestId('message-action-pin').click();
+    await expect(page.getByTestId('pinned-bar')).toHaveText('2 pinned messages');
+    await expect(b.page.getByTestId('pinned-bar')).toHaveText('2 pinned messages');
+    await page.getByTestId('message-action-cancel').click();
+    await expect(page.getByTestId('message-actions')).toBeHidden();
+
+    await choose(page, row(page, text), 'copy');
+    await expect(page.getByText('Message copied.', { exact: true })).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(text);
+
+    await choose(page, row(page, text), 'edit');
+    await expect(page.getByTestId('composer-input')).toHaveValue(text);
+    const edited = 'Trail map is on the notice board by the door';
+    await page.getByTestId('composer-input').fill(edited);
+    await page.getByTestId('composer-send').click();
+    await expect(row(page, edited)).toHaveCount(1);
+    await expect(row(b.page, edited)).toHaveCount(1);
+
+    // Delete: cancelling the confirmation leaves the sheet; then it goes for everyone.
+    await choose(page, row(page, edited), 'delete');
+    await expect(page.getByTestId('delete-modal')).toBeVisible();
+    await page.getByTestId('delete-modal').getByRole('button', { name: 'NO' }).click();
+    await expect(page.getByTestId('message-actions')).toBeVisible();
+    await page.getByTestId('message-action-delete').click();
+    await page.getByTestId('delete-modal-also-for-other').click();
+    await page.getByTestId('delete-modal').getByRole('button', { name: 'DELETE' }).click();
+    await expect(row(page, edited)).toHaveCount(0);
+    await expect(row(b.page, edited)).toHaveCount(0);
+    await expect(page.getByTestId('message-actions')).toBeHidden();
+    await expect(b.page.getByTestId('pinned-bar')).toHaveText('1 pinned messages');
+
+    await b.context.close();
+  });
+
+  test('the other member of a one-to-one chat cannot edit or delete the message', async ({
+    page,
+    signInAs,
+    openApp,
+  }) => {
+    await signInAs(page, 'ben');
+    await openApp(page);
+    await openChat(page, ids.annaBen);
+    await longPress(page, row(page, "Perfect, I'll bring snacks.").first());
+    for (const action of ['like', 'copy', 'reply', 'forward']) {
+      await expect(page.getByTestId(`message-action-${action}`)).toBeVisible();
+    }
+    await expect(page.getByTestId('message-action-edit')).toHaveCount(0);
+    await expect(page.getByTestId('message-action-delete')).toHaveCount(0);
+    await expect(page.getByTestId('message-action-pin')).toHaveCount(0);
+    await page.getByTestId('message-actions-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(page.getByTestId('message-actions')).toBeHidden();
+  });
+
+  test('the pinned bar lists the pinned messages, jumps to one and unpins it', async ({
+    page,
+    signInAs,
+    openApp,
+  }) => {
+    await signInAs(page, 'anna');
+    await openApp(page);
+    await openChat(page, ids.hikers);
+    await page.getByTestId('pinned-bar').click();
+    const sheet = page.getByTestId('pinned-sheet');
+    await expect(sheet.getByText('Pinned Messages')).toBeVisible();
+    const pinnedText = 'Meeting point for every hike: the old lighthouse car park.';
+    await expect(sheet).toContainText(pinnedText);
+    await sheet.getByText(pinnedText).click();
+    await expect(sheet).toBeHidden();
+    await expect(row(page, pinnedText)).toBeInViewport();
+
+    await page.getByTestId('pinned-bar').click();
+    await sheet.locator('[data-testid^="unpin-message-"]').first().click();
+    await expect(sheet.getByText('No pinned messages')).toBeVisible();
+    await page.getByTestId('pinned-sheet-close').click();
+    await expect(page.getByTestId('pinned-bar')).toHaveCount(0);
+  });
+
+  test('a message is forwarded with a comment to a group and to a member, each once', async ({
+    page,
+    browser,
+    signInAs,
+    openApp,
+  }) => {
+    const b = await member(browser, signInAs, openApp, 'ben');
+    await openChat(b.page, ids.annaBen);
+    await signInAs(page, 'anna');
+    await openApp(page);
+    await openChat(page, ids.hikers);
+    const text = 'Meeting point for every hike: the old lighthouse car park.';
+
+    await choose(page, row(page, text), 'forward');
+    const sheet = page.getByTestId('forward-sheet');
+    await expect(sheet.getByTestId('forward-preview')).toHaveText(text);
+    await sheet.getByTestId('forward-comment').fill('For the newcomers');
+
+    await sheet.getByTestId('forward-tab-Groups').click();
+    await sheet.getByTestId('forward-search').fill('Book');
+    const group = sheet.getByTestId(`forward-send-chat-${ids.bookClub}`);
+    await group.click();
+    await expect(group).toHaveText('Sent');
+    await expect(group).toBeDisabled();
+
+    await sheet.getByTestId('forward-tab-Users').click();
+    await sheet.getByTestId('forward-search').fill('Ben');
+    const person = sheet.getByTestId(`forward-send-user-${SEED_MEMBERS.ben.user_id}`);
+    await person.click();
+    await expect(person).toHaveText('Sent');
+    await sheet.getByTestId('forward-done').click();
+    await expect(sheet).toBeHidden();
+
+    // Ben has his chat with Anna open: the forward arrives there once, and shows its comment
+    // from the stored record.
+    await expect(row(b.page, text)).toHaveCount(1);
+    await b.page.reload();
+    await expect(row(b.page, text)).toHaveCount(1);
+    await expect(row(b.page, text)).toContainText('For the newcomers');
+
+    await openChat(page, ids.bookClub);
+    await expect(row(page, text)).toHaveCount(1);
+    await expect(row(page, text)).toContainText('For the newcomers');
+    await b.context.close();
+  });
+});

@@ -1,0 +1,82 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+
+import { logger } from '../../../platform/logger';
+import type { SocketMessagePayload } from '../../../realtime/protocol';
+import { useAppSocket } from '../../../realtime/AppSocketContext';
+import { joinChats, sendChatMessage } from '../../../realtime/socketEvents';
+import { initialChatDataLoad, selectChatMessages } from '../../../state/chatSlice';
+import { useAppDispatch, useAppStore } from '../../../state/hooks';
+import { sameChatId, type ServerChatId } from '../../../utils/ids';
+import type { ChatMessageRecord } from '../messageRecord';
+import { mergeChatKit, toChatKitMessage } from './chatKitMessages';
+
+/**
+ * The chat-kit screen on the app-level connection: it joins the chat whenever the connection
+ * changes, takes in the chat's messages as they arrive, and sends texts with an
+ * acknowledgement. Every message enters the chat's held list once, whichever road brought it.
+ */
+export function useChatKitConnection(chatId: ServerChatId | null, ownUserId: number | null) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { socket, connectSocket } = useAppSocket();
+
+  useFocusEffect(
+    useCallback(() => {
+      if (ownUserId !== null) void connectSocket?.();
+    }, [ownUserId, connectSocket]),
+  );
+
+  const take = useCallback(
+    (records: readonly ChatMessageRecord[]) => {
+      if (chatId === null || records.length === 0) return;
+      const held = selectChatMessages(store.getState(), chatId);
+      dispatch(
+        initialChatDataLoad({
+          chat_id: chatId,
+          data: mergeChatKit(held, records.map(toChatKitMessage)),
+        }),
+      );
+    },
+    [chatId, store, dispatch],
+  );
+
+  useEffect(() => {
+    if (!socket || chatId === null) return;
+    const onMessage = (payload: SocketMessagePayload) => {
+      if (!sameChatId(payload.chat_id, chatId) || !payload.message) return;
+      take([payload.message as unknown as ChatMessageRecord]);
+    };
+    const join = () => joinChats(socket, [chatId]);
+    if (socket.connected) join();
+    socket.on('connect', join);
+    socket.on('message', onMessage);
+    return () => {
+      socket.off('connect', join);
+      socket.off('message', onMessage);
+    };
+  }, [socket, chatId, take]);
+
+  /** Resolves whether the server took the text. */
+  const sendText = useCallback(
+    async (text: string): Promise<boolean> => {
+      if (!socket?.connected || chatId === null || ownUserId === null || text === '') return false;
+      try {
+        const ack = await sendChatMessage(socket, {
+          chat_id: chatId,
+          message: text,
+          sender_id: ownUserId,
+        });
+        if (!ack?.message) return false;
+        take([ack.message as unknown as ChatMessageRecord]);
+        return true;
+      } catch (error) {
+        logger.error('Sending failed:', error);
+        return false;
+      }
+    },
+    [socket, chatId, ownUserId, take],
+  );
+
+  return { sendText, take };
+}
