@@ -56,8 +56,8 @@ test.describe('meet people', () => {
         request.url().includes('/meet-people/list') &&
         JSON.stringify(request.postDataJSON()?.interest_ids) === '[2,4]',
     );
-    await page.getByTestId('interest-chip-2').click();
-    await page.getByTestId('interest-chip-4').click();
+    await page.getByTestId('people-chip-2').click();
+    await page.getByTestId('people-chip-4').click();
     await narrowed;
     await expect(personCard(page, tomas.user_id)).toBeVisible();
     await expect(personCard(page, lena.user_id)).toBeVisible();
@@ -157,5 +157,64 @@ test.describe('meet people', () => {
     await expect(page.getByTestId('meet-people-list')).toHaveCount(0);
     await page.getByText('Click here to complete your profile & meet people').click();
     await expect(page.getByTestId(/^screen-(ACCOUNT_NAV|PERSONAL_INFO)$/)).toBeVisible();
+  });
+
+  test('from the home strip a member opens a profile and writes a first message', async ({
+    page,
+    devServer,
+    signInAs,
+    openApp,
+  }) => {
+    await signInAs(page, 'ben');
+    await openApp(page, '/main');
+    const strip = page.getByTestId('home-people-strip');
+    await expect(strip.getByTestId(`home-person-${tomas.user_id}`)).toContainText('Tomas...');
+    await strip.getByTestId(`home-person-${tomas.user_id}`).click();
+    const profile = page.getByTestId('meet-people-profile-modal');
+    await expect(profile).toContainText('@tomas');
+    await page.getByTestId('meet-people-profile-chat').click();
+    await expect(profile).toHaveCount(0);
+    await expect(page.getByTestId('connect-people-modal')).toContainText(
+      'Send message to Tomas Novak',
+    );
+    await page.getByTestId('connect-people-text').fill('Hello from the home page');
+    await page.getByTestId('connect-people-send').click();
+    await expect(page.getByTestId('screen-CHAT_DETAIL')).toBeVisible();
+    const chat = chatBetween(devServer.state, ben.user_id, tomas.user_id);
+    expect(chat?.messages[0]?.message).toBe('Hello from the home page');
+
+    await page.goBack();
+    await page.getByTestId('tab-button-Home').click();
+    await page.getByTestId('home-people-see-all').click();
+    await expect(page.getByTestId('tab-Meet People')).toBeVisible();
+  });
+
+  test('saved preferences reach the profile and reload the people', async ({
+    page,
+    signInAs,
+    openApp,
+  }) => {
+    await signInAs(page, 'ben');
+    await openApp(page, '/main');
+    await openMeetPeople(page);
+    await expect(personCard(page, tomas.user_id)).toBeVisible();
+    await page.getByTestId('header-preferences').click();
+    const sheet = page.getByTestId('meet-people-preferences');
+    await expect(sheet).toBeVisible();
+    await sheet.getByTestId('preference-matching').click();
+    const saved = page.waitForRequest((request) => request.url().endsWith('/user/update-profile'));
+    const reloaded = page.waitForRequest(
+      (request) =>
+        request.url().includes('/meet-people/list') &&
+        request.url().includes('show_matching_profile=true'),
+    );
+    await sheet.getByTestId('preference-save').click();
+    expect((await saved).postDataJSON()).toMatchObject({
+      show_matching_profile: true,
+      interests: [2, 5],
+    });
+    await reloaded;
+    await expect(personCard(page, tomas.user_id)).toBeVisible();
+    await expect(personCard(page, omar.user_id)).toHaveCount(0);
   });
 });

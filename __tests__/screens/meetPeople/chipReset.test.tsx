@@ -5,7 +5,10 @@ import {
   MeetPeopleInterestFilterComp,
   type InterestFilterHandle,
 } from '../../../src/screens/meetPeople/MeetPeopleInterestFilterComp';
-import { onMainTabPress } from '../../../src/screens/meetPeople/meetPeopleTabs';
+import {
+  MEET_PEOPLE_FILTER_DELAY_MS,
+  onMainTabPress,
+} from '../../../src/screens/meetPeople/meetPeopleTabs';
 import { useChipResetRequest } from '../../../src/screens/meetPeople/useChipResetRequest';
 import { updateMeetPeopleFilter } from '../../../src/state/meetPeopleSlice';
 import { createAppStore } from '../../../src/state/store';
@@ -35,6 +38,40 @@ function setUp(showChips = true) {
 const selected = (store: ReturnType<typeof createAppStore>) =>
   store.getState().meetPeople.filter.selected_interests;
 
+describe('the Meet People tab press', () => {
+  it('keeps the preferences a profile answer wrote during its 100 ms wait', () => {
+    jest.useFakeTimers();
+    const store = createAppStore();
+    store.dispatch(updateMeetPeopleFilter({ selected_interests: [7], search: 'an' }));
+    const queryClient = { invalidateQueries: jest.fn(async () => {}) };
+    onMainTabPress('Meet People', {
+      dispatch: store.dispatch,
+      getState: store.getState,
+      queryClient,
+    });
+    const interests = [{ interest_id: 7, label: 'Cooking' }];
+    store.dispatch(
+      updateMeetPeopleFilter({
+        ...store.getState().meetPeople.filter,
+        interests,
+        available_to_meet: true,
+      }),
+    );
+    jest.advanceTimersByTime(MEET_PEOPLE_FILTER_DELAY_MS);
+    const expected = {
+      selected_interests: ['ALL'],
+      search: 'an',
+      interests,
+      available_to_meet: true,
+    };
+    expect(store.getState().meetPeople.filter).toEqual(expected);
+    expect(queryClient.invalidateQueries).toHaveBeenCalledWith({
+      queryKey: ['meet_people', expected],
+    });
+    jest.useRealTimers();
+  });
+});
+
 describe('the interest chips on the screen', () => {
   it('narrow by two interests and refetch each new filter, keeping the search', () => {
     const { store, invalidate } = setUp();
@@ -49,7 +86,7 @@ describe('the interest chips on the screen', () => {
     });
     fireEvent.press(screen.getByText('All'));
     expect(selected(store)).toEqual(['ALL']);
-    expect(screen.getByTestId('interest-chip-ALL').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('people-chip-ALL').props.accessibilityState.selected).toBe(true);
   });
 
   it('another tab press puts them back to All at once and lowers the request', () => {

@@ -60,7 +60,7 @@ export const MeetPeopleInterestFilterComp = forwardRef<
             style={[styles.chip, on && styles.chipOn]}
             accessibilityRole="button"
             accessibilityState={{ selected: on }}
-            testID={`interest-chip-${chip.interest_id}`}
+            testID={`people-chip-${chip.interest_id}`}
           >
             <Text style={[styles.label, on && styles.labelOn]}>{chip.label}</Text>
           </Pressable>
