@@ -217,4 +217,35 @@ test.describe('meet people', () => {
     await expect(personCard(page, tomas.user_id)).toBeVisible();
     await expect(personCard(page, omar.user_id)).toHaveCount(0);
   });
+
+  test('the interest link in a chat shows the sender, with the way back to the chat', async ({
+    page,
+    browser,
+    signInAs,
+    openApp,
+  }) => {
+    await signInAs(page, 'ben');
+    await openApp(page, '/main');
+    await openMeetPeople(page);
+    await personCard(page, tomas.user_id).getByText('Chat & Meet').click();
+    await page.getByTestId('connect-people-text').fill('Hi Tomas');
+    await page.getByTestId('connect-people-send').click();
+    await expect(page.getByTestId('screen-CHAT_DETAIL')).toBeVisible();
+
+    const other = await asMember(browser, signInAs, openApp, 'tomas');
+    await other.page.getByTestId('tab-button-Chat').click();
+    await other.page.getByText('Ben Okafor').first().click();
+    const list = other.page.getByTestId('message-list');
+    await list
+      .getByTestId('a')
+      .filter({ hasText: `/meet-people/post/${ben.user_id}` })
+      .click();
+    const view = other.page.getByTestId('meet-people-link-view');
+    await expect(view).toContainText('Meet Ben Okafor');
+    await expect(view.getByTestId(`person-card-${ben.user_id}`)).toBeVisible();
+    await view.getByTestId('meet-people-back-to-chat').click();
+    await expect(other.page.getByTestId('screen-CHAT_DETAIL')).toBeVisible();
+    await expect(other.page.getByTestId('message-list')).toContainText('Hi Tomas');
+    await other.context.close();
+  });
 });
