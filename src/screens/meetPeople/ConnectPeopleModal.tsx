@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -40,6 +41,25 @@ export function openChatWith(chatId: number | string, person: MeetPeoplePerson) 
 }
 
 /**
+ * Whether the screen hosting the modal is the one shown. The home strip and a Meet People card
+ * can both hold a modal for the same person, and tabs stay mounted: only the shown one opens.
+ */
+function useHostShown(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [shown, setShown] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return;
+    const onFocus = navigation.addListener('focus', () => setShown(true));
+    const onBlur = navigation.addListener('blur', () => setShown(false));
+    return () => {
+      onFocus();
+      onBlur();
+    };
+  }, [navigation]);
+  return shown;
+}
+
+/**
  * The first message to a person. Which person's modal is open is shared state, so every mounted
  * modal decides by itself whether it is the one to show. It closes only once the server has
  * stored both messages; until then the member's text stays.
@@ -55,8 +75,13 @@ export function ConnectPeopleModal({ data }: { data?: MeetPeoplePerson | null })
   const [text, setText] = useState('');
   const [busy, setBusy] = useState(false);
 
+  const hostShown = useHostShown();
   const visible =
-    !!data && selectedId !== undefined && selectedId !== null && selectedId === data.user_id;
+    hostShown &&
+    !!data &&
+    selectedId !== undefined &&
+    selectedId !== null &&
+    selectedId === data.user_id;
 
   // A new person starts with an empty text.
   const [textFor, setTextFor] = useState(data?.user_id);
