@@ -5,8 +5,7 @@ import type { AppSocket } from './socketTypes';
 
 /** A refusal carries the server's words; a lost send (no answer in time) carries none. */
 export type ConfirmedSend =
-  | { ok: true; ack: SocketMessagePayload }
-  | { ok: false; message: string | null };
+  { ok: true; ack: SocketMessagePayload } | { ok: false; message: string | null };
 
 /** A "send" outside a conversation that reports whether the server stored the message. */
 export async function sendConfirmed(
