@@ -54,12 +54,36 @@ export const ROOT_SCREENS: readonly RootScreen[] = [
     ),
     gestureEnabled: true,
   },
-  { name: MainRouteEnum.chatProfileDetail, component: PlaceholderScreen, gestureEnabled: true },
-  { name: MainRouteEnum.groupChatMembers, component: PlaceholderScreen, gestureEnabled: true },
-  { name: MainRouteEnum.groupChatCreateGroup, component: PlaceholderScreen, gestureEnabled: true },
+  {
+    name: MainRouteEnum.chatProfileDetail,
+    component: lazyScreen(() =>
+      import('../screens/groups/ChatProfileDetailScreen').then((m) => m.ChatProfileDetailScreen),
+    ),
+    gestureEnabled: true,
+  },
+  {
+    name: MainRouteEnum.groupChatMembers,
+    component: lazyScreen(() =>
+      import('../screens/groups/GroupChatMembersScreen').then((m) => m.GroupChatMembersScreen),
+    ),
+    gestureEnabled: true,
+  },
+  {
+    name: MainRouteEnum.groupChatCreateGroup,
+    component: lazyScreen(() =>
+      import('../screens/groups/GroupChatCreateGroupScreen').then(
+        (m) => m.GroupChatCreateGroupScreen,
+      ),
+    ),
+    gestureEnabled: true,
+  },
   {
     name: MainRouteEnum.groupChatUpdateGroupDetails,
-    component: PlaceholderScreen,
+    component: lazyScreen(() =>
+      import('../screens/groups/GroupChatUpdateGroupDetailsScreen').then(
+        (m) => m.GroupChatUpdateGroupDetailsScreen,
+      ),
+    ),
     gestureEnabled: true,
   },
   { name: MainRouteEnum.createPost, component: PlaceholderScreen, gestureEnabled: true },
