@@ -92,23 +92,5 @@ export function meetPeopleRoutes({ state }: RouteContext): Router {
     }),
   );
 
-  router.get(
-    '/user/public-profile',
-    authed(state, (req, res, { member: viewer }) => {
-      const name = queryText(req.query.user_name);
-      const person = state.members.find((member) => member.user_name === name);
-      if (!person || blockedBetween(state, viewer.user_id, person.user_id)) {
-        return sendRefusal(res, 404, 'Member not found.');
-      }
-      const origin = requestOrigin(req);
-      sendOk(res, {
-        ...meetPeoplePersonView(origin, person, viewer),
-        sm_profile_picture: pictureAddress(origin, person.sm_profile_picture),
-        about: person.about,
-        title: person.title,
-      });
-    }),
-  );
-
   return router;
 }
