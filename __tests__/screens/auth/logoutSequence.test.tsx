@@ -1,3 +1,4 @@
+import { updateConnectPeopleModal } from '../../../src/state/meetPeopleSlice';
 import { QueryClient, QueryClientProvider, QueryObserver } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -17,7 +18,11 @@ import {
 } from '../../../src/realtime/AppSocketContext';
 import { type LogoutSite } from '../../../src/screens/auth/logoutSequence';
 import { useLogoutSequence } from '../../../src/screens/auth/useLogoutSequence';
-import { setUserToken, updateChatCount } from '../../../src/state/appConfigSlice';
+import {
+  setIsFromMeetPeopleLinkFlag,
+  setUserToken,
+  updateChatCount,
+} from '../../../src/state/appConfigSlice';
 import { updateChatSearch } from '../../../src/state/chatSlice';
 import { createAppStore, type AppStore } from '../../../src/state/store';
 
@@ -45,6 +50,8 @@ beforeEach(async () => {
   store.dispatch(setUserToken(OLD_TOKEN));
   store.dispatch(updateChatCount(4));
   store.dispatch(updateChatSearch('harbour'));
+  store.dispatch(updateConnectPeopleModal(102));
+  store.dispatch(setIsFromMeetPeopleLinkFlag(true));
   const dispatch = store.dispatch;
   jest.spyOn(store, 'dispatch').mockImplementation((action) => {
     events.push(`dispatch ${(action as { type: string }).type}`);
@@ -108,6 +115,8 @@ const STEP_EVENTS = {
   resetStoreSlices: [
     'dispatch appConfig/resetAppConfigStore',
     'dispatch meetPeople/resetMeetPeopleStore',
+    'dispatch meetPeople/updateConnectPeopleModal',
+    'dispatch appConfig/setIsFromMeetPeopleLinkFlag',
     'dispatch community/resetCommunityStore',
     'dispatch chat/resetChatStore',
   ],
@@ -169,6 +178,8 @@ describe('log-out', () => {
       expect(await secureStorage.getItem(AUTH_TOKEN_KEY)).toBeNull();
       expect(store.getState().appConfig).toMatchObject({ userToken: null, chatCount: 0 });
       expect(store.getState().chat.chatSearch).toBe('');
+      expect(store.getState().meetPeople.selectedConnectPeopleModalId).toBeUndefined();
+      expect(store.getState().appConfig.isFromMeetPeopleLinkFlag).toBe(false);
       expect(client.getQueryData(profileQueryKey)).toBeUndefined();
       expect(client.getQueryData(['chat_list', '', 'Chats', 1])).toBeUndefined();
       expect(socket.handleDisconnect).toHaveBeenCalledTimes(1);

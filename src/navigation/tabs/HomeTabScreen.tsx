@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppDetail } from '../../app/AppDetailContext';
 import { AccountAvatarButton } from '../../components/AccountAvatarButton';
 import { useConnectOnFocus } from '../../realtime/useConnectOnFocus';
+import { HomeMeetPeopleStrip } from '../../screens/meetPeople/HomeMeetPeopleStrip';
 import { setShouldHomeScrollToTop } from '../../state/appConfigSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 
@@ -28,6 +29,7 @@ export function HomeTabScreen() {
       </View>
       <Text style={styles.title}>Home</Text>
       {appDetail ? <Text style={styles.subtitle}>Welcome, {appDetail.full_name}</Text> : null}
+      <HomeMeetPeopleStrip />
     </View>
   );
 }
