@@ -156,7 +156,7 @@ test.describe('meet people', () => {
     await expect(page.getByTestId('complete-profile-panel')).toBeVisible();
     await expect(page.getByTestId('meet-people-list')).toHaveCount(0);
     await page.getByText('Click here to complete your profile & meet people').click();
-    await expect(page.getByTestId(/^screen-(ACCOUNT_NAV|PERSONAL_INFO)$/)).toBeVisible();
+    await expect(page.getByLabel('Full Name*')).toBeVisible();
   });
 
   test('from the home strip a member opens a profile and writes a first message', async ({
