@@ -9,6 +9,7 @@ import { meetPeopleRoutes } from './meetPeople';
 import { metadataRoutes } from './metadata';
 import { notificationRoutes } from './notification';
 import { postRoutes } from './posts';
+import { postUploadRoutes } from './postUpload';
 import { storeRoutes } from './store';
 import { uploadRoutes } from './upload';
 import { accountRoutes } from './account';
@@ -20,6 +21,7 @@ export type { RouteContext, RouteModule } from './context';
 export const apiRoutes: readonly RouteModule[] = [
   metadataRoutes,
   catalogueRoutes,
+  postUploadRoutes,
   listingWriteRoutes,
   authRoutes,
   userRoutes,

@@ -23,9 +23,13 @@ export {
 export {
   BlockIcon,
   BookmarkIcon,
+  CameraIcon,
   CommentIcon,
   FavouriteFillIcon,
   FavouriteLineIcon,
   NotificationNavIcon,
+  PhotoIcon,
+  ReplyIcon,
+  SendIcon,
   ShareIcon,
 } from './discussionIcons';
