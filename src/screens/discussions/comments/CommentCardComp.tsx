@@ -6,14 +6,12 @@ import type { PostComment } from '../../../api/postTypes';
 import { useAppDetail } from '../../../app/AppDetailContext';
 import { fonts } from '../../../components/theme';
 import type { SheetHandle } from '../../../components/TitledSheet';
-import { updateCommentReply } from '../../../state/communitySlice';
-import { useAppDispatch } from '../../../state/hooks';
 import { HTMLWebViewerComp } from '../HTMLWebViewerComp';
 import { AVATAR_SIZE, CommentActions, CommentHead, THREAD_GREY } from './commentParts';
 import { CommentReportBottomSheet } from './CommentReportBottomSheet';
 import { commentReplyTarget, deleteTargetOf, ownsComment } from './replyTarget';
 import { ReplyCommentCardComp } from './ReplyCommentCardComp';
-import { useCommentLike } from './useCommentLike';
+import { useCommentLike, useReplyTo } from './useCommentLike';
 
 export interface CommentCardCompProps {
   postData: PostComment;
@@ -32,7 +30,7 @@ export const CommentCardComp = memo(function CommentCardComp({
   postId,
   refetctSinglePostData,
 }: CommentCardCompProps) {
-  const dispatch = useAppDispatch();
+  const replyTo = useReplyTo();
   const { appDetail } = useAppDetail();
   const sheet = useRef<SheetHandle>(null);
   const [selectedReply, setSelectedReply] = useState<PostComment | null>(null);
@@ -87,7 +85,7 @@ export const CommentCardComp = memo(function CommentCardComp({
           comment={postData}
           liked={liked}
           onLike={toggle}
-          onReply={() => dispatch(updateCommentReply(commentReplyTarget(postData)))}
+          onReply={() => replyTo(commentReplyTarget(postData))}
         />
         {!repliesShown && replies.length > 0 ? (
           <Pressable onPress={() => setRepliesShown(true)} testID="view-replies">

@@ -3,12 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { postRepliesQueryKey } from '../../../api/postApi';
 import type { PostComment } from '../../../api/postTypes';
-import { updateCommentReply } from '../../../state/communitySlice';
-import { useAppDispatch } from '../../../state/hooks';
 import { HTMLWebViewerComp } from '../HTMLWebViewerComp';
 import { AVATAR_SIZE, CommentActions, CommentHead, THREAD_GREY } from './commentParts';
 import { replyReplyTarget } from './replyTarget';
-import { useCommentLike } from './useCommentLike';
+import { useCommentLike, useReplyTo } from './useCommentLike';
 
 export interface ReplyCommentCardCompProps {
   replyData: PostComment;
@@ -30,7 +28,7 @@ export const ReplyCommentCardComp = memo(function ReplyCommentCardComp({
   isMyOwnCard,
   onPressReplyOption,
 }: ReplyCommentCardCompProps) {
-  const dispatch = useAppDispatch();
+  const replyTo = useReplyTo();
   const { liked, toggle } = useCommentLike(replyData, postRepliesQueryKey(parentCommentId));
 
   return (
@@ -51,7 +49,7 @@ export const ReplyCommentCardComp = memo(function ReplyCommentCardComp({
           comment={replyData}
           liked={liked}
           onLike={toggle}
-          onReply={() => dispatch(updateCommentReply(replyReplyTarget(replyData, parentCommentId)))}
+          onReply={() => replyTo(replyReplyTarget(replyData, parentCommentId))}
         />
       </View>
     </View>

@@ -1,8 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 
 import { useUpdatePostLike } from '../../../api/postApi';
-import type { PostComment } from '../../../api/postTypes';
+import type { CommentReplyTarget, PostComment } from '../../../api/postTypes';
 import { useAppDetail } from '../../../app/AppDetailContext';
+import { updateCommentReply } from '../../../state/communitySlice';
+import { useAppDispatch } from '../../../state/hooks';
 
 /**
  * A comment's or reply's like. Nothing changes before the server agrees: the list it belongs to
@@ -29,4 +31,14 @@ export function useCommentLike(comment: PostComment, listKey: readonly unknown[]
     );
   };
   return { liked, toggle };
+}
+
+/** A reply icon: names the comment to answer; a guest, who has no composer, is asked to sign in. */
+export function useReplyTo() {
+  const dispatch = useAppDispatch();
+  const { isUserLoggedIn, setLoginPopover } = useAppDetail();
+  return (target: CommentReplyTarget) => {
+    if (!isUserLoggedIn) setLoginPopover(true);
+    else dispatch(updateCommentReply(target));
+  };
 }
