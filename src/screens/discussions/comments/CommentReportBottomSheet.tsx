@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { forwardRef, useEffect, useRef } from 'react';
+import { forwardRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { postCommentsQueryKey, useDeleteComment } from '../../../api/postApi';
@@ -28,13 +28,6 @@ export const CommentReportBottomSheet = forwardRef<SheetHandle, CommentReportBot
   function CommentReportBottomSheet({ comment_id, post_id, onClose, refetctSinglePostData }, ref) {
     const queryClient = useQueryClient();
     const deleteComment = useDeleteComment();
-    const later = useRef<ReturnType<typeof setTimeout> | null>(null);
-    useEffect(
-      () => () => {
-        if (later.current) clearTimeout(later.current);
-      },
-      [],
-    );
 
     const onDelete = () => {
       if (deleteComment.isPending) return;
@@ -47,7 +40,8 @@ export const CommentReportBottomSheet = forwardRef<SheetHandle, CommentReportBot
           void queryClient.invalidateQueries({ queryKey: postCommentsQueryKey(post_id) });
           onClose();
           if (refetctSinglePostData) {
-            later.current = setTimeout(refetctSinglePostData, POST_REFETCH_DELAY_MS);
+            // Runs even when the deleted comment's card has gone: the post is the host's.
+            setTimeout(refetctSinglePostData, POST_REFETCH_DELAY_MS);
           }
         },
         onError: (error) =>

@@ -1,6 +1,14 @@
 import { Image } from 'expo-image';
 import { forwardRef, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { useGetPostLikedUser } from '../../../api/postApi';
 import type { PostLikedUser, PostLikedUserPage } from '../../../api/postTypes';
@@ -28,6 +36,8 @@ export function likedUsersOf(pages: readonly PostLikedUserPage[] | undefined): P
 export const PostLikeBottomSheet = forwardRef<SheetHandle, PostLikeBottomSheetProps>(
   function PostLikeBottomSheet({ post_id, onClose }, ref) {
     const likes = useGetPostLikedUser(post_id);
+    // The list fills most of the sheet; a bounded list pages on scrolling, not all at once.
+    const listHeight = useWindowDimensions().height * 0.9 * 0.8;
     const [refreshing, setRefreshing] = useState(false);
     const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
     useEffect(
@@ -59,7 +69,7 @@ export const PostLikeBottomSheet = forwardRef<SheetHandle, PostLikeBottomSheetPr
       content = (
         <FlatList
           data={users}
-          style={styles.list}
+          style={[styles.list, { height: listHeight }]}
           keyExtractor={(_user, index) => String(index)}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
@@ -102,7 +112,7 @@ export const PostLikeBottomSheet = forwardRef<SheetHandle, PostLikeBottomSheetPr
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 16, fontFamily: fonts.regular, color: colors.black },
-  list: { height: '90%', flexGrow: 0 },
+  list: { flexGrow: 0 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   name: { flex: 1, fontSize: 16, fontFamily: fonts.semiBold, color: colors.black },
