@@ -6,6 +6,7 @@ import { useAppDetail } from '../../app/AppDetailContext';
 import { useConnectOnFocus } from '../../realtime/useConnectOnFocus';
 import { setShouldHomeScrollToTop } from '../../state/appConfigSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { HomeDiscussionSection } from '../../screens/discussions/home/HomeDiscussionSection';
 
 /** The Home tab until the listings land: it already asks for the live connection. */
 export function HomeTabScreen() {
@@ -23,6 +24,7 @@ export function HomeTabScreen() {
     <View style={styles.container} testID={`tab-${route.name}`}>
       <Text style={styles.title}>Home</Text>
       {appDetail ? <Text style={styles.subtitle}>Welcome, {appDetail.full_name}</Text> : null}
+      <HomeDiscussionSection />
     </View>
   );
 }
