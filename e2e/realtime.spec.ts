@@ -35,3 +35,23 @@ test.describe('live connection of a signed-in member', () => {
     expect(await devServer.io.fetchSockets()).toHaveLength(0);
   });
 });
+
+test('after the server asks for a reload, the rooms are joined again even when nothing changed', async ({
+  page,
+  signInAs,
+  openApp,
+  control,
+}) => {
+  const joins: string[] = [];
+  page.on('websocket', (socket) =>
+    socket.on('framesent', ({ payload }) => {
+      if (typeof payload === 'string' && payload.startsWith('42["join"')) joins.push(payload);
+    }),
+  );
+  await signInAs(page, 'anna');
+  await openApp(page);
+  await expect.poll(() => joins.length).toBeGreaterThan(0);
+  const before = joins.length;
+  await control('sockets/rc', { user_id: anna.user_id });
+  await expect.poll(() => joins.length).toBeGreaterThan(before);
+});

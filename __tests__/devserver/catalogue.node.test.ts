@@ -1,4 +1,5 @@
 import { SEED } from '../../devserver/seed';
+import { START_UP_BANNER_ID, START_UP_POPUP_ID } from '../../devserver/seed/catalogue';
 import { call, devServerForFile } from './devServerClient';
 
 const server = devServerForFile();
@@ -60,6 +61,10 @@ describe('reference data', () => {
   });
 
   it('answers full addresses for banners and pop-ups, with one start-up choice of each', async () => {
+    // Off in the seed; a test switches them on.
+    await call(server(), 'POST', '/__test/promotions', {
+      body: { banners: [START_UP_BANNER_ID], popups: [START_UP_POPUP_ID, 13] },
+    });
     const banners = await call<{ banners: { url: string | null; is_enabled: boolean }[] }>(
       server(),
       'GET',
@@ -73,6 +78,7 @@ describe('reference data', () => {
     }>(server(), 'GET', '/metadata/popup');
     const list = popups.body.data?.popups ?? [];
     expect(list.find((popup) => popup.is_enabled)?.placement).toBe('BOTH');
+    expect(list.filter((popup) => popup.is_enabled)).toHaveLength(2);
     expect(new Set(list.map((popup) => popup.placement)).size).toBeGreaterThan(2);
     const picture = await fetch(list[0].image);
     expect(picture.headers.get('content-type')).toBe('image/png');

@@ -110,7 +110,7 @@ describe('GET /metadata/feature-toggles', () => {
 
 describe('notifications', () => {
   it.each([
-    ['anna', anna, 3, 5],
+    ['anna', anna, 3, 10],
     ['ben', ben, 1, 1],
     ['walt', walt, 0, 0],
   ])('are kept per member (%s)', async (_name, member, unread, total) => {

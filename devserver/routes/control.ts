@@ -6,6 +6,7 @@ import { findMember, normaliseUserId } from '../members';
 import type { AdminStatus, FeatureToggle, VerificationStatus } from '../types';
 import { chatControlRoutes } from './chatControl';
 import type { RouteContext } from './context';
+import { promotionControlRoutes } from './promotionControl';
 
 /**
  * Routes that let a test arrange the server. They exist only in test mode. A new one is an entry
@@ -136,6 +137,7 @@ export const controlRoutes: ControlRoute[] = [
     },
   },
   ...chatControlRoutes,
+  ...promotionControlRoutes,
 ];
 
 export function controlRouter(ctx: RouteContext): Router {

@@ -4,6 +4,8 @@ import { catalogueRoutes } from './catalogue';
 import { chatRoutes } from './chat';
 import type { RouteModule } from './context';
 import { linkMetadataRoutes } from './linkMetadata';
+import { listingBrowseRoutes } from './listingBrowse';
+import { listingListRoutes } from './listingLists';
 import { listingWriteRoutes } from './listingWrites';
 import { meetPeopleRoutes } from './meetPeople';
 import { metadataRoutes } from './metadata';
@@ -23,6 +25,8 @@ export const apiRoutes: readonly RouteModule[] = [
   catalogueRoutes,
   postUploadRoutes,
   listingWriteRoutes,
+  listingBrowseRoutes,
+  listingListRoutes,
   authRoutes,
   userRoutes,
   accountRoutes,

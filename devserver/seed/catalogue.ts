@@ -132,18 +132,24 @@ const CURRENCIES: CurrencyRecord[] = [
 ];
 
 /** One enabled banner, between disabled ones with and without an address. */
+/** The banner and pop-up that the control route "promotions" enables for start-up. */
+export const START_UP_BANNER_ID = 2;
+export const START_UP_POPUP_ID = 12;
+
 const BANNERS: BannerRecord[] = [
   { id: 1, text: 'Last year’s summer picnic is over', url: '/events', is_enabled: false },
   {
     id: 2,
     text: 'Spring meetup in Marrenholt: sign up now',
     url: '/events/meetups/spring-meetup',
-    is_enabled: true,
+    // Off at start, so the app's screens are tested without the strip; the control route
+    // "promotions" switches the start-up banner and pop-up on.
+    is_enabled: false,
   },
   { id: 3, text: 'Welcome to Orvanta', url: null, is_enabled: false },
 ];
 
-/** One pop-up of every placement kind; only the enabled "BOTH" one is the start-up pop-up. */
+/** One pop-up of every placement kind; the "BOTH" one is the start-up pop-up once enabled. */
 const POPUPS: PopupRecord[] = [
   {
     id: 11,
@@ -158,7 +164,7 @@ const POPUPS: PopupRecord[] = [
     image: '1000020498.png',
     popup_url: '/events/meetups/spring-meetup',
     button_description: 'Join the meetup',
-    is_enabled: true,
+    is_enabled: false,
     placement: 'BOTH',
   },
   {

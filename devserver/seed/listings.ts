@@ -1,4 +1,5 @@
 import type { DevListing } from '../listings/types';
+import { FAMILY_LISTINGS } from './listingFamilies';
 import { SEED_MEMBERS } from './members';
 
 const { anna, ben, lena } = SEED_MEMBERS;
@@ -238,4 +239,5 @@ export const SEED_LISTINGS: DevListing[] = [
     images: [],
     fields: { merged_address: 'Ostervik, Veldmark', phone: '+00 555 0102' },
   },
+  ...FAMILY_LISTINGS,
 ];

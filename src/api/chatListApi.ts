@@ -138,14 +138,15 @@ export const useAdminOnlyEnableDisableChat = () =>
     post('/chat/admin-only-group', withServerChatId({ chat_id, admin_only_group: adminEnable })),
   );
 
+/** One page of the public group directory; `filter` is {} without a keyword. */
+export const fetchPublicGroupsPage = ({ page_number, keyword }: PublicGroupsVariables) =>
+  post<PublicChatGroupPage>('/chat/group/getPublicGroups', {
+    page_number,
+    filter: keyword ? { keyword } : {},
+  });
+
 /** Used as a paged fetch of the public group directory. */
-export const useGetPublicChatGroups = () =>
-  useChatMutation(({ page_number, keyword }: PublicGroupsVariables) =>
-    post<PublicChatGroupPage>('/chat/group/getPublicGroups', {
-      page_number,
-      filter: keyword ? { keyword } : {},
-    }),
-  );
+export const useGetPublicChatGroups = () => useChatMutation(fetchPublicGroupsPage);
 
 export const useRequestToJoinPublicGroups = () =>
   useChatMutation((body: ChatIdVariables) =>

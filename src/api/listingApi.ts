@@ -1,11 +1,22 @@
-import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
+import {
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  type InfiniteData,
+  type UseMutationOptions,
+  type UseQueryOptions,
+  type UseInfiniteQueryOptions,
+} from '@tanstack/react-query';
 
 import { AUTH_TOKEN_KEY, secureStorage } from '../platform/secureStorage';
 import { ListingRequestError, LISTING_NOT_SENT, toListingError } from './listingErrors';
 import type {
   AdsEndPoint,
   CreatedListing,
+  ListingDetail,
   ListingEndPoint,
+  ListingFilter,
+  ListingPage,
   OwnAdsFilter,
   OwnAdsPage,
 } from './listingTypes';
@@ -105,3 +116,125 @@ export function useGetAdsFor(
       apiRequest<OwnAdsPage>(`/${endPoint}/my-ads`, { method: 'POST', body: { ...filter } }),
   });
 }
+
+/** The answer body of a list call: the envelope around one page of listings. */
+export type ListingPageAnswer = ApiResponse<ListingPage>;
+export type ListingDetailAnswer = ApiResponse<ListingDetail>;
+
+/**
+ * The page after `page`: its `current_page` + 1, unless it reports itself as the last one. The
+ * comparison is equality only, so a page that says 1 of 0 still names page 2; a page without
+ * `data` ends the paging.
+ */
+export function nextListingPage(page: Partial<ListingPageAnswer> | undefined): number | undefined {
+  const current = page?.data?.current_page;
+  if (typeof current !== 'number' || current === page?.data?.total_pages) return undefined;
+  return current + 1;
+}
+
+/** One page of a family's list: the filter's fields as they are, plus the page asked for. */
+function getListingPage(
+  path: string,
+  pageParam: number | undefined,
+  filter: ListingFilter,
+): Promise<ListingPageAnswer> {
+  return apiRequest<ListingPage>(path, {
+    method: 'POST',
+    body: { ...filter, page_number: pageParam ?? 1 },
+  });
+}
+
+function getListingDetail(path: string, id: number | string): Promise<ListingDetailAnswer> {
+  return apiRequest<ListingDetail>(`${path}/${encodeURIComponent(String(id))}`);
+}
+
+export type ListingPages = InfiniteData<ListingPageAnswer, number>;
+
+/** What a list may set on its query; retries, cache time and paging are the call's own. */
+export type ListingListOptions = Partial<
+  Omit<
+    UseInfiniteQueryOptions<ListingPageAnswer, ApiError, ListingPages, readonly unknown[], number>,
+    'queryKey' | 'queryFn' | 'getNextPageParam' | 'initialPageParam'
+  >
+>;
+
+export type ListingDetailOptions = Partial<
+  Omit<UseQueryOptions<ListingDetailAnswer, ApiError>, 'queryKey' | 'queryFn'>
+>;
+
+function useListingPages(
+  listKey: string,
+  path: string,
+  filter: ListingFilter,
+  options: ListingListOptions = {},
+) {
+  return useInfiniteQuery<ListingPageAnswer, ApiError, ListingPages, readonly unknown[], number>({
+    ...options,
+    queryKey: [listKey, filter],
+    queryFn: ({ pageParam }) => getListingPage(path, pageParam, filter),
+    initialPageParam: 1,
+    getNextPageParam: (lastPage) => nextListingPage(lastPage),
+    retry: 1,
+    // Pages go as soon as no list shows them; a list shown again starts from page 1.
+    gcTime: 0,
+  });
+}
+
+function useListingDetail(
+  detailKey: string,
+  path: string,
+  id: number | string | null | undefined,
+  options: ListingDetailOptions = {},
+) {
+  return useQuery<ListingDetailAnswer, ApiError>({
+    ...options,
+    queryKey: [detailKey, id],
+    queryFn: () => getListingDetail(path, id as number | string),
+  });
+}
+
+const LOCAL_BUSINESS_PATH = '/biz-service';
+const HOUSING_PATH = '/real-estate';
+const BUY_SELL_PATH = '/buy-sell';
+const DISCOUNT_PATH = '/offer';
+
+export const getAllLocalBusiness = (pageParam: number | undefined, filter: ListingFilter) =>
+  getListingPage(LOCAL_BUSINESS_PATH, pageParam, filter);
+export const getSingleLocalBusiness = (id: number | string) =>
+  getListingDetail(LOCAL_BUSINESS_PATH, id);
+export const useGetAllLocalBusiness = (filter: ListingFilter, options?: ListingListOptions) =>
+  useListingPages('localBusiness', LOCAL_BUSINESS_PATH, filter, options);
+export const useGetSingleLocalBusinesDetail = (
+  id: number | string | null | undefined,
+  options?: ListingDetailOptions,
+) => useListingDetail('singleLocalBusiness', LOCAL_BUSINESS_PATH, id, options);
+
+export const getAllHousingList = (pageParam: number | undefined, filter: ListingFilter) =>
+  getListingPage(HOUSING_PATH, pageParam, filter);
+export const getSingleHousingDetail = (id: number | string) => getListingDetail(HOUSING_PATH, id);
+export const useGetAllHousingList = (filter: ListingFilter, options?: ListingListOptions) =>
+  useListingPages('housing', HOUSING_PATH, filter, options);
+export const useGetSingleHousingDetail = (
+  id: number | string | null | undefined,
+  options?: ListingDetailOptions,
+) => useListingDetail('singleHousing', HOUSING_PATH, id, options);
+
+export const getAllBuySellList = (pageParam: number | undefined, filter: ListingFilter) =>
+  getListingPage(BUY_SELL_PATH, pageParam, filter);
+export const getSingleBuySellDetail = (id: number | string) => getListingDetail(BUY_SELL_PATH, id);
+export const useGetAllBuySellList = (filter: ListingFilter, options?: ListingListOptions) =>
+  useListingPages('buySell', BUY_SELL_PATH, filter, options);
+export const useGetSingleBuySellDetail = (
+  id: number | string | null | undefined,
+  options?: ListingDetailOptions,
+) => useListingDetail('singleBuySellDetail', BUY_SELL_PATH, id, options);
+
+export const getAllDiscountList = (pageParam: number | undefined, filter: ListingFilter) =>
+  getListingPage(DISCOUNT_PATH, pageParam, filter);
+export const getSingleDiscountDetail = (id: number | string) => getListingDetail(DISCOUNT_PATH, id);
+export const useGetAllDiscountList = (filter: ListingFilter, options?: ListingListOptions) =>
+  useListingPages('discount', DISCOUNT_PATH, filter, options);
+export const useGetSingleDiscountDetail = (
+  id: number | string | null | undefined,
+  options?: ListingDetailOptions,
+) => useListingDetail('singleDiscount', DISCOUNT_PATH, id, options);

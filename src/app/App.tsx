@@ -14,6 +14,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import { PopoverProvider } from '../navigation/PopoverContext';
 import { RootNav } from '../navigation/RootNav';
 import { AlertHost } from '../platform/alerts';
+import { ToastLayer } from '../platform/ToastLayer';
 import { AppSocketContextComponent } from '../realtime/AppSocketContext';
 import { renderLoginPopover } from '../screens/auth/LoginPopover';
 import { store } from '../state/store';
@@ -21,6 +22,8 @@ import { AppDetailContextComponent } from './AppDetailContext';
 import { ContentColumn } from './ContentColumn';
 import { APP_FONTS } from './fonts';
 import { queryClient } from './queryClient';
+import { BannerProvider, PromotionPopupProvider } from './promotions/PromotionProviders';
+import { AppNotificaitonContextComponent } from './push/AppNotificaitonContext';
 import { prepareStartup } from './startupNotifications';
 import { checkAppVersion } from './versionCheck';
 
@@ -51,13 +54,19 @@ export default function App() {
               <PortalProvider>
                 <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme}>
                   <AppDetailContextComponent loginPopover={renderLoginPopover}>
-                    <AppSocketContextComponent>
-                      <PopoverProvider>
-                        <ContentColumn>
-                          <RootNav />
-                        </ContentColumn>
-                      </PopoverProvider>
-                    </AppSocketContextComponent>
+                    <AppNotificaitonContextComponent>
+                      <AppSocketContextComponent>
+                        <PopoverProvider>
+                          <BannerProvider>
+                            <PromotionPopupProvider>
+                              <ContentColumn>
+                                <RootNav />
+                              </ContentColumn>
+                            </PromotionPopupProvider>
+                          </BannerProvider>
+                        </PopoverProvider>
+                      </AppSocketContextComponent>
+                    </AppNotificaitonContextComponent>
                   </AppDetailContextComponent>
                 </NavigationContainer>
               </PortalProvider>
@@ -65,6 +74,7 @@ export default function App() {
           </QueryClientProvider>
         </Provider>
         <AlertHost />
+        <ToastLayer />
       </RootSiblingParent>
     </SafeAreaProvider>
   );

@@ -129,11 +129,12 @@ export function AppDetailContextComponent({
             navigationRef.navigate(MainRouteEnum.main);
           }
           dispatch(setUserToken(token));
+          // Asked once at once, before the member's id is known; its answer counts like any
+          // other. A guest has no chats to count and makes no signed-in call.
+          void refetchChatCount();
         }
         timer = setTimeout(() => setShowAppDetail(true), SHOW_APP_DETAIL_DELAY_MS);
       });
-    // Asked once at once, before the member's id is known; its answer counts like any other.
-    void refetchChatCount();
     return () => {
       gone = true;
       if (timer) clearTimeout(timer);

@@ -28,6 +28,9 @@ export interface FormInputBoxProps {
   autoCapitalize?: TextInputProps['autoCapitalize'];
   onFocus?: () => void;
   onBlur?: () => void;
+  /** Enter on the web's keyboard, the return key on a phone's. */
+  onSubmitEditing?: () => void;
+  returnKeyType?: TextInputProps['returnKeyType'];
   containerViewStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   inputTextStyle?: StyleProp<TextStyle>;
@@ -50,6 +53,8 @@ export const FormInputBox = memo(
       autoCapitalize,
       onFocus,
       onBlur,
+      onSubmitEditing,
+      returnKeyType,
       containerViewStyle,
       labelStyle,
       inputTextStyle,
@@ -88,6 +93,8 @@ export const FormInputBox = memo(
             autoCapitalize={autoCapitalize}
             onFocus={() => onFocus?.()}
             onBlur={() => onBlur?.()}
+            onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
+            returnKeyType={returnKeyType}
           />
           {isPassword ? (
             <PasswordToggle hidden={hidden} onToggle={() => setHidden((now) => !now)} />
@@ -110,6 +117,8 @@ const styles = StyleSheet.create({
   boxBelowLabel: { marginTop: 4 },
   input: {
     flex: 1,
+    // The browser gives a text field a width of its own; without this it pushes the eye out.
+    minWidth: 0,
     fontSize: 16,
     fontFamily: fonts.regular,
     color: colors.black,

@@ -22,4 +22,4 @@ export function PasswordToggle({ hidden, onToggle }: { hidden: boolean; onToggle
   );
 }
 
-const styles = StyleSheet.create({ toggle: { marginRight: 10, marginLeft: 6 } });
+const styles = StyleSheet.create({ toggle: { marginRight: 10, marginLeft: 6, flexShrink: 0 } });

@@ -79,7 +79,9 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarItemStyle: WIDE ? { width: 200 } : undefined,
   tabBarLabelStyle: WIDE
     ? { fontSize: 16, marginBottom: 2, fontFamily: 'Regular' }
-    : { fontSize: 10, marginBottom: 5, fontFamily: 'Regular' },
+    : // Six tabs share a phone's width: the longest labels ("Meet People", "Discussions") may
+      // reach into their button's side padding, so they are drawn whole instead of cut short.
+      { fontSize: 10, marginBottom: 5, fontFamily: 'Regular', maxWidth: 80, marginHorizontal: -5 },
   tabBarBadgeStyle: {
     backgroundColor: ACCENT,
     color: '#ffffff',

@@ -1,7 +1,44 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { MoreNavTabEnum } from '../app/routes';
-import { TabPlaceholderScreen } from './tabs/TabPlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
+
+const MoreMenuScreen = lazyScreen(() =>
+  import('../screens/more/MoreMenuScreen').then((m) => m.MoreMenuScreen),
+);
+const LocalBusinessScreen = lazyScreen(() =>
+  import('../screens/listings/ListingScreens').then((m) => m.LocalBusinessScreen),
+);
+const HousingScreen = lazyScreen(() =>
+  import('../screens/listings/ListingScreens').then((m) => m.HousingScreen),
+);
+const BuySellScreen = lazyScreen(() =>
+  import('../screens/listings/ListingScreens').then((m) => m.BuySellScreen),
+);
+const DiscountScreen = lazyScreen(() =>
+  import('../screens/listings/ListingScreens').then((m) => m.DiscountScreen),
+);
+// Each family's screen replaces this frame with its own list as it lands.
+const ListingFamilyFrameScreen = lazyScreen(() =>
+  import('../screens/more/ListingFamilyFrameScreen').then((m) => m.ListingFamilyFrameScreen),
+);
+
+const ChatGroupScreen = lazyScreen(() =>
+  import('../screens/chatGroups/ChatGroupScreen').then((m) => m.ChatGroupScreen),
+);
+
+/** The screen of each route of the stack. */
+const MORE_SCREENS: Record<MoreNavTabEnum, ComponentType> = {
+  [MoreNavTabEnum.more]: MoreMenuScreen,
+  [MoreNavTabEnum.localBusiness]: LocalBusinessScreen,
+  [MoreNavTabEnum.housing]: HousingScreen,
+  [MoreNavTabEnum.buySell]: BuySellScreen,
+  [MoreNavTabEnum.discount]: DiscountScreen,
+  [MoreNavTabEnum.events]: ListingFamilyFrameScreen,
+  [MoreNavTabEnum.stories]: ListingFamilyFrameScreen,
+  [MoreNavTabEnum.chatGroups]: ChatGroupScreen,
+};
 
 export type MoreStackParamList = {
   [K in MoreNavTabEnum]: { slug?: string } | undefined;
@@ -9,12 +46,12 @@ export type MoreStackParamList = {
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
 
-/** The More tab's stack: its menu and the listing screens, each a placeholder until it lands. */
+/** The More tab's stack: its menu, the listing screens and the chat-group directory. */
 export function MoreScreenNavigation() {
   return (
     <Stack.Navigator initialRouteName={MoreNavTabEnum.more} screenOptions={{ headerShown: false }}>
       {Object.values(MoreNavTabEnum).map((name) => (
-        <Stack.Screen key={name} name={name} component={TabPlaceholderScreen} />
+        <Stack.Screen key={name} name={name} component={MORE_SCREENS[name]} />
       ))}
     </Stack.Navigator>
   );

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { useBanner, usePromotionPopUp } from '../app/promotions/PromotionProviders';
 import { MainRouteEnum } from '../app/routes';
 import { AUTH_TOKEN_KEY, secureStorage } from '../platform/secureStorage';
 import { DEV_SCREENS } from './devRoutes';
@@ -13,7 +14,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function RootNav() {
   useAppWideMessageStream();
-  usePromotionFeeds();
+  const { setBanner } = useBanner();
+  const { setPopUpDetail } = usePromotionPopUp();
+  usePromotionFeeds({ setBanner, setPopUpDetail });
   useStartRouting();
 
   // Read synchronously: the first frame already shows the right start screen.

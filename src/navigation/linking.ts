@@ -2,7 +2,9 @@ import type { LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
 import { MainRouteEnum } from '../app/routes';
+import { pathWithoutRecords, stateFromAddress } from './addressParams';
 import { DEV_ROUTE_PATHS, DEV_SCREENS } from './devRoutes';
+import { actionFromAddress } from './mainFrame';
 import type { RootStackParamList } from './types';
 
 function routePath(name: MainRouteEnum): string {
@@ -19,4 +21,7 @@ const devPaths = Object.fromEntries(DEV_SCREENS.map(({ name }) => [name, DEV_ROU
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [Linking.createURL('/')],
   config: { screens: { ...rootPaths, ...devPaths } },
+  getPathFromState: pathWithoutRecords,
+  getStateFromPath: stateFromAddress,
+  getActionFromState: actionFromAddress,
 };

@@ -12,6 +12,10 @@ import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
+const NotificationScreen = lazyScreen(() =>
+  import('../screens/notifications/NotificationScreen').then((m) => m.NotificationScreen),
+);
+
 export interface RootScreen {
   name: MainRouteEnum;
   component: ComponentType;
@@ -84,6 +88,6 @@ export const ROOT_SCREENS: readonly RootScreen[] = [
     gestureEnabled: true,
   },
   { name: MainRouteEnum.addNewListing, component: PlaceholderScreen, gestureEnabled: true },
-  { name: MainRouteEnum.notification, component: PlaceholderScreen, gestureEnabled: true },
+  { name: MainRouteEnum.notification, component: NotificationScreen, gestureEnabled: true },
   { name: MainRouteEnum.richTextEditor, component: PlaceholderScreen, gestureEnabled: true },
 ];

@@ -4,6 +4,8 @@ export interface SecureStorage {
   getItemSync(key: string): string | null;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Every stored key, where the store can list them (the web); the phone's secure store cannot. */
+  listKeys?(): string[];
 }
 
 export const AUTH_TOKEN_KEY = 'AUTH_TOKEN';

@@ -21,4 +21,11 @@ export const secureStorage: SecureStorage = {
   getItemSync: (key) => storage()?.getItem(key) ?? null,
   setItem: async (key, value) => storage()?.setItem(key, value),
   removeItem: async (key) => storage()?.removeItem(key),
+  listKeys: () => {
+    const store = storage();
+    if (!store) return [];
+    return Array.from({ length: store.length }, (_, i) => store.key(i)).filter(
+      (key): key is string => key !== null,
+    );
+  },
 };

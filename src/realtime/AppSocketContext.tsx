@@ -68,12 +68,15 @@ export function AppSocketContextComponent({ children }: { children: ReactNode })
       }),
   );
 
+  // Every answer joins again, also one equal to the last (the cache then keeps the same data):
+  // after "rc" the server expects the rooms to be joined anew.
   const chats = firstPage.data?.data?.chats;
+  const answeredAt = firstPage.dataUpdatedAt;
   useEffect(() => {
     if (snapshot.connected && Array.isArray(chats)) {
       connection.join(chats.map((chat) => chat.chat_id));
     }
-  }, [connection, snapshot.connected, chats]);
+  }, [connection, snapshot.connected, chats, answeredAt]);
 
   useEffect(() => {
     let last: AppStateStatus = AppState.currentState;

@@ -2,6 +2,7 @@ import type { ApiResponse } from '../api/types';
 import { logger } from '../platform/logger';
 import {
   createNewMessage,
+  toConversationEntry,
   type ChatMessagePayload,
   type ChatMessageRecord,
   type ConversationMessage,
@@ -16,7 +17,7 @@ import {
 } from '../screens/conversation/messageListUpdates';
 import { sameChatId, type ChatId } from '../utils/ids';
 import type { ForwardPayload, SendPayload, SocketMessagePayload, UpdatePayload } from './protocol';
-import { forwardChatMessage, markAsRead, sendChatMessage, updateChatMessage } from './socketEvents';
+import { emitForOutcome, forwardChatMessage, markAsRead, type AckOutcome } from './socketEvents';
 import type { AppSocket } from './socketTypes';
 
 /** What the conversation hands the actions so confirmed results reach its list and composer. */
@@ -45,6 +46,22 @@ export interface FileMessageRequest {
 export const NOT_CONNECTED = 'Socket not connected';
 export const SEND_FAILED = 'Failed to send message';
 export const FORWARD_FAILED = 'Failed to Forward message';
+/** No answer in time: the text stays in the composer so it can be sent again. */
+export const MESSAGE_NOT_SENT = 'Message not sent. Check your connection and try again.';
+/** A refusal whose reason did not arrive. */
+export const MESSAGE_REFUSED = 'Message not sent.';
+/** How long a refusal waits for the server's "error" event that names the reason. */
+export const REFUSAL_WORDS_WAIT_MS = 1_000;
+
+/**
+ * How a write ended for the member. Only "sent" lets the composer clear the text; "offline" was
+ * already reported through `onError` and never left the phone.
+ */
+export type WriteOutcome =
+  | { status: 'sent' }
+  | { status: 'refused'; message: string }
+  | { status: 'lost'; message: string }
+  | { status: 'offline' };
 /** The list drops a deleted message this long after the selection was cleared. */
 export const DELETE_REMOVAL_DELAY_MS = 100;
 
@@ -58,13 +75,14 @@ export interface ChatActionDeps {
   deleteMessage: (request: DeleteMessageRequest) => Promise<ApiResponse<unknown>>;
   saveFileMessage: (request: FileMessageRequest) => Promise<ApiResponse<ChatMessageRecord>>;
   setTimer?: (run: () => void, ms: number) => void;
-  /** How long an acknowledgement may take before the action counts as refused. */
+  /** How long an acknowledgement may take before the write counts as lost. */
   ackTimeoutMs?: number;
+  refusalWaitMs?: number;
 }
 
 export interface ChatActions {
-  handleSend: (payload: SendPayload) => Promise<void>;
-  handleUpdate: (payload: UpdatePayload) => Promise<void>;
+  handleSend: (payload: SendPayload) => Promise<WriteOutcome>;
+  handleUpdate: (payload: UpdatePayload) => Promise<WriteOutcome>;
   /** Resolves true once the server stored the forwarded message. */
   handleForward: (socket: AppSocket | null, payload: ForwardPayload) => Promise<boolean>;
   handleDelete: (request: DeleteMessageRequest) => Promise<void>;
@@ -87,6 +105,44 @@ function forwardedEntry(ack: SocketMessagePayload): ForwardedMessage | null {
   };
 }
 
+function wordsOf(detail: unknown): string | null {
+  if (typeof detail === 'string') return detail.trim() || null;
+  if (detail && typeof detail === 'object') {
+    const { message } = detail as { message?: unknown };
+    if (typeof message === 'string' && message.trim()) return message.trim();
+  }
+  return null;
+}
+
+/**
+ * The server refuses with an empty acknowledgement and then names the reason in an "error"
+ * event. Listening starts before the emit, so the reason is caught whichever comes first.
+ */
+function listenForRefusal(socket: AppSocket, waitMs: number) {
+  let heard: string | null = null;
+  let wake: (() => void) | null = null;
+  const onError = (detail: unknown) => {
+    heard ??= wordsOf(detail);
+    wake?.();
+  };
+  const canListen = typeof socket.on === 'function' && typeof socket.off === 'function';
+  if (canListen) socket.on('error', onError);
+  const stop = () => {
+    if (canListen) socket.off('error', onError);
+  };
+  const words = async (): Promise<string> => {
+    if (heard === null && canListen) {
+      await new Promise<void>((resolve) => {
+        wake = resolve;
+        setTimeout(resolve, waitMs);
+      });
+    }
+    stop();
+    return heard ?? MESSAGE_REFUSED;
+  };
+  return { words, stop };
+}
+
 /**
  * The conversation's writes. Nothing enters the list before the server confirmed it, and a
  * confirmed message enters it once, whichever of its copies (pushed or confirmed) came first.
@@ -107,6 +163,41 @@ export function createChatActions(deps: ChatActionDeps): ChatActions {
   const markRead = (socket: AppSocket, ack: SocketMessagePayload, entry: ConversationMessage) =>
     markAsRead(socket, { chat_id: ack.chat_id, message_id: entry.message_id });
 
+  type EmitResult =
+    | { status: 'sent'; ack: SocketMessagePayload; entry: ConversationMessage }
+    | { status: 'failed'; result: WriteOutcome };
+
+  /** One send or edit, told apart into stored, refused (with the server's words) and lost. */
+  const emitWrite = async (
+    socket: AppSocket,
+    event: 'send' | 'update',
+    payload: SendPayload | UpdatePayload,
+  ): Promise<EmitResult> => {
+    const refusal = listenForRefusal(socket, deps.refusalWaitMs ?? REFUSAL_WORDS_WAIT_MS);
+    let outcome: AckOutcome;
+    try {
+      outcome = await emitForOutcome(socket, event, payload, timeout);
+    } catch {
+      outcome = { status: 'lost' };
+    }
+    if (outcome.status === 'stored') {
+      refusal.stop();
+      const entry = createNewMessage(outcome.payload as ChatMessagePayload);
+      if (entry) return { status: 'sent', ack: outcome.payload, entry };
+      // A confirmation the list cannot show: the read-back after the next reconnect will.
+      logger.error('Unreadable acknowledgement:', event);
+      return { status: 'failed', result: { status: 'lost', message: MESSAGE_NOT_SENT } };
+    }
+    if (outcome.status === 'lost') {
+      refusal.stop();
+      deps.handlers().onError(SEND_FAILED);
+      return { status: 'failed', result: { status: 'lost', message: MESSAGE_NOT_SENT } };
+    }
+    const message = await refusal.words();
+    deps.handlers().onError(message);
+    return { status: 'failed', result: { status: 'refused', message } };
+  };
+
   // The composer keeps a refused file staged, so the outcome is handed back.
   const upload = async (request: FileMessageRequest): Promise<boolean> => {
     try {
@@ -114,7 +205,7 @@ export function createChatActions(deps: ChatActionDeps): ChatActions {
       if (answer.code !== 200 || !answer.data) return false;
       const handlers = deps.handlers();
       handlers.resetInputField();
-      handlers.setAllMessages(putNewest(answer.data));
+      handlers.setAllMessages(putNewest(toConversationEntry(answer.data)));
       return true;
     } catch (error) {
       logger.error('Upload failed:', error);
@@ -125,40 +216,30 @@ export function createChatActions(deps: ChatActionDeps): ChatActions {
   return {
     async handleSend(payload) {
       const socket = connectedSocket();
-      if (!socket) return;
-      let ack: SocketMessagePayload | null;
-      try {
-        ack = await sendChatMessage(socket, payload, timeout);
-      } catch {
-        deps.handlers().onError(SEND_FAILED);
-        return;
-      }
-      const entry = createNewMessage(ack as ChatMessagePayload | null);
-      if (!ack || !entry) return;
+      if (!socket) return { status: 'offline' };
+      const outcome = await emitWrite(socket, 'send', payload);
+      if (outcome.status !== 'sent') return outcome.result;
+      const { ack, entry } = outcome;
       const handlers = deps.handlers();
       if (payload.reply_message_id !== null && payload.reply_message_id !== undefined) {
         handlers.resetMode();
       }
       handlers.setAllMessages(putNewest(entry));
       markRead(socket, ack, entry);
+      return { status: 'sent' };
     },
 
     async handleUpdate(payload) {
       const socket = connectedSocket();
-      if (!socket) return;
-      let ack: SocketMessagePayload | null;
-      try {
-        ack = await updateChatMessage(socket, payload, timeout);
-      } catch {
-        deps.handlers().onError(SEND_FAILED);
-        return;
-      }
-      const entry = createNewMessage(ack as ChatMessagePayload | null);
-      if (!ack || !entry) return;
+      if (!socket) return { status: 'offline' };
+      const outcome = await emitWrite(socket, 'update', payload);
+      if (outcome.status !== 'sent') return outcome.result;
+      const { ack, entry } = outcome;
       const handlers = deps.handlers();
       handlers.resetMode();
       markRead(socket, ack, entry);
       handlers.setAllMessages(replaceMessageText(payload.message_id, payload.message ?? ''));
+      return { status: 'sent' };
     },
 
     async handleForward(socket, payload) {

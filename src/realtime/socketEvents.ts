@@ -21,18 +21,38 @@ type TimedEmitter = {
   ): void;
 };
 
-function emitWithAck(
+/**
+ * How an acknowledged emit ended: stored (with the server's record), refused (the server answered
+ * with nothing) or lost (no answer in time, e.g. the connection died on the way). A lost write may
+ * still have been stored: the read-back after the reconnect shows it.
+ */
+export type AckOutcome =
+  { status: 'stored'; payload: SocketMessagePayload } | { status: 'refused' } | { status: 'lost' };
+
+export function emitForOutcome(
+  socket: AppSocket,
+  event: 'send' | 'update' | 'forward',
+  payload: SendPayload | UpdatePayload | ForwardPayload,
+  timeoutMs = ACK_TIMEOUT_MS,
+): Promise<AckOutcome> {
+  return new Promise((resolve) => {
+    const timed = socket.timeout(timeoutMs) as unknown as TimedEmitter;
+    timed.emit(event, payload, (error, answer) => {
+      if (error) resolve({ status: 'lost' });
+      else if (isMessageAck(answer)) resolve({ status: 'stored', payload: answer });
+      else resolve({ status: 'refused' });
+    });
+  });
+}
+
+async function emitWithAck(
   socket: AppSocket,
   event: 'send' | 'update' | 'forward',
   payload: SendPayload | UpdatePayload | ForwardPayload,
   timeoutMs: number,
 ): Promise<SocketMessagePayload | null> {
-  return new Promise((resolve) => {
-    const timed = socket.timeout(timeoutMs) as unknown as TimedEmitter;
-    timed.emit(event, payload, (error, answer) => {
-      resolve(!error && isMessageAck(answer) ? answer : null);
-    });
-  });
+  const outcome = await emitForOutcome(socket, event, payload, timeoutMs);
+  return outcome.status === 'stored' ? outcome.payload : null;
 }
 
 /** A new message; resolves with the stored message, or null when it was refused or lost. */

@@ -9,9 +9,14 @@ import chat from './chatSlice';
 import community from './communitySlice';
 import meetPeople from './meetPeopleSlice';
 import metaDataSlice from './metaDataSlice';
-import { placeholderReducer } from './placeholderSlice';
+import storiesSlice from './listings/storiesSlice';
+import eventSlice from './listings/eventSlice';
+import localBusinessSlice from './listings/localBusinessSlice';
+import buySellSlice from './listings/buySellSlice';
+import discountSlice from './listings/discountSlice';
+import housingSlice from './listings/housingSlice';
 
-// Registration order of the fifteen slices; features replace their placeholder as they land.
+// Registration order of the fifteen slices.
 export const reducers = {
   meetPeople,
   appConfig,
@@ -19,13 +24,13 @@ export const reducers = {
   community,
   chatList,
   chatMessage,
-  storiesSlice: placeholderReducer('storiesSlice'),
+  storiesSlice,
   metaDataSlice,
-  eventSlice: placeholderReducer('eventSlice'),
-  localBusinessSlice: placeholderReducer('localBusinessSlice'),
-  buySellSlice: placeholderReducer('buySellSlice'),
-  discountSlice: placeholderReducer('discountSlice'),
-  housingSlice: placeholderReducer('housingSlice'),
+  eventSlice,
+  localBusinessSlice,
+  buySellSlice,
+  discountSlice,
+  housingSlice,
   addNewListingSlice,
   chatModule,
 };

@@ -18,7 +18,7 @@ const NEW_TOKEN = 'tok-fresh-session';
 const EMAIL = 'walt@orvanta.test';
 const PASSWORD = 'Orvanta-dev-1';
 
-type Reply = { status?: number; body?: unknown; fails?: boolean };
+type Reply = { status?: number; body?: unknown; fails?: boolean; notJson?: boolean };
 interface SentRequest {
   path: string;
   authorization?: string;
@@ -43,7 +43,11 @@ const fetchMock = jest.fn(async (address: string, init: RequestInit) => {
   const reply = replies[path] ?? { status: 404, body: { code: 404, message: 'Not found' } };
   if (reply.fails) throw new TypeError('Network request failed');
   const status = reply.status ?? 200;
-  return { ok: status < 300, status, json: async () => reply.body } as Response;
+  const json = async () => {
+    if (reply.notJson) throw new SyntaxError('Unexpected token <');
+    return reply.body;
+  };
+  return { ok: status < 300, status, json } as Response;
 });
 
 const toast = showToast as jest.Mock;
@@ -190,11 +194,6 @@ describe('a successful sign-in', () => {
     ['a declined member', profileAnswer('VERIFIED', 'DECLINED'), { name: 'DECLINED_SCREEN' }],
     ['a suspended member', profileAnswer('VERIFIED', 'SUSPEND'), discussions],
     ['an approved member', profileAnswer('VERIFIED', 'ACTIVE'), discussions],
-    [
-      'a member whose profile cannot be read',
-      { status: 500, body: { code: 500, message: 'x' } },
-      discussions,
-    ],
   ])('takes %s to the only screen of the stack for their state', async (_, profile, route) => {
     replies['/user/profile'] = profile;
     renderLogin();
@@ -216,28 +215,34 @@ describe('a successful sign-in', () => {
 });
 
 describe('a failed sign-in', () => {
+  const REFUSED = 'Invalid email or password';
+  const UNREACHABLE = 'Could not reach the server. Check your connection and try again.';
   it.each<[string, Reply, string]>([
+    // The server's own words could tell whether an account exists: a refusal says no more.
     [
       'a refusal with the server’s words',
-      { body: { code: 400, message: 'Invalid email or password.', data: null } },
-      'Invalid email or password.',
+      { body: { code: 400, message: 'No account for this address.', data: null } },
+      REFUSED,
     ],
+    ['a refusal without words', { body: { code: 400, message: '', data: null } }, REFUSED],
     [
-      'a refusal without words',
-      { body: { code: 400, message: '', data: null } },
-      'Invalid email or password',
+      'a refusal with an HTTP 400',
+      { status: 400, body: { code: 400, message: 'Invalid email or password.', data: null } },
+      REFUSED,
     ],
+    // Nothing is known about the password here, so nothing is said about it.
     [
       'an answer without a token',
       { body: { code: 200, message: 'Success', data: {} } },
-      'Invalid email or password',
+      UNREACHABLE,
     ],
     [
       'an HTTP failure',
       { status: 500, body: { code: 500, message: 'Internal server error' } },
-      'Invalid email or password',
+      UNREACHABLE,
     ],
-    ['no answer at all', { fails: true }, 'Invalid email or password'],
+    ['an answer that is not JSON', { status: 502, notJson: true }, UNREACHABLE],
+    ['no answer at all', { fails: true }, UNREACHABLE],
   ])('after %s shows why, stores nothing and keeps the form', async (_, reply, text) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     replies['/auth/login'] = reply;
@@ -252,6 +257,40 @@ describe('a failed sign-in', () => {
     expect(navigationRef.reset).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Email').props.value).toBe(EMAIL);
     expect(screen.getByLabelText('Password').props.value).toBe(PASSWORD);
+  });
+
+  it.each<[string, Reply]>([
+    ['fails', { status: 500, body: { code: 500, message: 'x' } }],
+    ['is refused', { body: { code: 401, message: 'Unauthorized', data: null } }],
+  ])(
+    'says so when the profile read after it %s, and stays on the sign-in face',
+    async (_, reply) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      replies['/user/profile'] = reply;
+      renderLogin();
+      fillIn(EMAIL, PASSWORD);
+      await pressSignIn();
+      const text = 'Could not load your profile. Please try again.';
+      await waitFor(() => expect(detail.setAuthError).toHaveBeenCalledWith(text));
+      expect(detail.setLoginPopover).not.toHaveBeenCalled();
+      expect(navigationRef.reset).not.toHaveBeenCalled();
+      expect(await secureStorage.getItem(AUTH_TOKEN_KEY)).toBeNull();
+      expect(store.getState().appConfig.userToken).toBeNull();
+      expect(screen.getByLabelText('Email').props.value).toBe(EMAIL);
+    },
+  );
+});
+
+describe('typing the form', () => {
+  it('sends the address without the blanks around it, on Enter in the password field', async () => {
+    renderLogin();
+    fillIn(`  ${EMAIL} `, PASSWORD);
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    });
+    await waitFor(() => expect(navigationRef.reset).toHaveBeenCalledTimes(1));
+    expect(sentTo('/auth/login')).toHaveLength(1);
+    expect(sentTo('/auth/login')[0].body).toEqual({ email: EMAIL, password: PASSWORD });
   });
 });
 

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider, QueryObserver } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -7,7 +7,10 @@ import * as authApi from '../../../src/api/authApi';
 import { profileQueryKey } from '../../../src/api/userApi';
 import { MainRouteEnum } from '../../../src/app/routes';
 import { navigationRef } from '../../../src/navigation/navigationRef';
+import { memberStorage } from '../../../src/platform/memberStorage';
 import { AUTH_TOKEN_KEY, secureStorage } from '../../../src/platform/secureStorage';
+import { linkPreviewStorageKey } from '../../../src/screens/conversation/linkPreviewData';
+import { SEEN_STORAGE_PREFIX } from '../../../src/screens/conversation/seen/seenState';
 import {
   AppSocketContext,
   type AppSocketContextValue,
@@ -51,10 +54,10 @@ beforeEach(async () => {
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   client.setQueryData(profileQueryKey, { code: 200, message: '', data: { user_id: 105 } });
   client.setQueryData(['chat_list', '', 'Chats', 1], { code: 200, data: { chats: [] } });
-  const resetQueries = client.resetQueries.bind(client);
-  jest.spyOn(client, 'resetQueries').mockImplementation((...args) => {
+  const removeQueries = client.removeQueries.bind(client);
+  jest.spyOn(client, 'removeQueries').mockImplementation((...args) => {
     events.push('reset queries');
-    return resetQueries(...args);
+    return removeQueries(...args);
   });
 
   socket = { handleDisconnect: jest.fn(() => events.push('disconnect')) };
@@ -63,7 +66,8 @@ beforeEach(async () => {
   const removeItem = secureStorage.removeItem;
   jest.spyOn(secureStorage, 'removeItem').mockImplementation(async (key) => {
     await removeItem(key);
-    events.push(`deleted ${key}`);
+    // The other stored values go in the same step; the order is told by the token.
+    if (key === AUTH_TOKEN_KEY) events.push(`deleted ${key}`);
   });
 
   fetchMock.mockReset();
@@ -157,6 +161,38 @@ describe('log-out', () => {
       expect(client.getQueryData(profileQueryKey)).toBeUndefined();
       expect(client.getQueryData(['chat_list', '', 'Chats', 1])).toBeUndefined();
       expect(socket.handleDisconnect).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each<LogoutSite>(['gateScreen', 'accountMenu'])(
+    'from the %s removes every value stored for the member and keeps the others',
+    async (site) => {
+      await memberStorage.setItem(`${SEEN_STORAGE_PREFIX}5`, '[]');
+      await memberStorage.setItem(linkPreviewStorageKey('https://example.org/a'), '{}');
+      await secureStorage.setItem('device_settings', 'kept');
+      await logOut(site);
+      expect(await secureStorage.getItem(`${SEEN_STORAGE_PREFIX}5`)).toBeNull();
+      expect(
+        await secureStorage.getItem(linkPreviewStorageKey('https://example.org/a')),
+      ).toBeNull();
+      expect(await secureStorage.getItem('device_settings')).toBe('kept');
+    },
+  );
+
+  it.each<LogoutSite>(['gateScreen', 'accountMenu'])(
+    'from the %s asks nothing more of what is still on screen',
+    async (site) => {
+      // A screen still showing the member's profile while the landing screen comes.
+      const queryFn = jest.fn(async () => ({ code: 200, data: { user_id: 1 } }));
+      const observer = new QueryObserver(client, { queryKey: profileQueryKey, queryFn });
+      const stop = observer.subscribe(() => {});
+      await act(async () => {});
+      expect(queryFn).toHaveBeenCalledTimes(1);
+      await logOut(site);
+      await act(async () => {});
+      // A signed-out member makes no signed-in call: none would carry a token.
+      expect(queryFn).toHaveBeenCalledTimes(1);
+      stop();
     },
   );
 

@@ -81,6 +81,21 @@ describe('a chat row', () => {
       'Message in 7',
     ],
     ['on "Groups" the name', { is_group: 1, name: 'Runners' }, 'Groups', 'Runners', 'Message in 7'],
+    // A nameless group never leaves its row blank.
+    [
+      'a nameless group: its members',
+      { is_group: 1, name: '' },
+      'Groups',
+      'Person 7',
+      'Message in 7',
+    ],
+    [
+      'a nameless group without members',
+      { is_group: 1, name: ' ', people: [] },
+      'Chats',
+      'No Title',
+      'Message in 7',
+    ],
   ])('%s', (_case, overrides, tab, name, preview) => {
     showRow(chat(7, overrides), { activeTab: tab });
     expect(screen.getByTestId('chat-row-7-name')).toHaveTextContent(name);

@@ -180,8 +180,9 @@ describe('the pages of the chat list', () => {
     expect(list().props.refreshControl.props.refreshing).toBe(false);
   });
 
-  it('a failed load names the failure at the top and leaves the list reachable', async () => {
-    serveApi(chatListRoute(() => new Error('offline')));
+  it('a failed load names the failure, shows no empty state and can be tried again', async () => {
+    let failing = true;
+    serveApi(chatListRoute(() => (failing ? new Error('offline') : chatPage(chats(1, 2)))));
     await show();
 
     expect(toast).toHaveBeenCalledWith('Failed to fetch chat list', {
@@ -189,7 +190,13 @@ describe('the pages of the chat list', () => {
       position: 'top',
     });
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
-    expect(screen.getByText('No data found 🙁. Swipe down to refresh.')).toBeTruthy();
+    expect(screen.queryByText('No data found 🙁. Swipe down to refresh.')).toBeNull();
+    expect(screen.getByTestId('chat-list-load-error')).toBeTruthy();
+
+    failing = false;
+    fireEvent.press(screen.getByTestId('chat-list-load-error-retry'));
+    expect(await screen.findByTestId('chat-row-2')).toBeTruthy();
+    expect(screen.queryByTestId('chat-list-load-error')).toBeNull();
   });
 
   it('new messages from the app-wide stream reload the page, then are taken up', async () => {

@@ -68,7 +68,7 @@ describe('the shared frame', () => {
     expect(screen.queryByTestId('bubble-name') !== null).toBe(showsName);
   });
 
-  it('names a live message in the text bubble only', () => {
+  it('names a live message in every bubble, as a reload would', () => {
     const live = createNewMessage({ chat_id: 7, message: record({ profile_picture: null }) })!;
     renderBubble(live);
     expect(screen.getByTestId('bubble-name')).toHaveTextContent('Ben Okafor');
@@ -79,9 +79,17 @@ describe('the shared frame', () => {
       createNewMessage({ chat_id: 7, message: record({ ...picture, profile_picture: null }) })!,
     );
     expect(screen.getByTestId('image-bubble')).toBeTruthy();
-    expect(screen.queryByTestId('bubble-name')).toBeNull();
-    // No name and no picture: the person icon stands in for the initials.
-    expect(screen.getByTestId('initials-avatar')).not.toHaveTextContent(/\w/);
+    expect(screen.getByTestId('bubble-name')).toHaveTextContent('Ben Okafor');
+    screen.unmount();
+
+    const document = {
+      file_url: 'https://cdn.test/notes.txt',
+      file_mime_type: 'text/plain',
+      file_name: 'notes.txt',
+      file_size: 2048,
+    };
+    renderBubble(createNewMessage({ chat_id: 7, message: record({ ...document, message: '' }) })!);
+    expect(screen.getByTestId('document-bubble')).toHaveTextContent(/notes\.txt.*2048/);
   });
 
   it('shows the pin mark and the like badge', () => {
@@ -209,8 +217,16 @@ describe('the document bubble', () => {
     await waitFor(() => expect(openUrl).toHaveBeenCalledWith('https://cdn.test/lease.PDF'));
   });
 
+  it.each(['https://cdn.test/slides.pptx', 'https://cdn.test/notes.txt', 'https://cdn.test/x.bin'])(
+    'opens %s whatever its kind',
+    async (address) => {
+      renderWithStore(<DocumentMessageBubble item={doc(address)} appDetail={ME} />);
+      fireEvent.press(screen.getByTestId('document-box'));
+      await waitFor(() => expect(openUrl).toHaveBeenCalledWith(address));
+    },
+  );
+
   it.each([
-    ['a kind it cannot open', 'https://cdn.test/slides.pptx', 'Unsupported file type'],
     ['a script address named like a pdf', 'javascript:alert(1)//x.pdf', 'Unsupported file type'],
     ['a local file', 'file:///data/lease.pdf', 'Unsupported file type'],
   ])('refuses %s', async (_name, address, text) => {

@@ -2,6 +2,7 @@ import type { ApiResponse } from '../../../src/api/types';
 import {
   createChatActions,
   DELETE_REMOVAL_DELAY_MS,
+  MESSAGE_NOT_SENT,
   NOT_CONNECTED,
   type ChatActionHandlers,
   type ChatActionDeps,
@@ -43,13 +44,42 @@ class FakeSocket {
   timeout() {
     return {
       emit: (event: string, payload: unknown, ack: Ack) => {
-        this.pending.push({ event, payload, answer: (value) => ack(null, value) });
+        this.pending.push({
+          event,
+          payload,
+          answer: (value) => ack(null, value),
+          fail: () => ack(new Error('operation has timed out'), undefined),
+        } as FakeSocket['pending'][number]);
       },
     };
   }
 
+  listeners = new Map<string, Set<(detail: unknown) => void>>();
+
   emit(event: string, payload: unknown) {
     this.plainEmits.push({ event, payload });
+  }
+
+  on(event: string, listener: (detail: unknown) => void) {
+    if (!this.listeners.has(event)) this.listeners.set(event, new Set());
+    this.listeners.get(event)!.add(listener);
+  }
+
+  off(event: string, listener: (detail: unknown) => void) {
+    this.listeners.get(event)?.delete(listener);
+  }
+
+  /** An event from the server, as the refusal's reason arrives. */
+  serverSends(event: string, detail: unknown) {
+    for (const listener of this.listeners.get(event) ?? []) listener(detail);
+  }
+
+  /** The acknowledgement's time-out ran out before any answer came. */
+  async timeOut() {
+    const next = this.pending.shift();
+    if (!next) throw new Error('nothing waits for an answer');
+    (next as unknown as { fail: () => void }).fail();
+    await Promise.resolve();
   }
 
   /** Answers the oldest waiting emit and lets the action's continuation run. */
@@ -156,6 +186,28 @@ describe('sending', () => {
     await sending;
     expect(h.list()).toEqual([]);
     expect(h.socket.plainEmits).toEqual([]);
+  });
+
+  it("tells a refusal, with the server's words, from an answer that never came", async () => {
+    const h = harness({ refusalWaitMs: 50 });
+    const refused = h.actions.handleSend(send);
+    await h.socket.answer(null);
+    h.socket.serverSends('error', { message: 'Only admins can send messages in this group.' });
+    await expect(refused).resolves.toEqual({
+      status: 'refused',
+      message: 'Only admins can send messages in this group.',
+    });
+
+    const lost = h.actions.handleSend(send);
+    await h.socket.timeOut();
+    await expect(lost).resolves.toEqual({ status: 'lost', message: MESSAGE_NOT_SENT });
+
+    const confirmed = h.actions.handleSend(send);
+    await h.socket.answer({ chat_id: 7, message: record(11) });
+    await expect(confirmed).resolves.toEqual({ status: 'sent' });
+    expect(h.ids()).toEqual([11]);
+    // Nobody listens for a reason once the writes ended.
+    expect(h.socket.listeners.get('error')?.size ?? 0).toBe(0);
   });
 
   it('lists several sends in the order they were confirmed', async () => {

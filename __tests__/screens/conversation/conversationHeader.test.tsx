@@ -109,6 +109,16 @@ describe('the header record', () => {
       people: [users[1]],
     });
     expect(peopleFromChatDetail(null, 101)).toBeNull();
+    // A name alone does not make a group: only the server's flag does.
+    for (const answer of [
+      { name: 'Ben', users },
+      { is_group: 0, name: 'Ben', users },
+    ]) {
+      expect(peopleFromChatDetail(answer, 101)).toMatchObject({
+        full_name: 'Ben',
+        people: [users[1]],
+      });
+    }
   });
 });
 

@@ -219,3 +219,38 @@ describe('where the next history page starts', () => {
     expect(nextHistoryCursor(given)).toBeUndefined();
   });
 });
+
+describe('quotes of an edited message', () => {
+  const quoting = (n: number, quoted: number) =>
+    record(n, {
+      reply_message_id: quoted,
+      reply_message_data: [
+        {
+          message_id: quoted,
+          message: `message ${quoted}`,
+          full_name: 'Anna Berg',
+          user_id: 101,
+          createdAt: record(quoted).createdAt,
+          file_url: null,
+          file_mime_type: null,
+        },
+      ],
+    });
+  const quoteOf = (list: readonly ConversationMessage[], id: number) =>
+    (list.find((entry) => entry.message_id === id) as ChatMessageRecord).reply_message_data?.[0]
+      .message;
+
+  it.each<[string, (list: ConversationMessage[]) => ConversationMessage[]]>([
+    [
+      'a pushed edit',
+      (list) => mergePushed(pushedOfChat([payload(2, { message: 'now this' })], CHAT))(list),
+    ],
+    ['the member’s own edit', (list) => replaceMessageText(2, 'now this')(list)],
+  ])('take the new text after %s, as a reload would show', (_road, edit) => {
+    const list = mergePage(convertMessages([record(2), quoting(3, 2), record(4)], CHAT))([]);
+    const untouched = list.find((entry) => entry.message_id === 4);
+    const next = edit(list);
+    expect(quoteOf(next, 3)).toBe('now this');
+    expect(next.find((entry) => entry.message_id === 4)).toBe(untouched);
+  });
+});

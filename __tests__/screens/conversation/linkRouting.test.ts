@@ -1,3 +1,4 @@
+import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { MainRouteEnum, MoreNavTabEnum } from '../../../src/app/routes';
 import { WEB_BASE_URL } from '../../../src/app/config';
 import { navigationRef } from '../../../src/navigation/navigationRef';
@@ -175,11 +176,23 @@ describe('profile reports', () => {
 describe('opening a tapped link', () => {
   const site = (path: string) => `${WEB_BASE_URL}${path}`;
   let navigate: jest.SpyInstance;
+  let dispatchNav: jest.SpyInstance;
+  let rootRoutes: string[];
+  /** The tab is shown inside the main frame already in the stack, never in a second one. */
+  const inMainFrame = (params: object) =>
+    CommonActions.navigate({ name: MainRouteEnum.main, params, pop: true });
 
   beforeEach(() => {
     jest.useFakeTimers();
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    rootRoutes = [MainRouteEnum.main, MainRouteEnum.chatDetail];
+    jest
+      .spyOn(navigationRef, 'getRootState')
+      .mockImplementation(
+        () => ({ routes: rootRoutes.map((name) => ({ name })) }) as unknown as NavigationState,
+      );
     navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    dispatchNav = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
     jest.mocked(openUrl).mockClear();
   });
   afterEach(() => {
@@ -189,10 +202,24 @@ describe('opening a tapped link', () => {
 
   it('opens a listing in the More tab with its slug', () => {
     customLinking(site('/real-estate/apartments/sunny-flat'));
-    expect(navigate).toHaveBeenCalledWith(MainRouteEnum.main, {
-      screen: 'More',
-      params: { screen: MoreNavTabEnum.housing, params: { slug: 'sunny-flat' } },
-    });
+    expect(dispatchNav).toHaveBeenCalledWith(
+      inMainFrame({
+        screen: 'More',
+        params: { screen: MoreNavTabEnum.housing, params: { slug: 'sunny-flat' } },
+      }),
+    );
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('puts the main frame in place of a stack that holds none', () => {
+    rootRoutes = [MainRouteEnum.chatDetail];
+    customLinking(site('/discussions/board'));
+    expect(dispatchNav).toHaveBeenCalledWith(
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: MainRouteEnum.main, params: { screen: 'Discussions' } }],
+      }),
+    );
   });
 
   it('switches Meet People to its link mode, then opens it', () => {
@@ -203,12 +230,11 @@ describe('opening a tapped link', () => {
       type: 'appConfig/setIsFromMeetPeopleLinkFlag',
       payload: true,
     });
-    expect(navigate).not.toHaveBeenCalled();
+    expect(dispatchNav).not.toHaveBeenCalled();
     jest.advanceTimersByTime(MEET_PEOPLE_OPEN_DELAY_MS);
-    expect(navigate).toHaveBeenCalledWith(MainRouteEnum.main, {
-      screen: 'Meet People',
-      params: { people, user_id: '42' },
-    });
+    expect(dispatchNav).toHaveBeenCalledWith(
+      inMainFrame({ screen: 'Meet People', params: { people, user_id: '42' } }),
+    );
   });
 
   it.each([

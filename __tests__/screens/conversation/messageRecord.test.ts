@@ -37,50 +37,25 @@ const pdf = { file_url: 'https://img.test/lease.pdf', file_name: 'lease.pdf', fi
 
 describe('converting one record of each kind', () => {
   it.each([
-    ['text', {}, { text: 'Hello', image: null, file_type: null }, { text: 'Hello', image: null }],
+    ['text', {}, { text: 'Hello', image: null, file_type: null }],
     [
       'HTML, kept as markup',
       { message: '<p>Hi <b>there</b></p>' },
       { text: '<p>Hi <b>there</b></p>', message: '<p>Hi <b>there</b></p>' },
-      { text: '<p>Hi <b>there</b></p>', message: '<p>Hi <b>there</b></p>' },
     ],
-    [
-      'a link',
-      { message: 'See https://example.test/x' },
-      { text: 'See https://example.test/x' },
-      { text: 'See https://example.test/x' },
-    ],
+    ['a link', { message: 'See https://example.test/x' }, { text: 'See https://example.test/x' }],
     [
       'an image',
       { ...picture, file_mime_type: 'image/png' },
-      {
-        image: picture.file_url,
-        file_url: picture.file_url,
-        file_name: 'p.png',
-        file_type: 'image/png',
-      },
-      {
-        image: picture.file_url,
-        file_url: picture.file_url,
-        file_name: 'p.png',
-        file_type: 'image/png',
-      },
+      { image: picture.file_url, file_url: picture.file_url, file_type: 'image/png' },
     ],
     [
       'a document, by its MIME type',
       { ...pdf, file_mime_type: 'application/pdf' },
       { image: null, file_url: pdf.file_url, file_type: 'application/pdf' },
-      // The live form shows any file as its picture; the bubbles tell documents by file_type.
-      {
-        image: pdf.file_url,
-        file_url: pdf.file_url,
-        file_name: 'lease.pdf',
-        file_type: 'application/pdf',
-      },
     ],
     [
       'a reply',
-      { reply_message_id: 3, reply_message_data: [quoted] },
       { reply_message_id: 3, reply_message_data: [quoted] },
       { reply_message_id: 3, reply_message_data: [quoted] },
     ],
@@ -88,63 +63,30 @@ describe('converting one record of each kind', () => {
       'a forwarded message',
       { is_forwarded: 1, description: 'for you' },
       { is_forwarded: 1, description: 'for you' },
-      {},
     ],
-    ['a message of a thread', { chat_thread: { chat_id: '12' } }, { chatId: 12 }, { chatId: 12 }],
-    ['a thread without a chat id', { chat_thread: {} }, { chatId: null }, { chatId: null }],
-  ] as [string, Partial<ChatMessageRecord>, object, object][])(
-    '%s',
-    (_kind, overrides, history, live) => {
-      const source = record(overrides);
-      const [fromHistory] = convertMessages([source], '7');
-      expect(fromHistory).toEqual({
-        ...source,
-        _id: 1,
-        text: source.message,
-        user: { _id: 42, name: 'Anna Berg', avatar: 'https://img.test/anna.png' },
-        image: null,
-        file_type: null,
-        chatId: 7,
-        ...history,
-      });
-
-      expect(createNewMessage({ chat_id: 999, message: source })).toEqual({
-        _id: 1,
-        message_id: 1,
-        text: source.message,
-        message: source.message,
-        user: { full_name: 'Anna Berg', user_id: 42, profile_picture: 'https://img.test/anna.png' },
-        user_id: 42,
-        createdAt: source.createdAt,
-        image: null,
-        file_url: null,
-        file_name: null,
-        file_type: null,
-        reply_message_id: null,
-        reply_message_data: null,
-        // Not the payload's own chat_id: the record names its chat.
-        chatId: 7,
-        ...live,
-      });
-    },
-  );
+    ['a message of a thread', { chat_thread: { chat_id: '12' } }, { chatId: 12 }],
+    ['a thread without a chat id', { chat_thread: {} }, { chatId: null }],
+  ] as [string, Partial<ChatMessageRecord>, object][])('%s', (_kind, overrides, history) => {
+    const source = record(overrides);
+    const [fromHistory] = convertMessages([source], '7');
+    expect(fromHistory).toEqual({
+      ...source,
+      _id: 1,
+      text: source.message,
+      user: { _id: 42, name: 'Anna Berg', avatar: 'https://img.test/anna.png' },
+      image: null,
+      file_type: null,
+      chatId: 7,
+      ...history,
+    });
+    // A pushed or confirmed copy is the same entry a reload gives: same name, size, quote.
+    // Its chat comes from the record, not from the payload's own chat_id.
+    expect(createNewMessage({ chat_id: 999, message: source })).toEqual(fromHistory);
+  });
 
   it('keeps the server’s value where the record already has a field of a list name', () => {
     const source = { ...record(), text: 'server text' } as ChatMessageRecord;
     expect(convertMessages([source])[0].text).toBe('server text');
-  });
-
-  it('gives the live form none of the server’s extra fields', () => {
-    const source = record({
-      is_pinned: 1,
-      is_forwarded: 1,
-      description: 'x',
-      reaction: [{ reaction: '\u2764\uFE0F', user_data: [{ user_id: 43 }] }],
-    });
-    const live = createNewMessage({ chat_id: 7, message: source });
-    for (const field of ['is_pinned', 'reaction', 'is_forwarded', 'description', 'full_name']) {
-      expect(live).not.toHaveProperty(field);
-    }
   });
 
   it('makes nothing of a payload without a message', () => {

@@ -1,9 +1,11 @@
 import { WEB_BASE_URL } from '../../../src/app/config';
-import { MainRouteEnum, MoreNavTabEnum } from '../../../src/app/routes';
+import { MoreNavTabEnum } from '../../../src/app/routes';
+import { showInMainFrame } from '../../../src/navigation/mainFrame';
 import { navigationRef } from '../../../src/navigation/navigationRef';
 import { openUrl } from '../../../src/platform/openUrl';
 import { cutBody, isLongBody, openPostLink } from '../../../src/screens/discussions/html/postHtml';
 
+jest.mock('../../../src/navigation/mainFrame', () => ({ showInMainFrame: jest.fn(() => true) }));
 jest.mock('../../../src/platform/openUrl', () => ({
   ...jest.requireActual('../../../src/platform/openUrl'),
   openUrl: jest.fn(async () => true),
@@ -35,11 +37,11 @@ describe('the long-body cut', () => {
 });
 
 describe('a tapped post link', () => {
-  const navigate = jest.fn();
+  // Links move within the one main frame instead of pushing a second one.
+  const navigate = jest.mocked(showInMainFrame);
   beforeEach(() => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    jest.spyOn(navigationRef, 'navigate').mockImplementation(navigate as never);
-    navigate.mockReset();
+    navigate.mockClear();
     jest.mocked(openUrl).mockClear();
   });
 
@@ -61,7 +63,7 @@ describe('a tapped post link', () => {
     ['no section opens Home', `${WEB_BASE_URL}/about`, { screen: 'Home' }],
   ])('%s', (_name, link, params) => {
     openPostLink(link);
-    expect(navigate).toHaveBeenCalledWith(MainRouteEnum.main, params);
+    expect(navigate).toHaveBeenCalledWith(params);
     expect(openUrl).not.toHaveBeenCalled();
   });
 

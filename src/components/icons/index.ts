@@ -33,3 +33,4 @@ export {
   SendIcon,
   ShareIcon,
 } from './discussionIcons';
+export { FilterIcon } from './frameIcons';

@@ -24,13 +24,13 @@ import {
   type ForgotPasswordBottomSheetHandle,
 } from './ForgotPasswordBottomSheet';
 import { showAccountDestination } from './showAccountDestination';
+import { PROFILE_READ_FAILED, signInFailureText, SIGN_IN_UNREACHABLE } from './signInAnswer';
 
 export interface LoginScreenProps {
   /** Inside the sign-in modal: switches it to its sign-up face. */
   onPressSignup?: () => void;
 }
 
-const SIGN_IN_FAILED = 'Invalid email or password';
 /** A password must be longer than this before the sign-in is sent. */
 const PASSWORD_MIN_EXCLUSIVE = 6;
 
@@ -41,12 +41,6 @@ const bottomToast = (text: string) => showToast(text, { duration: 'short', posit
 function tokenOf(answer: ApiResponse<TokenData | null>): string | null {
   const token = answer.code === 200 ? answer.data?.token : undefined;
   return typeof token === 'string' && token !== '' ? token : null;
-}
-
-/** The server's own words for a refused sign-in, else the app's. */
-function refusalText(answer: ApiResponse<unknown> | null): string {
-  const message = answer && answer.code !== 200 ? answer.message : '';
-  return typeof message === 'string' && message.trim() !== '' ? message : SIGN_IN_FAILED;
 }
 
 /** The sign-in face of the sign-in modal, and the whole screen of the "SIGN_IN" route. */
@@ -60,6 +54,7 @@ export function LoginScreen({ onPressSignup }: LoginScreenProps) {
 
   const [form, setForm] = useState(EMPTY_FORM);
   const [isSigningIn, setIsSigningIn] = useState(false);
+  const busy = useRef(false);
 
   useEffect(() => {
     handleDisconnect?.();
@@ -71,14 +66,25 @@ export function LoginScreen({ onPressSignup }: LoginScreenProps) {
     return answer?.code === 200 && hasProfile(answer.data) ? answer.data : null;
   };
 
-  const failSignIn = (answer: ApiResponse<unknown> | null) => {
-    const text = refusalText(answer);
+  const failSignIn = (text: string) => {
     setAuthError(text);
     bottomToast(text);
   };
 
+  // A read profile is what makes the member signed in; without it the token goes again.
+  const dropSession = async () => {
+    dispatch(setUserToken(null));
+    await secureStorage
+      .removeItem(AUTH_TOKEN_KEY)
+      .catch((error: unknown) => logger.error('Error removing the sign-in:', error));
+  };
+
   const signIn = async () => {
-    const { email, password } = form;
+    // Enter and the button may both fire before the busy state is drawn.
+    if (busy.current) return;
+    // Pasted and filled-in addresses often carry blanks around them.
+    const email = form.email.trim();
+    const { password } = form;
     if (email === '' || password === '') {
       bottomToast('Please enter your email & password');
       return;
@@ -89,26 +95,40 @@ export function LoginScreen({ onPressSignup }: LoginScreenProps) {
     }
     if (password.length <= PASSWORD_MIN_EXCLUSIVE) return;
 
+    busy.current = true;
     setIsSigningIn(true);
     try {
-      const answer = await loginWithEmail({ email, password });
+      let answer: ApiResponse<TokenData | null>;
+      try {
+        answer = await loginWithEmail({ email, password });
+      } catch (error) {
+        logger.error('Error signing in:', error);
+        failSignIn(signInFailureText(error));
+        return;
+      }
       const token = tokenOf(answer);
       if (!token) {
-        failSignIn(answer);
+        failSignIn(signInFailureText(answer));
         return;
       }
       // Every call reads the stored token when it starts, the profile read below included.
       await secureStorage.setItem(AUTH_TOKEN_KEY, token);
       dispatch(setUserToken(token));
       const profile = await readProfile();
+      if (!profile) {
+        await dropSession();
+        failSignIn(PROFILE_READ_FAILED);
+        return;
+      }
       setLoginPopover(false);
       const destination = routeByAccountState(profile, ROUTING_SITES.emailSignIn);
       if (destination) showAccountDestination(destination);
       setForm(EMPTY_FORM);
     } catch (error) {
       logger.error('Error signing in:', error);
-      failSignIn(null);
+      failSignIn(SIGN_IN_UNREACHABLE);
     } finally {
+      busy.current = false;
       setIsSigningIn(false);
     }
   };
@@ -131,7 +151,7 @@ export function LoginScreen({ onPressSignup }: LoginScreenProps) {
     if (navigationRef.isReady()) navigationRef.navigate(MainRouteEnum.signUp);
   };
 
-  const ready = form.email !== '' && form.password.length > PASSWORD_MIN_EXCLUSIVE;
+  const ready = form.email.trim() !== '' && form.password.length > PASSWORD_MIN_EXCLUSIVE;
 
   return (
     <View style={styles.fill} testID="sign-in-face">
@@ -162,6 +182,8 @@ export function LoginScreen({ onPressSignup }: LoginScreenProps) {
           autoCapitalize="none"
           value={form.password}
           onChangeText={(password) => setForm((now) => ({ ...now, password }))}
+          returnKeyType="go"
+          onSubmitEditing={() => void signIn()}
           containerViewStyle={styles.field}
         />
         <TextButton

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { useLogout } from '../../api/authApi';
 import { logger } from '../../platform/logger';
-import { AUTH_TOKEN_KEY, secureStorage } from '../../platform/secureStorage';
+import { clearMemberStorage } from '../../platform/memberStorage';
 import { useAppSocket } from '../../realtime/AppSocketContext';
 import { resetAppConfigStore } from '../../state/appConfigSlice';
 import { resetChatStore } from '../../state/chatSlice';
@@ -37,8 +37,9 @@ export function useLogoutSequence(site: LogoutSite, { closeOverlays }: LogoutOpt
         if (token) removeDevice(token);
       },
       deleteStoredToken: async () => {
+        // The token and every other value stored for the member (seen state, caches).
         try {
-          await secureStorage.removeItem(AUTH_TOKEN_KEY);
+          await clearMemberStorage();
         } catch (error) {
           logger.error('Error removing the sign-in:', error);
         }
@@ -50,8 +51,10 @@ export function useLogoutSequence(site: LogoutSite, { closeOverlays }: LogoutOpt
         dispatch(resetChatStore());
       },
       resetQueryCache: () => {
-        // Not awaited: observers still on screen refetch, and they now go without a token.
-        void queryClient.resetQueries();
+        // Removed, not reset: a reset refetches what is still on screen, and those calls would
+        // go out without a token. What is asked in flight is cancelled and its answer dropped.
+        void queryClient.cancelQueries();
+        queryClient.removeQueries();
       },
       closeConnection: () => handleDisconnect?.(),
       showLanding,

@@ -74,12 +74,24 @@ export function AddMembersBar({
               >
                 <CloseIcon width={12} height={12} fill="#ffffff" />
               </Pressable>
+              <Text
+                style={styles.name}
+                numberOfLines={1}
+                testID={`selected-user-name-${user.user_id}`}
+              >
+                {firstNameOf(user.full_name)}
+              </Text>
             </View>
           ))}
         </ScrollView>
       ) : null}
     </View>
   );
+}
+
+/** The chip names the member by the first name, which fits under the picture. */
+function firstNameOf(fullName: string | null | undefined): string {
+  return (fullName ?? '').trim().split(/\s+/)[0] ?? '';
 }
 
 const styles = StyleSheet.create({
@@ -94,7 +106,15 @@ const styles = StyleSheet.create({
   link: { fontSize: 15, fontFamily: fonts.medium, color: CHAT_ACCENT },
   pale: { color: '#d0d0d0' },
   strip: { paddingHorizontal: 16, paddingVertical: 8, gap: 12 },
-  person: { width: 60, height: 60 },
+  person: { width: 60, alignItems: 'center' },
+  name: {
+    marginTop: 4,
+    width: 60,
+    textAlign: 'center',
+    fontSize: 12,
+    fontFamily: fonts.regular,
+    color: colors.black,
+  },
   picture: {
     width: 60,
     height: 60,

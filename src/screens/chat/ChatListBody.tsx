@@ -2,6 +2,7 @@ import { useCallback, useRef, type Ref } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import type { ChatTab, ChatUserItem, PublicChatGroup } from '../../api/chatTypes';
+import { LoadError } from '../../components/LoadError';
 import { colors, fonts } from '../../components/theme';
 import { ChatListCard } from './ChatListCard';
 import { isChatRow, rowKey, type ChatRow } from './chatRowRules';
@@ -20,6 +21,9 @@ export interface ChatListBodyProps {
   tab: ChatTab;
   refreshing: boolean;
   onRefresh: () => void;
+  /** The last load failed: shown instead of the empty text, or above the rows still held. */
+  loadFailed?: boolean;
+  onRetry?: () => void;
   onEndReached: () => void;
   selectingMembers: boolean;
   selectedUsers: readonly ChatUserItem[];
@@ -65,6 +69,8 @@ export function ChatListBody({
   tab,
   refreshing,
   onRefresh,
+  loadFailed = false,
+  onRetry = onRefresh,
   onEndReached,
   selectingMembers,
   selectedUsers,
@@ -129,10 +135,19 @@ export function ChatListBody({
       keyboardShouldPersistTaps="handled"
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       ItemSeparatorComponent={Separator}
+      ListHeaderComponent={
+        loadFailed && data.length > 0 ? (
+          <LoadError compact onRetry={onRetry} testID="chat-list-load-error" />
+        ) : null
+      }
       ListEmptyComponent={
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>{EMPTY_LIST_TEXT}</Text>
-        </View>
+        loadFailed ? (
+          <LoadError onRetry={onRetry} testID="chat-list-load-error" />
+        ) : (
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>{EMPTY_LIST_TEXT}</Text>
+          </View>
+        )
       }
       contentContainerStyle={data.length === 0 ? styles.emptyContainer : undefined}
       testID="chat-list"

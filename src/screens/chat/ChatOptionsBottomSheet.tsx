@@ -33,8 +33,9 @@ export function ChatOptionsBottomSheet({
 
   return (
     <>
+      {/* One layer at a time: the report dialog takes the sheet's place, which is back on cancel. */}
       <ChatSheet
-        visible={visible}
+        visible={visible && !actions.reportVisible}
         snapPoint="55%"
         onDismiss={() => handlers.onDismiss?.()}
         testID="chat-options-sheet"

@@ -207,6 +207,8 @@ export function ChatScreen() {
               tab={tab}
               refreshing={loads.refreshing}
               onRefresh={onRefresh}
+              loadFailed={publicMode ? groups.groupsFailed : loads.loadFailed}
+              onRetry={publicMode ? groups.retryGroups : () => void loads.load()}
               onEndReached={publicMode ? groups.loadNextGroups : loads.loadNextPage}
               selectingMembers={selectingMembers}
               selectedUsers={selectedUsers}

@@ -7,6 +7,7 @@ import type {
 } from '../../api/chatTypes';
 import { sameChatId, type ChatId } from '../../utils/ids';
 import { firstLine, htmlToPlainText } from './htmlToPlainText';
+import { NO_TITLE } from '../conversation/header/headerRecord';
 
 /** A row of the chat list: a chat, or a member found on the "Users" tab. */
 export type ChatRow = ChatListItem | ChatUserItem;
@@ -25,7 +26,14 @@ export function unreadOf(row: ChatRow): number {
 
 export function rowName(row: ChatRow, tab: ChatTab): string {
   if (!isChatRow(row)) return row.full_name ?? '';
-  if (tab === 'Groups' || row.is_group === 1) return row.name ?? '';
+  if (tab === 'Groups' || row.is_group === 1) {
+    // A group without a name is named by its members, so its row never stands blank.
+    if (row.name && row.name.trim() !== '') return row.name;
+    const members = (row.people ?? [])
+      .map((person) => person?.full_name)
+      .filter((name): name is string => typeof name === 'string' && name.trim() !== '');
+    return members.length > 0 ? members.join(', ') : NO_TITLE;
+  }
   return row.people?.[0]?.full_name ?? '';
 }
 

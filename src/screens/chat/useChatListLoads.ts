@@ -52,6 +52,8 @@ export function useChatListLoads() {
   const [filters, setFilters] = useState<ChatFilters>(NO_FILTERS);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  // The last load failed: the list says so, keeps its rows and offers to try again.
+  const [loadFailed, setLoadFailed] = useState(false);
   // What the next load asks for; handlers change it before they start one.
   const current = useRef({ tab: 'Chats' as ChatTab, page: 1, filters: NO_FILTERS });
 
@@ -80,15 +82,18 @@ export function useChatListLoads() {
         duration: 'short',
         position: 'top',
       });
-      // The list, its empty text and its refresh stay reachable after a failed load.
+      // The list and its refresh stay reachable after a failed load.
+      setLoadFailed(true);
       setLoading(false);
       return;
     }
     if (!isCurrent(request)) return;
     if (answer.code !== 200 || !answer.data) {
+      setLoadFailed(true);
       setLoading(false);
       return;
     }
+    setLoadFailed(false);
 
     const merge = () =>
       dispatch(appendChatListData({ data: answer.data, activeTab: request.tab, request }));
@@ -188,6 +193,7 @@ export function useChatListLoads() {
     filters,
     loading,
     refreshing,
+    loadFailed,
     load,
     assignPage,
     applyTabSteps,

@@ -58,6 +58,7 @@ export function usePublicGroups() {
   const [publicMode, setPublicMode] = useState(false);
   const [groupPage, setGroupPage] = useState<PublicGroupPageState>({ groups: [] });
   const [groupKeyword, setGroupKeyword] = useState('');
+  const [groupsFailed, setGroupsFailed] = useState(false);
   const [requestedGroups, setRequestedGroups] = useState<ChatId[]>([]);
   const [selectedGroup, setSelectedGroup] = useState<PublicChatGroup | null>(null);
   const [detailVisible, setDetailVisible] = useState(false);
@@ -75,12 +76,19 @@ export function usePublicGroups() {
       try {
         const answer = await fetchGroups({ page_number: page, keyword });
         if (round !== searchRound.current) return;
+        // A refusal is no empty directory: what is shown stays, with the failure beside it.
+        if (!isApiSuccess(answer)) {
+          setGroupsFailed(true);
+          return;
+        }
+        setGroupsFailed(false);
         setGroupPage({ groups: [] });
         later(200, () => {
           if (round === searchRound.current) setGroupPage(pageOf(answer));
         });
       } catch (error) {
         logger.error('Error fetching public groups:', error);
+        if (round === searchRound.current) setGroupsFailed(true);
       }
     },
     [fetchGroups, later],
@@ -91,11 +99,24 @@ export function usePublicGroups() {
     const round = ++searchRound.current;
     try {
       const answer = await fetchGroups({ page_number: 1 });
-      if (round === searchRound.current) setGroupPage(pageOf(answer));
+      if (round !== searchRound.current) return;
+      if (!isApiSuccess(answer)) {
+        setGroupsFailed(true);
+        return;
+      }
+      setGroupsFailed(false);
+      setGroupPage(pageOf(answer));
     } catch (error) {
       logger.error('Error fetching public groups:', error);
+      if (round === searchRound.current) setGroupsFailed(true);
     }
   }, [fetchGroups]);
+
+  /** The failed load again: the search as typed, or the first page. */
+  const retryGroups = useCallback(() => {
+    counter.current = FIRST_COUNTER;
+    void (groupKeyword === '' ? reloadFirstPage() : searchGroups(groupKeyword));
+  }, [groupKeyword, reloadFirstPage, searchGroups]);
 
   const openPublicGroups = useCallback(() => {
     setPublicMode(true);
@@ -212,6 +233,8 @@ export function usePublicGroups() {
     publicMode,
     groupPage,
     groupKeyword,
+    groupsFailed,
+    retryGroups,
     selectedGroup,
     detailVisible,
     adminSheetVisible,

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppDetail } from '../../app/AppDetailContext';
+import { LoadError } from '../../components/LoadError';
 import { colors } from '../../components/theme';
 import type { RootStackParamList } from '../../navigation/types';
 import { logger } from '../../platform/logger';
@@ -22,6 +23,7 @@ import { useScreenTimers } from './live/useScreenTimers';
 import { useSeenHandOver } from './live/useSeenHandOver';
 import type { MessageListUpdater } from './messageListUpdates';
 import type { ConversationMessage } from './messageRecord';
+import { useMarkArrivalsRead } from './screen/useMarkArrivalsRead';
 import { MessageSeenBottomSheet } from './seen/MessageSeenBottomSheet';
 import { useMessageSeen } from './seen/useMessageSeen';
 import { useChatActions } from './useChatActions';
@@ -125,6 +127,8 @@ export function CustomChatScreen({ chatId: givenChatId, people }: CustomChatScre
     setAllMessages,
   });
 
+  useMarkArrivalsRead(chatId, stream.latestBatch, ownUserId);
+
   const { lastSeenMessageIds, setLastSeenMessages } = useMessageSeen({
     appDetail,
     chatId: chatId ?? '',
@@ -152,15 +156,19 @@ export function CustomChatScreen({ chatId: givenChatId, people }: CustomChatScre
     showMessage,
   });
 
-  const renderFooter = useCallback(
-    () =>
-      history.isFetchingNextPage ? (
+  const renderFooter = useCallback(() => {
+    if (history.isFetchingNextPage) {
+      return (
         <View style={styles.footer} testID="older-messages-loading">
           <ActivityIndicator size="small" color={SPINNER_COLOUR} />
         </View>
-      ) : null,
-    [history.isFetchingNextPage],
-  );
+      );
+    }
+    // The history goes on beyond a failed page: it is no beginning of the chat.
+    return history.olderPageFailed ? (
+      <LoadError compact onRetry={history.retry} testID="older-messages-load-error" />
+    ) : null;
+  }, [history.isFetchingNextPage, history.olderPageFailed, history.retry]);
 
   if (history.isLoadingFirstPage) {
     return (
@@ -170,8 +178,17 @@ export function CustomChatScreen({ chatId: givenChatId, people }: CustomChatScre
     );
   }
 
+  const firstPageError = history.firstPageFailed ? (
+    <LoadError
+      compact={allMessages.length > 0}
+      onRetry={history.retry}
+      testID="conversation-load-error"
+    />
+  ) : null;
+
   return (
     <View style={styles.body} testID="conversation">
+      {firstPageError}
       <PinnedBar
         count={liveActions.pinned.pinnedMessages.length}
         onPress={liveActions.pinned.open}

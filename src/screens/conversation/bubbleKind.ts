@@ -21,6 +21,9 @@ export function bubbleKindOf(item: ConversationMessage): BubbleKind {
   if (isForwarded(item)) return 'forwarded';
   if (replyMessageIdOf(item) !== null) return 'reply';
   if (isMimeTypeImage(item as TypeFields) && fileUrlOf(item)) return 'image';
+  // Any file that is not an image is a document the member can open, whatever its type says
+  // (text/plain, the long office types): drawn as text it would be an empty bubble.
+  if (fileUrlOf(item)) return 'document';
   const subtype = documentSubtype(item);
   if (subtype !== '' && supportedExtensions.includes(subtype)) return 'document';
   return 'text';

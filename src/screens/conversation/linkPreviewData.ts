@@ -1,6 +1,6 @@
 import { LINK_METADATA_URL } from '../../app/config';
 import { logger } from '../../platform/logger';
-import { secureStorage } from '../../platform/secureStorage';
+import { memberStorage, registerMemberKeyPrefix } from '../../platform/memberStorage';
 
 /** What the link-metadata service tells about a page. */
 export interface LinkPreviewData {
@@ -13,9 +13,12 @@ export interface LinkPreviewData {
 export const LINK_PREVIEW_MAX_AGE_MS = 7 * 24 * 60 * 60 * 1000;
 /** Longer stored texts are not previews: they are not read back. */
 const MAX_STORED_LENGTH = 2_000;
+const LINK_PREVIEW_PREFIX = 'link_preview_';
+// The pages a member's chats linked to say something about the member: they go at log-out.
+registerMemberKeyPrefix(LINK_PREVIEW_PREFIX);
 
 export function linkPreviewStorageKey(url: string): string {
-  return `link_preview_${url.replace(/[^A-Za-z0-9]/g, '_')}`;
+  return `${LINK_PREVIEW_PREFIX}${url.replace(/[^A-Za-z0-9]/g, '_')}`;
 }
 
 const text = (value: unknown, max: number): string | null =>
@@ -68,7 +71,7 @@ export async function fetchLinkMetadata(url: string): Promise<Record<string, unk
 
 async function readCache(key: string): Promise<string | null> {
   try {
-    return await secureStorage.getItem(key);
+    return await memberStorage.getItem(key);
   } catch (error) {
     logger.error('Error reading cache:', error);
     return null;
@@ -86,9 +89,9 @@ export async function loadLinkPreview(
   const preview = toLinkPreview(await fetchLinkMetadata(url));
   if (preview) {
     const entry: StoredPreview = { saved_at: now(), preview };
-    secureStorage
+    memberStorage
       .setItem(key, JSON.stringify(entry))
-      .catch((error: unknown) => logger.error('Error saving to cache:', error));
+      .catch((error: unknown) => logger.error('Could not store the link preview:', error));
   }
   return preview;
 }

@@ -63,25 +63,11 @@ export type HistoryConversationMessage = ChatMessageRecord & {
   chatId: ServerChatId | null;
 };
 
-/** Made from a real-time payload; it carries these fields only. */
-export interface SocketConversationMessage {
-  _id: MessageId;
-  message_id: MessageId;
-  text: string;
-  message: string;
-  user: { full_name: string; user_id: number; profile_picture: string | null };
-  user_id: number;
-  createdAt: string;
-  image: string | null;
-  file_url: string | null;
-  file_name: string | null;
-  file_type: string | null;
-  reply_message_id: MessageId | null;
-  reply_message_data: ReplyMessageData[] | null;
-  chatId: ServerChatId | null;
-  /** Set by the forward road only. */
-  is_forwarded?: 1;
-}
+/**
+ * Made from a real-time payload or an acknowledgement: the same entry a history page gives for
+ * the record, so a message looks the same live and after a reload.
+ */
+export type SocketConversationMessage = HistoryConversationMessage;
 
 /** One entry of an open conversation's list (newest first); upload answers enter unchanged. */
 export type ConversationMessage =
@@ -137,26 +123,12 @@ export function createNewMessage(
 ): SocketConversationMessage | null {
   const record = payload?.message;
   if (!record) return null;
-  return {
-    _id: record.message_id,
-    message_id: record.message_id,
-    text: record.message,
-    message: record.message,
-    user: {
-      full_name: record.full_name,
-      user_id: record.user_id,
-      profile_picture: record.profile_picture,
-    },
-    user_id: record.user_id,
-    createdAt: record.createdAt,
-    image: record.file_url ?? null,
-    file_url: record.file_url ?? null,
-    file_name: record.file_name ?? null,
-    file_type: record.file_mime_type ?? null,
-    reply_message_id: record.reply_message_id ?? null,
-    reply_message_data: record.reply_message_data ?? null,
-    chatId: threadOrOwnChat(record, record.chat_id),
-  };
+  return toHistoryForm(record, record.chat_id);
+}
+
+/** The upload answer's record as a list entry, like every other road's. */
+export function toConversationEntry(record: ChatMessageRecord): HistoryConversationMessage {
+  return toHistoryForm(record, record.chat_id);
 }
 
 type AnyUser = {

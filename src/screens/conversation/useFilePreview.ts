@@ -3,8 +3,6 @@ import { Linking, Platform } from 'react-native';
 
 import { describeError, logger } from '../../platform/logger';
 import { isOpenableUrl, openUrl } from '../../platform/openUrl';
-import { supportedExtensions } from '../../utils/attachments';
-import { extensionOf } from './messageView';
 
 export const NO_FILE_URL = 'No file URL provided';
 export const UNSUPPORTED_FILE = 'Unsupported file type';
@@ -42,9 +40,8 @@ export function useFilePreview({ file_uri }: { file_uri: string | null | undefin
     setError(null);
     try {
       if (!file_uri) throw new PreviewFailure(NO_FILE_URL);
-      if (!supportedExtensions.includes(extensionOf(file_uri))) {
-        throw new PreviewFailure(UNSUPPORTED_FILE);
-      }
+      // Whatever its type, a file the member was sent opens (a new tab, the phone's viewer);
+      // only the address itself must be a web address.
       if (!isOpenableUrl(file_uri)) throw new PreviewFailure(UNSUPPORTED_FILE);
       if (!(await canOpen(file_uri))) throw new PreviewFailure(NO_OPENER);
       if (!(await openUrl(file_uri))) throw new PreviewFailure(NO_OPENER);

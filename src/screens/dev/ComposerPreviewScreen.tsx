@@ -85,10 +85,14 @@ export function ComposerPreviewScreen() {
       }
     };
     return {
-      handleSend: (payload) =>
-        note(`send: ${JSON.stringify(payload.message)} reply ${payload.reply_message_id}`),
-      handleUpdate: (payload) =>
-        note(`edit: ${payload.message_id} ${JSON.stringify(payload.message)}`),
+      handleSend: async (payload) => {
+        note(`send: ${JSON.stringify(payload.message)} reply ${payload.reply_message_id}`);
+        return { status: 'sent' } as const;
+      },
+      handleUpdate: async (payload) => {
+        note(`edit: ${payload.message_id} ${JSON.stringify(payload.message)}`);
+        return { status: 'sent' } as const;
+      },
       handleUploadImage: upload,
       handleUploadDocument: upload,
     };

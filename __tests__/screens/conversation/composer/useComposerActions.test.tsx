@@ -2,7 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { showToast } from '../../../../src/platform/toast';
-import type { FileMessageRequest } from '../../../../src/realtime/chatActions';
+import {
+  MESSAGE_NOT_SENT,
+  type FileMessageRequest,
+  type WriteOutcome,
+} from '../../../../src/realtime/chatActions';
 import {
   useComposerActions,
   type ComposerOperations,
@@ -53,8 +57,8 @@ function pendingUploads() {
 
 function setup({ text = '', images = [], documents = [], senderId = 1, operations = {} }: Setup) {
   const ops: ComposerOperations = {
-    handleSend: jest.fn(),
-    handleUpdate: jest.fn(),
+    handleSend: jest.fn(async () => ({ status: 'sent' }) as const),
+    handleUpdate: jest.fn(async () => ({ status: 'sent' }) as const),
     handleUploadImage: jest.fn(async () => true),
     handleUploadDocument: jest.fn(async () => true),
     ...operations,
@@ -106,10 +110,14 @@ afterEach(() => {
 });
 
 describe('send and reply', () => {
-  it('clears the field at once and sends the trimmed text 10 ms later', () => {
-    const { ops, current } = setup({ text: '  Meet at nine \n' });
+  it('sends the trimmed text 10 ms later and clears the field once the server stored it', async () => {
+    let confirm: (outcome: WriteOutcome) => void = () => {};
+    const { ops, current } = setup({
+      text: '  Meet at nine \n',
+      operations: { handleSend: jest.fn(() => new Promise<WriteOutcome>((r) => (confirm = r))) },
+    });
     act(() => current().handleSend());
-    expect(current().inputText).toBe('');
+    expect(current().inputText).toBe('  Meet at nine \n');
     act(() => jest.advanceTimersByTime(9));
     expect(ops.handleSend).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
@@ -119,6 +127,33 @@ describe('send and reply', () => {
       sender_id: 1,
       reply_message_id: null,
     });
+    // A second press while the first waits sends nothing more.
+    act(() => current().handleSend());
+    act(() => jest.runAllTimers());
+    expect(ops.handleSend).toHaveBeenCalledTimes(1);
+    expect(current().inputText).toBe('  Meet at nine \n');
+    await act(async () => confirm({ status: 'sent' }));
+    expect(current().inputText).toBe('');
+  });
+
+  it.each([
+    ['refused', { status: 'refused', message: 'Only admins can send messages in this group.' }],
+    ['never answered', { status: 'lost', message: MESSAGE_NOT_SENT }],
+    ['failed', null],
+  ] as const)('keeps the text and says why when the send was %s', async (_case, outcome) => {
+    const handleSend = jest.fn(async () => {
+      if (!outcome) throw new Error('socket gone');
+      return outcome;
+    });
+    const { current } = setup({ text: 'Hello all', operations: { handleSend } });
+    act(() => current().handleSend());
+    await act(async () => jest.runAllTimers());
+    expect(current().inputText).toBe('Hello all');
+    expect(jest.mocked(showToast)).toHaveBeenCalledWith(outcome?.message ?? MESSAGE_NOT_SENT);
+    // It can be sent again.
+    act(() => current().handleSend());
+    await act(async () => jest.runAllTimers());
+    expect(handleSend).toHaveBeenCalledTimes(2);
   });
 
   it.each([

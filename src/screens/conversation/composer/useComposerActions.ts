@@ -2,7 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logger } from '../../../platform/logger';
 import { showToast } from '../../../platform/toast';
-import type { FileMessageRequest } from '../../../realtime/chatActions';
+import {
+  MESSAGE_NOT_SENT,
+  type FileMessageRequest,
+  type WriteOutcome,
+} from '../../../realtime/chatActions';
 import type { SendPayload, UpdatePayload } from '../../../realtime/protocol';
 import type { ChatId } from '../../../utils/ids';
 import type { ConversationMessage } from '../messageRecord';
@@ -10,7 +14,7 @@ import { messageTextOf } from '../messageView';
 import type { StagedDocument, StagedListSetter } from './composerTypes';
 import { uploadInOrder, withoutSent, type UploadOutcome } from './stagedUpload';
 
-/** Send clears the field at once and emits this much later. */
+/** Send emits this long after the press; the field empties once the server stored the message. */
 export const SEND_DELAY_MS = 10;
 /** Edit emits this long after the press; the field stays until the acknowledgement. */
 export const EDIT_DELAY_MS = 100;
@@ -22,8 +26,8 @@ export const UPLOAD_FAILED = 'Upload failed';
 
 /** The conversation's operations the composer drives; `useChatActions` provides them. */
 export interface ComposerOperations {
-  handleSend: (payload: SendPayload) => unknown;
-  handleUpdate: (payload: UpdatePayload) => unknown;
+  handleSend: (payload: SendPayload) => Promise<WriteOutcome>;
+  handleUpdate: (payload: UpdatePayload) => Promise<WriteOutcome>;
   /** Resolves false when the server refused the file. */
   handleUploadImage: (request: FileMessageRequest) => Promise<UploadOutcome>;
   handleUploadDocument: (request: FileMessageRequest) => Promise<UploadOutcome>;
@@ -96,20 +100,41 @@ export function useComposerActions(args: UseComposerActionsArgs): ComposerAction
     return true;
   }, []);
 
+  // One send at a time: a second press while the first waits for the server would double it.
+  const sending = useRef(false);
+
+  /** A failed write leaves the text where it is and says why; "offline" was already said. */
+  const reportFailure = useCallback((outcome: WriteOutcome) => {
+    if (outcome.status === 'refused' || outcome.status === 'lost') showToast(outcome.message);
+  }, []);
+
   const sendTyped = useCallback(
     (replyTo: SendPayload['reply_message_id']) => {
-      const { inputText, chatId, senderId, setInputText, operations } = latest.current;
-      if (inputText === '' || !canEmit()) return;
+      const { inputText, chatId, senderId, operations } = latest.current;
+      if (inputText === '' || sending.current || !canEmit()) return;
       const payload: SendPayload = {
         chat_id: chatId,
         message: inputText.trim(),
         sender_id: senderId as number,
         reply_message_id: replyTo,
       };
-      setInputText('');
-      later(() => void operations.handleSend(payload), SEND_DELAY_MS);
+      sending.current = true;
+      later(() => {
+        void operations
+          .handleSend(payload)
+          .catch((): WriteOutcome => ({ status: 'lost', message: MESSAGE_NOT_SENT }))
+          .then((outcome) => {
+            sending.current = false;
+            if (outcome.status !== 'sent') {
+              reportFailure(outcome);
+              return;
+            }
+            // Only what was sent is cleared: text typed while waiting stays.
+            if (latest.current.inputText === inputText) latest.current.setInputText('');
+          });
+      }, SEND_DELAY_MS);
     },
-    [canEmit],
+    [canEmit, reportFailure],
   );
 
   const handleSend = useCallback(() => sendTyped(null), [sendTyped]);
@@ -123,8 +148,13 @@ export function useComposerActions(args: UseComposerActionsArgs): ComposerAction
     const { inputText, selectedMessage: selected, operations } = latest.current;
     if (inputText === '' || !selected || !canEmit()) return;
     const payload: UpdatePayload = { message_id: selected.message_id, message: inputText.trim() };
-    later(() => void operations.handleUpdate(payload), EDIT_DELAY_MS);
-  }, [canEmit]);
+    later(() => {
+      void operations
+        .handleUpdate(payload)
+        .catch((): WriteOutcome => ({ status: 'lost', message: MESSAGE_NOT_SENT }))
+        .then(reportFailure);
+    }, EDIT_DELAY_MS);
+  }, [canEmit, reportFailure]);
 
   const handleCancel = useCallback(() => {
     latest.current.clearSelection();

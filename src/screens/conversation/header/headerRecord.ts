@@ -89,7 +89,8 @@ export function peopleFromChatDetail(
 ): Loose | null {
   if (!detail) return null;
   const users: GroupChatMember[] = Array.isArray(detail.users) ? detail.users : [];
-  const isGroup = Number(detail.is_group) === 1 || (detail.is_group === undefined && !!detail.name);
+  // Only the server's flag tells: a one-to-one chat's answer may carry a name too.
+  const isGroup = detail.is_group === true || Number(detail.is_group) === 1;
   if (isGroup) {
     const own = users.find((user) => String(user.user_id) === String(ownUserId));
     return {

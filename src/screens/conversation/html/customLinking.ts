@@ -1,5 +1,6 @@
 import { MainRouteEnum } from '../../../app/routes';
 import { WEB_BASE_URL, SUPPORT_USER_ID } from '../../../app/config';
+import { showInMainFrame } from '../../../navigation/mainFrame';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { logger } from '../../../platform/logger';
 import { openUrl } from '../../../platform/openUrl';
@@ -19,12 +20,14 @@ export interface LinkContext {
   dispatch?: AppDispatch;
 }
 
+/** Site links open a tab inside the main frame already there, never a second frame. */
 function navigate(route: MainRouteEnum, params: Record<string, unknown>): void {
   if (!navigationRef.isReady()) {
     logger.error('Link not opened:', 'navigation is not ready');
     return;
   }
-  navigationRef.navigate(route, params);
+  if (route === MainRouteEnum.main) showInMainFrame(params);
+  else navigationRef.navigate(route, params);
 }
 
 /** Opens the screen of the app that a link to the community web site names. */

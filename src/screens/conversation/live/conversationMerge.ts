@@ -1,6 +1,6 @@
 import type { SocketMessagePayload } from '../../../realtime/protocol';
 import { sameChatId, type ChatId } from '../../../utils/ids';
-import type { MessageListUpdater } from '../messageListUpdates';
+import { refreshQuotes, type MessageListUpdater } from '../messageListUpdates';
 import {
   createNewMessage,
   type ChatMessagePayload,
@@ -63,18 +63,32 @@ export type CombineEntry = (
 type LooseEntry = Partial<Record<string, unknown>>;
 
 /** The fields a pushed copy carries that an edit or a finished upload can change. */
-const PUSHED_CONTENT = ['message', 'text', 'file_url', 'file_name', 'file_type'] as const;
+const PUSHED_CONTENT = [
+  'message',
+  'text',
+  'file_url',
+  'file_name',
+  'file_type',
+  'file_mime_type',
+  'file_size',
+] as const;
+
+/** What the screen keeps up itself between pages (a like shows at once, a pin from its sheet). */
+const HELD_FIELDS = ['reaction', 'is_pinned', 'is_forwarded', 'description'] as const;
 
 /**
  * A pushed copy updates the held entry only where it says something new (an edited text), so a
- * repeat leaves the entry, and its drawn row, untouched. The held entry keeps what the pushed
- * form lacks: reactions, pins, the forward mark.
+ * repeat leaves the entry, and its drawn row, untouched. The held entry keeps its reactions, pin
+ * and forward mark, which the screen keeps up itself.
  */
 export const takePushedContent: CombineEntry = (held, incoming) => {
   const before = held as unknown as LooseEntry;
   const after = incoming as unknown as LooseEntry;
   const changed = PUSHED_CONTENT.some((field) => field in after && after[field] !== before[field]);
-  return changed ? ({ ...held, ...incoming } as ConversationMessage) : held;
+  if (!changed) return held;
+  const kept: LooseEntry = {};
+  for (const field of HELD_FIELDS) if (field in before) kept[field] = before[field];
+  return { ...held, ...incoming, ...kept } as ConversationMessage;
 };
 
 /** A page is the server's latest word on its messages; its fields win over a held copy. */
@@ -115,11 +129,11 @@ export function mergeMessages(
   return orderNewestFirst([...added.values(), ...kept]);
 }
 
-/** Pushed messages and confirmations: new ones join, known ones take an edited text. */
+/** Pushed messages and confirmations: new ones join, known ones and their quotes take an edit. */
 export const mergePushed =
   (messages: readonly ConversationMessage[]): MessageListUpdater =>
   (list) =>
-    mergeMessages(list, messages, takePushedContent);
+    refreshQuotes(mergeMessages(list, messages, takePushedContent), messages);
 
 /** A fetched page of history: new ones join, known ones take the server's record. */
 export const mergePage =

@@ -28,6 +28,12 @@ export interface ConversationHistory {
   isFetchingNextPage: boolean;
   /** Holds at least one page that arrived since the last start. */
   hasFirstPage: boolean;
+  /** The newest page could not be read: the screen says so instead of showing an empty chat. */
+  firstPageFailed: boolean;
+  /** An older page could not be read: the history has not ended there. */
+  olderPageFailed: boolean;
+  /** Asks again for what failed: the newest page, or the older page. */
+  retry: () => void;
   handleLoadMore: () => void;
 }
 
@@ -82,35 +88,54 @@ export function useConversationHistory({
     onError: () => setLoadingFirstPage(false),
   });
   const { refetch, fetchNextPage, hasNextPage, isFetching, isFetchingNextPage } = query;
+  const pageCount = query.data?.pages.length ?? 0;
+  const firstPageFailed = query.isError && pageCount === 0;
+  const olderPageFailed = query.isFetchNextPageError && pageCount > 0;
   useEffect(() => {
     fetchMore.current = () => void fetchNextPage();
   }, [fetchNextPage]);
 
-  useFocusEffect(
-    useCallback(() => {
-      setAllMessages(() => []);
-      merged.current = new WeakSet();
-      wantsMore.current = false;
-      if (serverChatId === null) {
-        setLoadingFirstPage(false);
-        return;
-      }
-      setLoadingFirstPage(true);
-      void queryClient
-        .resetQueries({ queryKey: historyQueryKey(serverChatId), exact: true })
-        .then(() => refetch());
-    }, [serverChatId, queryClient, refetch, setAllMessages]),
-  );
+  const startOver = useCallback(() => {
+    setAllMessages(() => []);
+    merged.current = new WeakSet();
+    wantsMore.current = false;
+    if (serverChatId === null) {
+      setLoadingFirstPage(false);
+      return;
+    }
+    setLoadingFirstPage(true);
+    void queryClient
+      .resetQueries({ queryKey: historyQueryKey(serverChatId), exact: true })
+      .then(() => refetch());
+  }, [serverChatId, queryClient, refetch, setAllMessages]);
+
+  useFocusEffect(startOver);
+
+  const retry = useCallback(() => {
+    if (olderPageFailed) {
+      void fetchNextPage();
+      return;
+    }
+    // Only the newest page is read again; whatever arrived live meanwhile stays in the list.
+    if (serverChatId === null) return;
+    setLoadingFirstPage(true);
+    void refetch().then(() => setLoadingFirstPage(false));
+  }, [olderPageFailed, fetchNextPage, serverChatId, refetch]);
 
   const handleLoadMore = useCallback(() => {
+    // After a failure the member asks again; scrolling would ask for the failing page forever.
+    if (olderPageFailed) return;
     if (isFetching) wantsMore.current = true;
     else if (hasNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetching, fetchNextPage]);
+  }, [olderPageFailed, hasNextPage, isFetching, fetchNextPage]);
 
   return {
     isLoadingFirstPage,
     isFetchingNextPage,
-    hasFirstPage: (query.data?.pages.length ?? 0) > 0,
+    hasFirstPage: pageCount > 0,
+    firstPageFailed,
+    olderPageFailed,
+    retry,
     handleLoadMore,
   };
 }

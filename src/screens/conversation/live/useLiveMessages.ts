@@ -27,7 +27,7 @@ export interface LiveMessagesArgs {
 /**
  * Brings what arrives live into the list: each flush of the conversation's own stream, its own
  * chat only, merged by message id so the cost of a batch does not grow with the history held.
- * A stream that was away misses what was written meanwhile, so every (re)connection reads back
+ * A stream that was away misses what was written meanwhile, so every reconnection reads back
  * from the newest page until it meets a message the list already holds.
  */
 export function useLiveMessages({
@@ -47,9 +47,14 @@ export function useLiveMessages({
     later(MERGE_DELAY_MS, () => setAllMessages(mergePushed(entries)));
   }, [latestBatch, serverChatId, later, setAllMessages]);
 
+  // The first connection comes with the first page, which is as new as a read-back would be;
+  // only a connection that comes back has missed something.
   const catchUpDue = useRef(false);
+  const connectedBefore = useRef(false);
   useEffect(() => {
-    if (isConnected) catchUpDue.current = true;
+    if (!isConnected) return;
+    if (connectedBefore.current) catchUpDue.current = true;
+    connectedBefore.current = true;
   }, [isConnected]);
 
   useEffect(() => {

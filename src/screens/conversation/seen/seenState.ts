@@ -1,3 +1,4 @@
+import { registerMemberKeyPrefix } from '../../../platform/memberKeys';
 import type { MessageSeenPayload } from '../../../realtime/protocol';
 import { normaliseChatId, sameChatId, type ChatId } from '../../../utils/ids';
 import type { MessageId } from '../messageRecord';
@@ -25,6 +26,7 @@ export interface SeenMemberRecord {
 }
 
 export const SEEN_STORAGE_PREFIX = 'lastSeenMessages_';
+registerMemberKeyPrefix(SEEN_STORAGE_PREFIX);
 
 /** "5" and 5 share one stored copy. */
 export function seenStorageKey(chatId: ChatId): string {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { io } from 'socket.io-client';
 
 import { BASE_URL } from '../../../app/config';
+import { memberStorage } from '../../../platform/memberStorage';
 import { AUTH_TOKEN_KEY, secureStorage } from '../../../platform/secureStorage';
 import {
   DEFAULT_SEEN_RECONNECTION,
@@ -53,7 +54,7 @@ export function useMessageSeen({
       chatId,
       ownUserId,
       readToken: () => secureStorage.getItem(AUTH_TOKEN_KEY),
-      storage: secureStorage,
+      storage: memberStorage,
       open: openSeenSocket,
       reconnection: { reconnectionAttempts: attempts, reconnectionDelay: delay },
       initial,

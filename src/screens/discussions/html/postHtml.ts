@@ -1,6 +1,5 @@
-import { MainRouteEnum } from '../../../app/routes';
 import { WEB_BASE_URL } from '../../../app/config';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { showInMainFrame } from '../../../navigation/mainFrame';
 import { logger } from '../../../platform/logger';
 import { openUrl } from '../../../platform/openUrl';
 import { customLinking } from '../../conversation/html/customLinking';
@@ -41,11 +40,9 @@ export function openPostLink(address: string): void {
   }
   if (resolveLinkTarget(link, WEB_BASE_URL).kind === 'meetPeople') {
     // A post's link to Meet People opens the tab itself, not one person's link mode.
-    if (!navigationRef.isReady()) {
+    if (!showInMainFrame({ screen: 'Meet People' })) {
       logger.error('Link not opened:', 'navigation is not ready');
-      return;
     }
-    navigationRef.navigate(MainRouteEnum.main, { screen: 'Meet People' });
     return;
   }
   customLinking(link);

@@ -1,0 +1,256 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+async function openFamily(page: Page, route: string, title: string) {
+  await page.getByTestId('tab-button-More').click();
+  await page.getByTestId(`more-entry-${route}`).click();
+  await expect(page.getByTestId('story-header-title').filter({ visible: true })).toHaveText(title);
+}
+
+const cards = (page: Page, family: string) =>
+  page.getByTestId(`listing-card-${family}`).filter({ visible: true });
+const cardTitles = (page: Page, family: string) =>
+  cards(page, family).getByTestId('listing-card-title');
+
+async function search(page: Page, text: string) {
+  await page.getByTestId('listing-search-input').filter({ visible: true }).fill(text);
+}
+
+const FAMILIES = [
+  {
+    route: 'LOCAL_BUSINESS',
+    title: 'Local Business',
+    family: 'localBusiness',
+    keyword: 'BYTE',
+    found: 'ByteWorks IT',
+    category: 'Health',
+  },
+  {
+    route: 'HOUSING',
+    title: 'Housing',
+    family: 'housing',
+    keyword: 'cosy',
+    found: 'COSY studio in the old town',
+    category: 'Houses',
+  },
+  {
+    route: 'BUY_SELL',
+    title: 'Buy/Sell',
+    family: 'buySell',
+    keyword: 'oak',
+    found: 'OAK dining table',
+    category: 'Books',
+  },
+  {
+    route: 'DISCOUNT',
+    title: 'Discounts',
+    family: 'discount',
+    keyword: 'Spa day',
+    found: 'SPA day: 30% off',
+    category: 'Wellness',
+  },
+] as const;
+
+test.describe('browsing listings', () => {
+  for (const who of ['guest', 'member'] as const) {
+    test(`a ${who} browses every family by keyword and category and opens a listing`, async ({
+      page,
+      signInAs,
+      openApp,
+    }) => {
+      if (who === 'member') {
+        await signInAs(page, 'ada');
+        await openApp(page, '/main');
+      } else {
+        await openApp(page);
+        await page.getByText('Explore', { exact: true }).click();
+      }
+      for (const entry of FAMILIES) {
+        await openFamily(page, entry.route, entry.title);
+        await expect(cards(page, entry.family)).toHaveCount(10);
+
+        await search(page, entry.keyword);
+        await expect(cardTitles(page, entry.family)).toHaveText([entry.found]);
+        await search(page, '');
+        await expect(cards(page, entry.family)).toHaveCount(10);
+
+        await page.getByTestId('category-filter-button').filter({ visible: true }).click();
+        await page.getByRole('button', { name: entry.category, exact: true }).click();
+        await expect(cards(page, entry.family).first()).toBeVisible();
+        for (const chip of await cards(page, entry.family).getByTestId('listing-card-chip').all()) {
+          await expect(chip).toContainText(entry.category);
+        }
+        await cards(page, entry.family).first().getByTestId('listing-card-title').click();
+        const sheet = page.getByTestId(`listing-detail-${entry.family}`);
+        await expect(sheet).toBeVisible();
+        await expect(sheet).toContainText(`About `);
+        await page.getByTestId('listing-detail-close').click();
+        await expect(sheet).toHaveCount(0);
+        await page.getByTestId('clear-category-filter').filter({ visible: true }).click();
+        await page.getByTestId('story-header-title').filter({ visible: true }).click();
+        await expect(page.getByTestId('more-menu')).toBeVisible();
+      }
+    });
+  }
+
+  test('the list switches between list and grid and loads its next page', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(page);
+    await page.getByText('Explore', { exact: true }).click();
+    await openFamily(page, 'HOUSING', 'Housing');
+    await expect(cards(page, 'housing')).toHaveCount(10);
+    await expect(page.getByTestId('view-type-list')).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('view-type-grid').click();
+    await expect(page.getByTestId('view-type-grid')).toHaveAttribute('aria-selected', 'true');
+    await expect(cards(page, 'housing')).toHaveCount(10);
+
+    // Reaching the end of the list asks for the next page.
+    await cards(page, 'housing').last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 4000);
+    await expect(cards(page, 'housing')).toHaveCount(13);
+    await expect(page.getByTestId('list-load-more')).toHaveCount(0);
+  });
+
+  test('a listing’s pictures page by page and open full screen', async ({ page, openApp }) => {
+    await openApp(page);
+    await page.getByText('Explore', { exact: true }).click();
+    await openFamily(page, 'HOUSING', 'Housing');
+    await search(page, 'sunny');
+    await cardTitles(page, 'housing').filter({ hasText: 'Sunny flat by the park' }).click();
+    const sheet = page.getByTestId('listing-detail-housing');
+    await expect(sheet.getByTestId('listing-detail-title')).toContainText(
+      'Sunny flat by the park for',
+    );
+    await expect(sheet.getByTestId('housing-sections')).toContainText('Total Area(Sq. M)');
+
+    const dots = sheet.locator('[data-testid^="image-slider-dot-"]');
+    await expect(dots).toHaveCount(3);
+    await expect(sheet.getByTestId('image-slider-dot-0')).toHaveAttribute('aria-selected', 'true');
+    await sheet.getByTestId('image-slider-dot-2').click();
+    await expect(sheet.getByTestId('image-slider-dot-2')).toHaveAttribute('aria-selected', 'true');
+
+    await sheet.getByTestId('image-slider-page-2').click();
+    const preview = page.getByTestId('image-preview');
+    await expect(preview).toBeVisible();
+    await expect(preview.getByTestId('image-preview-dot-2')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await page.getByTestId('image-preview-close').click();
+    await expect(preview).toHaveCount(0);
+    await expect(sheet.getByTestId('image-slider-dot-2')).toHaveAttribute('aria-selected', 'true');
+
+    // Without a share sheet in the browser the link goes to the clipboard.
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await sheet.getByTestId('listing-detail-share').click();
+    await expect(page.getByText('Link copied to the clipboard.')).toBeVisible();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toMatch(/\/real-estate\/apartments\/sunny-flat-by-the-park$/);
+
+    // A guest who asks to chat is asked to sign in first.
+    await sheet.getByTestId('listing-detail-chat').click();
+    await expect(page.getByTestId('login-popover')).toBeVisible();
+  });
+});
+
+test.describe('contacting a poster', () => {
+  test('the poster gets the link and the text in one chat, and the link opens the listing', async ({
+    page,
+    browser,
+    signInAs,
+    openApp,
+  }) => {
+    await signInAs(page, 'anna');
+    await openApp(page, '/main');
+    await openFamily(page, 'HOUSING', 'Housing');
+    await search(page, 'sunny');
+    await cardTitles(page, 'housing').filter({ hasText: 'Sunny flat by the park' }).click();
+    const sheet = page.getByTestId('listing-detail-housing');
+    await sheet.getByTestId('listing-detail-chat').click();
+    const dialog = page.getByTestId('listing-message-dialog');
+    await expect(dialog).toBeVisible();
+    await dialog.getByTestId('listing-message-input').fill('Hello, is it still free?');
+    await dialog.getByTestId('listing-message-send').click();
+    await expect(page.getByText('Message sent successfully.')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+
+    const context = await browser.newContext();
+    const poster = await context.newPage();
+    await signInAs(poster, 'lena');
+    await openApp(poster, '/main');
+    await poster.getByTestId('tab-button-Chat').click();
+    await poster.getByText('Anna Berg', { exact: true }).first().click();
+    const list = poster.getByTestId('message-list');
+    const link = list.getByText(/\/real-estate\/apartments\/sunny-flat-by-the-park/).first();
+    await expect(link).toBeVisible();
+    await expect(list.getByText('Hello, is it still free?', { exact: true })).toBeVisible();
+    const texts = await list.getByTestId('html-bubble').allInnerTexts();
+    expect(texts.some((text) => text.includes('Interested in housing :'))).toBe(true);
+
+    await link.click();
+    const posterSheet = poster.getByTestId('listing-detail-housing');
+    await expect(posterSheet).toBeVisible();
+    await expect(posterSheet.getByTestId('listing-detail-title')).toContainText(
+      'Sunny flat by the park',
+    );
+    await context.close();
+  });
+});
+
+test.describe('the owner of a listing', () => {
+  test('deletes it after confirming, and it leaves the list', async ({
+    page,
+    signInAs,
+    openApp,
+  }) => {
+    await signInAs(page, 'anna');
+    await openApp(page, '/main');
+    await openFamily(page, 'BUY_SELL', 'Buy/Sell');
+    await search(page, 'standing');
+    const card = cards(page, 'buySell').filter({ hasText: 'Standing desk' });
+    await expect(card).toHaveCount(1);
+    await card.getByTestId('listing-owner-menu').click();
+    await page.getByTestId('modify-listing-delete').click();
+    await expect(page.getByText('Do you really want to delete?')).toBeVisible();
+    await page.getByText('DELETE', { exact: true }).click();
+    await expect(page.getByText('Deleted Successfully')).toBeVisible();
+    await expect(page.getByText('No Buy/Sell found')).toBeVisible();
+    await expect(page.getByTestId('listing-detail-buySell')).toHaveCount(0);
+  });
+});
+
+test.describe('on a wide window', () => {
+  test.use({ viewport: { width: 1024, height: 800 } });
+
+  test('the sheet is one column wide and the message box narrower; Cancel empties the box and Escape closes the sheet', async ({
+    page,
+    signInAs,
+    openApp,
+  }) => {
+    await signInAs(page, 'ada');
+    await openApp(page, '/main');
+    await openFamily(page, 'DISCOUNT', 'Discounts');
+    await search(page, 'spa day');
+    await cardTitles(page, 'discount').filter({ hasText: 'SPA day: 30% off' }).click();
+    const sheet = page.getByTestId('listing-detail-discount');
+    await expect(sheet).toBeVisible();
+    expect((await sheet.boundingBox())?.width).toBeCloseTo(768, 0);
+
+    await sheet.getByTestId('listing-detail-chat').click();
+    const dialog = page.getByTestId('listing-message-dialog');
+    await expect(dialog).toBeVisible();
+    expect((await dialog.boundingBox())?.width).toBeCloseTo(537.6, 0);
+    await dialog.getByTestId('listing-message-input').fill('gone after Cancel');
+    await dialog.getByText('Cancel', { exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+    await sheet.getByTestId('listing-detail-chat').click();
+    await expect(dialog.getByTestId('listing-message-input')).toHaveValue('');
+    await dialog.getByText('Cancel', { exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await expect(sheet).toHaveCount(0);
+  });
+});

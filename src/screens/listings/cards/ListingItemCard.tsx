@@ -1,0 +1,243 @@
+import { Image } from 'expo-image';
+import { memo, useMemo } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { ListingItem } from '../../../api/listingTypes';
+import { useAppDetail } from '../../../app/AppDetailContext';
+import { MainRouteEnum } from '../../../app/routes';
+import { ReportIcon } from '../../../components/icons';
+import { fonts, TOUCH_MARGIN } from '../../../components/theme';
+import { navigationRef } from '../../../navigation/navigationRef';
+import { setSelectedListing, setShowModifyListingPopver } from '../../../state/addNewListingSlice';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { getListingOption } from '../../../utils/listingHelpers';
+import { FullScreenIcon } from '../listingIcons';
+import { LISTING_FAMILIES, type FamilyKey } from '../listingFamilies';
+import { textOf } from '../listingText';
+import {
+  cardAddress,
+  cardChipText,
+  cardImageHeight,
+  cardTitle,
+  carouselCardWidth,
+  showsOwnerMenu,
+} from './cardRules';
+
+/** A press selects the listing this long after it, so a carousel can open its screen first. */
+export const CARD_SELECT_DELAY_MS = 300;
+/** The owner's sheet opens this long after the menu's press. */
+export const OWNER_SHEET_DELAY_MS = 200;
+
+export interface ListingCardProps {
+  item: ListingItem;
+  index?: number;
+  viewType?: string;
+  makeCarousel?: boolean;
+  allowEdit?: boolean;
+  allowNavigation?: boolean;
+  cardStyle?: StyleProp<ViewStyle>;
+}
+
+function ListingItemCard({
+  family: familyKey,
+  item,
+  viewType,
+  makeCarousel = false,
+  allowEdit = true,
+  allowNavigation = false,
+  cardStyle,
+}: ListingCardProps & { family: FamilyKey }) {
+  const family = LISTING_FAMILIES[familyKey];
+  const dispatch = useAppDispatch();
+  const categories = useAppSelector((state) => state.metaDataSlice.allCategories);
+  const { isUserLoggedIn, appDetail } = useAppDetail();
+  const { width: windowWidth } = useWindowDimensions();
+
+  const chip = useMemo(
+    () => cardChipText(familyKey, item, categories),
+    [familyKey, item, categories],
+  );
+  const asRow = viewType === 'list';
+  const imageHeight = cardImageHeight(familyKey, viewType, makeCarousel);
+  const singleLine = makeCarousel && familyKey !== 'localBusiness' ? 1 : undefined;
+  const addressLines = makeCarousel && familyKey === 'housing' ? 1 : undefined;
+  const ownerMenu = showsOwnerMenu({
+    family: familyKey,
+    item,
+    allowEdit,
+    makeCarousel,
+    isUserLoggedIn,
+    memberId: appDetail?.user_id,
+  });
+
+  const onPress = () => {
+    setTimeout(() => dispatch(family.select(item)), CARD_SELECT_DELAY_MS);
+    if ((makeCarousel || allowNavigation) && navigationRef.isReady()) {
+      navigationRef.navigate(MainRouteEnum.main, {
+        screen: 'More',
+        params: { screen: family.route },
+      });
+    }
+  };
+
+  const onOwnerMenu = () => {
+    const option = getListingOption(item);
+    if (!option) return;
+    dispatch(setSelectedListing(option));
+    setTimeout(() => dispatch(setShowModifyListingPopver(true)), OWNER_SHEET_DELAY_MS);
+  };
+
+  const image = item.img_url ? (
+    <Image
+      source={{ uri: item.img_url }}
+      style={[styles.image, { height: imageHeight }]}
+      contentFit="contain"
+      accessibilityIgnoresInvertColors
+    />
+  ) : (
+    <View style={[styles.image, styles.noImage, { height: imageHeight }]}>
+      <Text style={styles.noImageText}>No image to preview</Text>
+    </View>
+  );
+
+  return (
+    <View
+      style={[
+        styles.card,
+        makeCarousel && [styles.carousel, { width: carouselCardWidth(familyKey, windowWidth) }],
+        cardStyle,
+      ]}
+      testID={`listing-card-${familyKey}`}
+    >
+      <Pressable
+        onPress={onPress}
+        style={asRow ? styles.row : styles.column}
+        accessibilityRole="button"
+        accessibilityLabel={cardTitle(familyKey, item)}
+      >
+        <View style={asRow ? styles.half : undefined}>{image}</View>
+        <View style={[styles.texts, asRow && styles.half, makeCarousel && styles.carouselTexts]}>
+          <View style={styles.chip}>
+            <Text style={styles.chipText} numberOfLines={1} testID="listing-card-chip">
+              {chip}
+            </Text>
+          </View>
+          <Text style={styles.title} numberOfLines={singleLine} testID="listing-card-title">
+            {cardTitle(familyKey, item)}
+          </Text>
+          <Text style={styles.address} numberOfLines={addressLines}>
+            {cardAddress(familyKey, item)}
+          </Text>
+          {familyKey === 'housing' ? (
+            <>
+              <Text style={styles.grey}>{textOf(item.price)}</Text>
+              <View style={styles.areaLine}>
+                <FullScreenIcon width={16} height={16} fill="#000000" />
+                <Text style={styles.area}>{`${textOf(item.area_size)} Sq. M`}</Text>
+              </View>
+            </>
+          ) : null}
+          {familyKey === 'buySell' ? (
+            <Text style={styles.price}>{textOf(item.display_price)}</Text>
+          ) : null}
+        </View>
+      </Pressable>
+      {familyKey === 'housing' && item.handled_by === 'OWNER' ? (
+        <View style={[styles.badge, asRow ? styles.badgeLeft : styles.badgeRight]}>
+          <Text style={styles.badgeText}>No agency fee</Text>
+        </View>
+      ) : null}
+      {ownerMenu ? (
+        <Pressable
+          style={styles.menu}
+          hitSlop={TOUCH_MARGIN}
+          onPress={onOwnerMenu}
+          accessibilityRole="button"
+          accessibilityLabel="Listing options"
+          testID="listing-owner-menu"
+        >
+          <ReportIcon width={20} height={20} fill="grey" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export const _localBusinessItemCard = memo(function LocalBusinessItemCard(props: ListingCardProps) {
+  return <ListingItemCard family="localBusiness" {...props} />;
+});
+export const _housingItemCard = memo(function HousingItemCard({
+  viewType = 'grid',
+  ...props
+}: ListingCardProps) {
+  return <ListingItemCard family="housing" viewType={viewType} {...props} />;
+});
+export const _buySellItemCard = memo(function BuySellItemCard(props: ListingCardProps) {
+  return <ListingItemCard family="buySell" {...props} />;
+});
+export const _discountItemCard = memo(function DiscountItemCard(props: ListingCardProps) {
+  return <ListingItemCard family="discount" {...props} />;
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#ffffff',
+    borderRadius: 10,
+    marginHorizontal: 16,
+    marginVertical: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  carousel: { borderWidth: 1, borderColor: '#e6e6e6', marginHorizontal: 8 },
+  row: { flexDirection: 'row' },
+  column: { flexDirection: 'column' },
+  half: { width: '50%' },
+  image: { width: '100%', borderRadius: 10 },
+  noImage: {
+    backgroundColor: '#eeeeee',
+    borderWidth: 1,
+    borderColor: '#dddddd',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  noImageText: { color: '#777777', fontFamily: fonts.regular, fontSize: 14 },
+  texts: { padding: 12, gap: 4 },
+  carouselTexts: { paddingBottom: 0 },
+  chip: {
+    alignSelf: 'flex-start',
+    backgroundColor: '#eeeeee',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  chipText: { fontSize: 12, fontFamily: fonts.bold, color: '#333333' },
+  title: { fontSize: 18, fontFamily: fonts.bold, color: '#222222' },
+  address: { fontSize: 16, fontFamily: fonts.regular, color: 'grey' },
+  grey: { fontSize: 16, fontFamily: fonts.regular, color: 'grey' },
+  price: { fontSize: 16, fontFamily: fonts.semiBold, color: '#000000' },
+  areaLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  area: { fontSize: 14, fontFamily: fonts.bold, color: '#000000' },
+  badge: {
+    position: 'absolute',
+    top: 8,
+    backgroundColor: '#7b3fe4',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  badgeRight: { right: 8 },
+  badgeLeft: { left: 8 },
+  badgeText: { color: '#ffffff', fontFamily: fonts.bold, fontSize: 12 },
+  menu: { position: 'absolute', top: 10, right: 8, zIndex: 5, elevation: 5, padding: 2 },
+});

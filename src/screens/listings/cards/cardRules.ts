@@ -1,0 +1,70 @@
+import type { ListingItem } from '../../../api/listingTypes';
+import type { ListingCategory } from '../../../api/metadataTypes';
+import { MAX_WIDTH } from '../../../app/layout';
+import { categoryOf, housingTypeLine, textOf } from '../listingText';
+import { ownerIdOf, type FamilyKey } from '../listingFamilies';
+
+/** The text of a card's category chip. */
+export function cardChipText(
+  family: FamilyKey,
+  item: ListingItem,
+  categories: readonly ListingCategory[],
+): string {
+  switch (family) {
+    case 'housing':
+      return housingTypeLine(item, categoryOf(item, categories));
+    case 'buySell':
+      // Buy and sell matches only the identical id, and says so when nothing matches.
+      return categoryOf(item, categories, true)?.label ?? 'Unknown';
+    default:
+      return categoryOf(item, categories)?.label ?? '';
+  }
+}
+
+export function cardTitle(family: FamilyKey, item: ListingItem): string {
+  return textOf(family === 'localBusiness' ? item.name : item.title);
+}
+
+export function cardAddress(family: FamilyKey, item: ListingItem): string {
+  const address = textOf(item.merged_address);
+  return family === 'localBusiness' ? address.trim() : address;
+}
+
+export interface OwnerMenuCheck {
+  family: FamilyKey;
+  item: ListingItem;
+  allowEdit: boolean;
+  makeCarousel: boolean;
+  isUserLoggedIn: boolean;
+  memberId: number | null | undefined;
+}
+
+/** The owner's menu: buy and sell and discount cards of the member's own, outside carousels. */
+export function showsOwnerMenu({
+  family,
+  item,
+  allowEdit,
+  makeCarousel,
+  isUserLoggedIn,
+  memberId,
+}: OwnerMenuCheck): boolean {
+  if (family !== 'buySell' && family !== 'discount') return false;
+  if (!allowEdit || makeCarousel || !isUserLoggedIn || memberId === null || memberId === undefined)
+    return false;
+  return ownerIdOf(item) === memberId;
+}
+
+/** A card's width in a carousel; outside one it takes the list's width. */
+export function carouselCardWidth(family: FamilyKey, windowWidth: number): number {
+  if (family === 'housing' || family === 'discount') return 300;
+  return windowWidth > MAX_WIDTH ? windowWidth * 0.45 : windowWidth * 0.75;
+}
+
+export function cardImageHeight(
+  family: FamilyKey,
+  viewType: string | undefined,
+  carousel: boolean,
+) {
+  if (carousel) return family === 'buySell' ? 240 : 200;
+  return viewType === 'list' ? 120 : 240;
+}

@@ -1,0 +1,124 @@
+import type { ListingItem } from '../../api/listingTypes';
+import type { ListingCategory } from '../../api/metadataTypes';
+import type { ApiResponse } from '../../api/types';
+import { WEB_BASE_URL } from '../../app/config';
+import type { SendPayload } from '../../realtime/protocol';
+import { sendChatMessage, type AppSocket } from '../../realtime/socketClient';
+import { categoryOf, textOf } from './listingText';
+import { recipientIdOf, type ListingFamily } from './listingFamilies';
+
+/**
+ * The listing's page on the community web site. A category the app has not loaded leaves its
+ * part of the address empty rather than spelling "undefined" into it.
+ */
+export function listingWebLink(
+  family: ListingFamily,
+  item: ListingItem,
+  categories: readonly ListingCategory[],
+  webBaseUrl: string = WEB_BASE_URL,
+): string {
+  const category = categoryOf(item, categories);
+  return `${webBaseUrl}${family.webPath}${category?.url_identifier ?? ''}/${textOf(item.slug)}`;
+}
+
+/** The first message to the poster: which listing it is about, and its address. */
+export function listingInquiryMessage(
+  family: ListingFamily,
+  item: ListingItem,
+  categories: readonly ListingCategory[],
+  webBaseUrl?: string,
+): string {
+  return `${family.inquiryPrefix}\n\n\n${listingWebLink(family, item, categories, webBaseUrl)}`;
+}
+
+export const CONTACT_SENT = 'Message sent successfully.';
+export const CONTACT_NO_RECIPIENT = 'This listing does not name its poster, so no message can go.';
+export const CONTACT_CHAT_REFUSED =
+  'The chat with the poster could not be opened. Please try again.';
+export const CONTACT_NOT_CONNECTED = 'Not connected to the chat server. Please try again.';
+export const CONTACT_NOT_SENT = 'Your message was not sent. Please try again.';
+
+export type ContactOutcome =
+  | { kind: 'sent' }
+  | { kind: 'failed'; message: string; stage: 'recipient' | 'chat' | 'connection' | 'send' };
+
+export interface ContactRoadInput {
+  family: ListingFamily;
+  item: ListingItem;
+  categories: readonly ListingCategory[];
+  /** As the field held it when Send was pressed; blanks count as text. */
+  typedText: string;
+  senderId: number;
+  findChat: (users: string[]) => Promise<ApiResponse<{ chat_id?: number | string } | null>>;
+  socket: AppSocket | null | undefined;
+  connectSocket?: () => unknown;
+  /** How long each send waits for the server's acknowledgement. */
+  ackTimeoutMs?: number;
+}
+
+function serverWords(error: unknown): string | undefined {
+  return error instanceof Error && error.message ? error.message : undefined;
+}
+
+/**
+ * Writes to a listing's poster: finds or makes the one-to-one chat, sends the listing's link and
+ * then, once the server has stored the link, the member's own text. Each send waits for the
+ * server's acknowledgement, so the member is told "sent" only for messages the server kept.
+ */
+export async function runContactRoad({
+  family,
+  item,
+  categories,
+  typedText,
+  senderId,
+  findChat,
+  socket,
+  connectSocket,
+  ackTimeoutMs,
+}: ContactRoadInput): Promise<ContactOutcome> {
+  const recipient = recipientIdOf(family, item);
+  if (recipient === undefined) {
+    return { kind: 'failed', stage: 'recipient', message: CONTACT_NO_RECIPIENT };
+  }
+
+  let chatId: number | string | undefined;
+  try {
+    const answer = await findChat([String(recipient)]);
+    const found = answer.data?.chat_id;
+    if (answer.code === 200 && (typeof found === 'number' || typeof found === 'string')) {
+      chatId = found;
+    } else {
+      return {
+        kind: 'failed',
+        stage: 'chat',
+        message: textOf(answer.message) || CONTACT_CHAT_REFUSED,
+      };
+    }
+  } catch (error) {
+    return { kind: 'failed', stage: 'chat', message: serverWords(error) ?? CONTACT_CHAT_REFUSED };
+  }
+
+  if (!socket) {
+    void connectSocket?.();
+    return { kind: 'failed', stage: 'connection', message: CONTACT_NOT_CONNECTED };
+  }
+
+  const payload = (message: string): SendPayload => ({
+    chat_id: chatId,
+    message,
+    sender_id: senderId,
+    reply_message_id: null,
+  });
+  const linkStored = await sendChatMessage(
+    socket,
+    payload(listingInquiryMessage(family, item, categories)),
+    ackTimeoutMs,
+  );
+  if (!linkStored) return { kind: 'failed', stage: 'send', message: CONTACT_NOT_SENT };
+
+  if (typedText !== '') {
+    const textStored = await sendChatMessage(socket, payload(typedText), ackTimeoutMs);
+    if (!textStored) return { kind: 'failed', stage: 'send', message: CONTACT_NOT_SENT };
+  }
+  return { kind: 'sent' };
+}

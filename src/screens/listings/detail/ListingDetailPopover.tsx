@@ -1,0 +1,335 @@
+import { Image } from 'expo-image';
+import { useMemo } from 'react';
+import {
+  Dimensions,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { ListingDetail, ListingItem } from '../../../api/listingTypes';
+import { MAX_WIDTH, screenWidth } from '../../../app/layout';
+import { CustomToast } from '../../../components/CustomToast';
+import { CloseIcon } from '../../../components/icons';
+import { Loader } from '../../../components/Loader';
+import { fonts } from '../../../components/theme';
+import { showAlert } from '../../../platform/alerts';
+import { logger } from '../../../platform/logger';
+import { openUrl } from '../../../platform/openUrl';
+import { isSelected } from '../../../state/listings/listingSliceParts';
+import { useAppSelector } from '../../../state/hooks';
+import { closeButtonStylePopover } from '../../../utils/popoverStyles';
+import { isImagePreviewOpen } from '../slider/ImagePreview';
+import { ImageSlider } from '../slider/ImageSlider';
+import { LISTING_FAMILIES, listingIdOf, type FamilyKey } from '../listingFamilies';
+import { categoryOf, textOf } from '../listingText';
+import { ContactRows } from './ContactRows';
+import { DescriptionHtml } from './DescriptionHtml';
+import { categoryChips, detailTitle, familyLines, postedLine } from './detailLines';
+import { FloatingChatButton, followScroll, useFloatingMotion } from './FloatingChatButton';
+import { HousingSections } from './HousingSections';
+import { MessageDialog } from './MessageDialog';
+import { SectionHeading } from './SectionHeading';
+import { ChatBubbleIcon, ShareIcon } from '../listingIcons';
+import { useListingContact } from './useListingContact';
+
+const ACCENT = '#635bff';
+// The sheet is sized once, from the window at start-up.
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+const IS_WIDE = screenWidth > MAX_WIDTH;
+const SHEET_WIDTH = IS_WIDE ? MAX_WIDTH : screenWidth;
+const IMAGE_AREA_HEIGHT = IS_WIDE ? WINDOW_HEIGHT * 0.45 : 300;
+const NO_DETAIL: ListingDetail = {};
+
+export interface ListingDetailPopoverProps {
+  item?: ListingItem | null;
+  isVisible: boolean;
+  onClose: () => void;
+  backgroundColor?: string;
+  isLoading?: boolean;
+}
+
+/** Opens a listing's website; addresses other than web ones are refused like broken ones. */
+async function handleLink(website: string | undefined) {
+  const address = (website ?? '').trim();
+  if (!address) return;
+  const opened = await openUrl(address);
+  if (!opened) {
+    logger.error('Failed to open URL:', address);
+    showAlert('Error', 'Unable to open the link');
+  }
+}
+
+function closeIconSize(family: FamilyKey): number {
+  if (family === 'buySell') return 40;
+  if (family === 'localBusiness') return IS_WIDE ? 40 : 30;
+  return 30;
+}
+
+function DetailBody({
+  familyKey,
+  item,
+  onClose,
+  backgroundColor,
+  isLoading,
+  isVisible,
+}: {
+  familyKey: FamilyKey;
+  item: ListingItem;
+  onClose: () => void;
+  backgroundColor: string;
+  isLoading: boolean;
+  isVisible: boolean;
+}) {
+  const family = LISTING_FAMILIES[familyKey];
+  const id = listingIdOf(family, item);
+  const detailQuery = family.useDetail(id, { enabled: id !== undefined });
+  const detail = detailQuery.data?.data ?? NO_DETAIL;
+  const categories = useAppSelector((state) => state.metaDataSlice.allCategories);
+  const category = useMemo(() => categoryOf(item, categories), [item, categories]);
+  const contact = useListingContact(family, item);
+  const motion = useFloatingMotion();
+
+  const title = detailTitle(familyKey, item, detail);
+  const lines = useMemo(() => familyLines(familyKey, item, category), [familyKey, item, category]);
+  const chips = useMemo(() => categoryChips(detail), [detail]);
+  const images = Array.isArray(detail.images) ? detail.images : [];
+  const contentWidth = SHEET_WIDTH - 40 - (IS_WIDE ? SHEET_WIDTH * 0.2 : 0);
+
+  // The back action closes only the topmost layer: the message box or a picture preview first.
+  const onBack = () => {
+    if (contact.dialogShown || isImagePreviewOpen()) return;
+    onClose();
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    followScroll(motion.current, event.nativeEvent.contentOffset.y);
+
+  const listImage = item.img_url ? (
+    familyKey === 'localBusiness' ? (
+      <Image
+        source={{ uri: item.img_url }}
+        style={styles.fill}
+        contentFit="contain"
+        testID="listing-detail-image"
+      />
+    ) : (
+      <Image
+        source={{ uri: item.img_url }}
+        style={styles.coverImage}
+        contentFit="cover"
+        testID="listing-detail-image"
+      />
+    )
+  ) : null;
+
+  const dialogMedia =
+    familyKey === 'discount' ? (
+      images.length > 0 ? (
+        <View style={styles.dialogGallery}>
+          <ImageSlider images={images} />
+        </View>
+      ) : item.img_url ? (
+        <Image source={{ uri: item.img_url }} style={styles.dialogCover} contentFit="cover" />
+      ) : (
+        <View style={[styles.noImage, styles.dialogNoImage]}>
+          <Text style={styles.noImageText}>No image to preview</Text>
+        </View>
+      )
+    ) : undefined;
+
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onBack}>
+      <View style={[styles.veil, { backgroundColor }]}>
+        <View style={styles.sheet} testID={`listing-detail-${familyKey}`}>
+          <ScrollView
+            showsVerticalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={onScroll}
+            contentContainerStyle={styles.scrollContent}
+          >
+            <View style={[styles.imageArea, { height: IMAGE_AREA_HEIGHT }]}>
+              {images.length > 0 ? (
+                <ImageSlider images={images} customStyle={{ width: SHEET_WIDTH }} />
+              ) : (
+                (listImage ?? (
+                  <View style={[styles.noImage, styles.fill]}>
+                    <Text style={styles.noImageText}>No image to preview</Text>
+                  </View>
+                ))
+              )}
+            </View>
+            <View style={[styles.content, IS_WIDE && { marginHorizontal: 20 + SHEET_WIDTH * 0.1 }]}>
+              {chips.length > 0 ? (
+                <View style={styles.chips}>
+                  {chips.map((label, index) => (
+                    <View key={`${label}-${index}`} style={styles.chip}>
+                      <Text style={styles.chipText}>{label}</Text>
+                    </View>
+                  ))}
+                </View>
+              ) : null}
+              <Text style={[styles.title, { fontSize: title.size }]} testID="listing-detail-title">
+                {title.text}
+                {title.price ? <Text style={styles.accent}>{title.price}</Text> : null}
+              </Text>
+              {lines.map((line, index) => (
+                <Text key={index} style={styles.line}>
+                  {line}
+                </Text>
+              ))}
+              <ContactRows family={familyKey} detail={detail} onOpenWebsite={handleLink} />
+              {familyKey === 'buySell' ? (
+                <Text style={styles.posted}>{postedLine(detail)}</Text>
+              ) : null}
+              <View style={styles.actions}>
+                <Pressable
+                  style={styles.action}
+                  onPress={contact.handleChatPopover}
+                  accessibilityRole="button"
+                  testID="listing-detail-chat"
+                >
+                  <ChatBubbleIcon width={22} height={22} fill="#333333" />
+                  <Text style={styles.actionText}>Chat</Text>
+                </Pressable>
+                <Pressable
+                  style={styles.action}
+                  onPress={() => void contact.handleShare()}
+                  accessibilityRole="button"
+                  testID="listing-detail-share"
+                >
+                  <ShareIcon width={22} height={22} fill="#333333" />
+                  <Text style={styles.actionText}>Share</Text>
+                </Pressable>
+              </View>
+              <View style={{ height: familyKey === 'localBusiness' ? 20 : 10 }} />
+              {familyKey === 'housing' ? (
+                <HousingSections detail={detailQuery.data?.data ? detail : NO_DETAIL} />
+              ) : null}
+              <SectionHeading title={family.aboutHeading} />
+              <DescriptionHtml html={textOf(item.description)} width={contentWidth} />
+            </View>
+          </ScrollView>
+          <FloatingChatButton
+            motion={motion.current}
+            posterName={detail.user?.full_name}
+            posterPicture={detail.user?.profile_picture}
+            onPress={contact.handleChatPopover}
+          />
+          {isLoading ? <Loader /> : null}
+          <Pressable
+            style={closeButtonStylePopover}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="listing-detail-close"
+          >
+            <CloseIcon
+              width={closeIconSize(familyKey)}
+              height={closeIconSize(familyKey)}
+              fill="#000000"
+            />
+          </Pressable>
+          <CustomToast message={contact.toast} />
+        </View>
+      </View>
+      <MessageDialog
+        visible={contact.dialogShown}
+        title={
+          familyKey === 'buySell'
+            ? textOf(detail.title)
+            : textOf(familyKey === 'localBusiness' ? item.name : item.title)
+        }
+        subtitle={familyKey === 'buySell' ? postedLine(detail) : undefined}
+        imageUrl={familyKey === 'discount' ? undefined : item.img_url}
+        media={dialogMedia}
+        text={contact.typedText}
+        onChangeText={contact.setTypedText}
+        errorText={contact.dialogError}
+        onCancel={contact.handleCancel}
+        onSend={() => void contact.handleSend()}
+      />
+    </Modal>
+  );
+}
+
+function ListingDetailPopover({
+  family,
+  item,
+  isVisible,
+  onClose,
+  backgroundColor = 'rgba(0, 0, 0, 0.8)',
+  isLoading = false,
+}: ListingDetailPopoverProps & { family: FamilyKey }) {
+  if (!isSelected(item)) return null;
+  // A new listing starts afresh: no toast, dialog closed, no typed text.
+  const key = String(listingIdOf(LISTING_FAMILIES[family], item) ?? item.slug ?? '');
+  return (
+    <DetailBody
+      key={key}
+      familyKey={family}
+      item={item}
+      onClose={onClose}
+      backgroundColor={backgroundColor}
+      isLoading={isLoading}
+      isVisible={isVisible}
+    />
+  );
+}
+
+export const LocalBusinessDetailPopover = (props: ListingDetailPopoverProps) => (
+  <ListingDetailPopover family="localBusiness" {...props} />
+);
+export const HousingDetailPopover = (props: ListingDetailPopoverProps) => (
+  <ListingDetailPopover family="housing" {...props} />
+);
+export const BuySellPopover = (props: ListingDetailPopoverProps) => (
+  <ListingDetailPopover family="buySell" {...props} />
+);
+export const DiscountDetailPopover = (props: ListingDetailPopoverProps) => (
+  <ListingDetailPopover family="discount" {...props} />
+);
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  sheet: {
+    width: SHEET_WIDTH,
+    height: WINDOW_HEIGHT * 0.94,
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  scrollContent: { paddingBottom: 100 },
+  imageArea: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  fill: { width: '100%', height: '100%' },
+  coverImage: { width: '100%', height: 300 },
+  noImage: { backgroundColor: '#e0e0e0', alignItems: 'center', justifyContent: 'center' },
+  noImageText: { color: '#666666', fontSize: 16, fontFamily: fonts.regular },
+  content: { marginHorizontal: 20, paddingTop: 12, gap: 6 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  chip: { backgroundColor: '#e6e6e6', borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4 },
+  chipText: { fontSize: 13, fontFamily: fonts.medium, color: '#333333' },
+  title: { fontFamily: fonts.bold, color: '#333333' },
+  accent: { color: ACCENT },
+  line: { fontSize: 14, fontFamily: fonts.regular, color: 'grey' },
+  posted: { fontSize: 12, fontFamily: fonts.regular, color: '#333333' },
+  actions: { flexDirection: 'row', gap: 20, marginTop: 10 },
+  action: {
+    width: '30%',
+    backgroundColor: '#eeeeee',
+    borderRadius: 8,
+    paddingVertical: 10,
+    alignItems: 'center',
+    gap: 4,
+  },
+  actionText: { fontSize: 14, fontFamily: fonts.medium, color: '#333333' },
+  dialogGallery: { height: 200, width: '100%' },
+  dialogCover: { width: '100%', height: 300 },
+  dialogNoImage: { height: 150, width: '100%' },
+});

@@ -1,0 +1,125 @@
+import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { MAX_WIDTH, screenWidth } from '../../../app/layout';
+import { fonts } from '../../../components/theme';
+
+export interface MessageDialogProps {
+  visible: boolean;
+  title: string;
+  /** A line under the title (buy and sell: where and when it was posted). */
+  subtitle?: string;
+  /** The picture over the title; a family may draw its gallery instead. */
+  imageUrl?: string;
+  media?: ReactNode;
+  text: string;
+  onChangeText: (text: string) => void;
+  /** Why the last Send did not go through; the text stays for another try. */
+  errorText?: string;
+  onCancel: () => void;
+  onSend: () => void;
+}
+
+/** The box in which a member writes to a listing's poster. */
+export function MessageDialog({
+  visible,
+  title,
+  subtitle,
+  imageUrl,
+  media,
+  text,
+  onChangeText,
+  errorText,
+  onCancel,
+  onSend,
+}: MessageDialogProps) {
+  const { width } = useWindowDimensions();
+  const boxWidth = screenWidth > MAX_WIDTH ? MAX_WIDTH * 0.7 : width * 0.85;
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.veil}
+      >
+        <View style={[styles.box, { width: boxWidth }]} testID="listing-message-dialog">
+          {media ??
+            (imageUrl ? (
+              <Image source={{ uri: imageUrl }} style={styles.image} contentFit="cover" />
+            ) : null)}
+          <Text style={styles.title}>{title}</Text>
+          {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+          <TextInput
+            style={styles.input}
+            multiline
+            textAlignVertical="top"
+            placeholder="Type your message..."
+            value={text}
+            onChangeText={onChangeText}
+            testID="listing-message-input"
+          />
+          {errorText ? (
+            <Text style={styles.error} accessibilityRole="alert" testID="listing-message-error">
+              {errorText}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            <Pressable
+              style={[styles.button, styles.cancel]}
+              onPress={onCancel}
+              accessibilityRole="button"
+            >
+              <Text style={styles.buttonText}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              style={[styles.button, styles.send]}
+              onPress={onSend}
+              accessibilityRole="button"
+              testID="listing-message-send"
+            >
+              <Text style={styles.buttonText}>Send</Text>
+            </Pressable>
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { backgroundColor: '#ffffff', borderRadius: 10, padding: 16, gap: 10, overflow: 'hidden' },
+  image: { width: '100%', height: 150, borderRadius: 6 },
+  title: { fontSize: 18, fontFamily: fonts.semiBold, textAlign: 'center', color: '#000000' },
+  subtitle: { fontSize: 13, fontFamily: fonts.regular, textAlign: 'center', color: '#555555' },
+  input: {
+    height: 120,
+    borderWidth: 1,
+    borderColor: '#cccccc',
+    borderRadius: 6,
+    padding: 10,
+    fontSize: 16,
+    fontFamily: fonts.regular,
+  },
+  error: { color: '#c62828', fontSize: 14, fontFamily: fonts.regular, textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: { paddingHorizontal: 22, paddingVertical: 10, borderRadius: 6 },
+  cancel: { backgroundColor: '#ff4444' },
+  send: { backgroundColor: '#007AFF' },
+  buttonText: { color: '#ffffff', fontSize: 16, fontFamily: fonts.semiBold },
+});

@@ -1,0 +1,142 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+
+import {
+  useGetAllBuySellList,
+  useGetAllDiscountList,
+  useGetAllHousingList,
+  useGetAllLocalBusiness,
+  useGetSingleBuySellDetail,
+  useGetSingleDiscountDetail,
+  useGetSingleHousingDetail,
+  useGetSingleLocalBusinesDetail,
+} from '../../api/listingApi';
+import type { ListingFilter, ListingItem } from '../../api/listingTypes';
+import { MoreNavTabEnum } from '../../app/routes';
+import { setBuySellList, setSelectedBuySell } from '../../state/listings/buySellSlice';
+import { setDiscountList, setSelectedDiscount } from '../../state/listings/discountSlice';
+import { setHousingList, setSelectedHousing } from '../../state/listings/housingSlice';
+import {
+  setLocalBusinessList,
+  setSelectedLocalBusiness,
+} from '../../state/listings/localBusinessSlice';
+import type { RootState } from '../../state/store';
+
+export type FamilyKey = 'localBusiness' | 'housing' | 'buySell' | 'discount';
+
+export type ListingIdKey = 'service_id' | 'property_id' | 'buy_sell_id' | 'offer_id';
+
+export interface ListingFamily {
+  key: FamilyKey;
+  idKey: ListingIdKey;
+  route: MoreNavTabEnum;
+  /** The header's title on the family's screen. */
+  title: string;
+  emptyText: string;
+  /** Where the community web site shows the family's listings. */
+  webPath: string;
+  /** The first words of the message that tells a poster which listing it is about. */
+  inquiryPrefix: string;
+  /** The heading over the description in the pop-over. */
+  aboutHeading: string;
+  readList: (state: RootState) => ListingItem[];
+  readSelected: (state: RootState) => ListingItem | null;
+  readFilter: (state: RootState) => ListingFilter;
+  setList: (items: ListingItem[] | null | undefined) => PayloadAction<unknown>;
+  select: (item: ListingItem | null | undefined) => PayloadAction<unknown>;
+  useList: typeof useGetAllLocalBusiness;
+  useDetail: typeof useGetSingleLocalBusinesDetail;
+}
+
+export const LISTING_FAMILIES: Record<FamilyKey, ListingFamily> = {
+  localBusiness: {
+    key: 'localBusiness',
+    idKey: 'service_id',
+    route: MoreNavTabEnum.localBusiness,
+    title: 'Local Business',
+    emptyText: 'No Local Business found',
+    webPath: '/local-business/',
+    inquiryPrefix: 'Interested in Local Business: ',
+    aboutHeading: 'About Service',
+    readList: (state) => state.localBusinessSlice.allLocalBusinessList,
+    readSelected: (state) => state.localBusinessSlice.selectedLocalBusiness,
+    readFilter: (state) => state.localBusinessSlice.localBusinessFilter,
+    setList: setLocalBusinessList,
+    select: setSelectedLocalBusiness,
+    useList: useGetAllLocalBusiness,
+    useDetail: useGetSingleLocalBusinesDetail,
+  },
+  housing: {
+    key: 'housing',
+    idKey: 'property_id',
+    route: MoreNavTabEnum.housing,
+    title: 'Housing',
+    emptyText: 'No Housing found',
+    webPath: '/real-estate/',
+    inquiryPrefix: 'Interested in housing : ',
+    aboutHeading: 'About Housing',
+    readList: (state) => state.housingSlice.allHousingList,
+    readSelected: (state) => state.housingSlice.selectedHousingItem,
+    readFilter: (state) => state.housingSlice.housingFilter,
+    setList: setHousingList,
+    select: setSelectedHousing,
+    useList: useGetAllHousingList,
+    useDetail: useGetSingleHousingDetail,
+  },
+  buySell: {
+    key: 'buySell',
+    idKey: 'buy_sell_id',
+    route: MoreNavTabEnum.buySell,
+    title: 'Buy/Sell',
+    emptyText: 'No Buy/Sell found',
+    webPath: '/buy-sell/',
+    inquiryPrefix: 'Interested in Buy/Sell : ',
+    aboutHeading: 'About Buy/Sell',
+    readList: (state) => state.buySellSlice.allBuySellList,
+    readSelected: (state) => state.buySellSlice.selectedBuySell,
+    readFilter: (state) => state.buySellSlice.buySellFilter,
+    setList: setBuySellList,
+    select: setSelectedBuySell,
+    useList: useGetAllBuySellList,
+    useDetail: useGetSingleBuySellDetail,
+  },
+  discount: {
+    key: 'discount',
+    idKey: 'offer_id',
+    route: MoreNavTabEnum.discount,
+    title: 'Discounts',
+    emptyText: 'No Discounts found',
+    webPath: '/offer/',
+    inquiryPrefix: 'Interested in offer : ',
+    aboutHeading: 'About Discount',
+    readList: (state) => state.discountSlice.allDiscountList,
+    readSelected: (state) => state.discountSlice.selectedDiscountItem,
+    readFilter: (state) => state.discountSlice.discountFilter,
+    setList: setDiscountList,
+    select: setSelectedDiscount,
+    useList: useGetAllDiscountList,
+    useDetail: useGetSingleDiscountDetail,
+  },
+};
+
+const presentId = (value: unknown): number | string | undefined =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
+
+/** The listing's id by its family's key; none when the item lacks it. */
+export function listingIdOf(family: ListingFamily, item: ListingItem | null | undefined) {
+  return presentId(item?.[family.idKey]);
+}
+
+/** Whose listing it is, for the owner's menu: a discount without `user_id` names it in `user`. */
+export function ownerIdOf(item: ListingItem): number | string | undefined {
+  return presentId(item.user_id) ?? presentId(item.user?.user_id);
+}
+
+/**
+ * Who gets the inquiry: the poster. A discount names its poster in its `user` record; the item's
+ * own `user_id` stands in when that record is missing, so the road never asks for "undefined".
+ */
+export function recipientIdOf(family: ListingFamily, item: ListingItem) {
+  return family.key === 'discount'
+    ? (presentId(item.user?.user_id) ?? presentId(item.user_id))
+    : presentId(item.user_id);
+}
