@@ -205,4 +205,20 @@ test.describe('posts and comments', () => {
     await page.getByTestId('post-detail-like').click();
     await expect(page.getByTestId('login-popover')).toBeVisible();
   });
+
+  test('the home strip shows the feed’s titles and a press opens the post', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(page, '/main');
+    const strip = page.getByTestId('home-discussion-carousel');
+    await expect(strip.getByTestId('home-discussion-1')).toContainText(
+      'Welcome to the community discussions',
+    );
+    await expect(strip.getByTestId('home-discussion-1').first()).toContainText('| by Ada Lind');
+    await strip.getByTestId('home-discussion-1').first().click();
+    await expect(page.getByTestId('post-detail-title')).toHaveText(
+      'Welcome to the community discussions',
+    );
+  });
 });
