@@ -31,7 +31,7 @@ test.describe('posts and comments', () => {
     await openApp(page, '/main');
     await page.getByTestId('tab-button-Discussions').click();
     await page.getByTestId('create-discussion').click();
-    await expect(page.getByTestId('create-post-screen')).toBeVisible();
+    await expect(page.getByTestId('screen-CREATE_POST')).toBeVisible();
 
     // Nothing is sent without a title.
     await page.getByRole('button', { name: 'Post', exact: true }).click();
@@ -186,7 +186,7 @@ test.describe('posts and comments', () => {
     );
     await page.getByTestId('edit-post-body').fill('Looking for full-day hikes now.');
     await page.getByTestId('edit-post-update').click();
-    await expect(page.getByTestId('post-detail-screen')).toBeVisible();
+    await expect(page.getByTestId('screen-POST_DETAIL')).toBeVisible();
     await expect(page.getByTestId('post-detail-body')).toContainText('full-day hikes');
   });
 

@@ -41,7 +41,7 @@ export function CreatePostScreen() {
     ]);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="create-post-screen">
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="screen-CREATE_POST">
       <CustomHeaderNav
         title="Create post"
         onBackPress={onBackPress}

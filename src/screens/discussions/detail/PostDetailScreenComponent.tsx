@@ -226,7 +226,7 @@ export function PostDetailScreenComponent() {
   }
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="post-detail-screen">
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="screen-POST_DETAIL">
       <CustomHeaderNav title="Post" onBackPress={leave} />
       <KeyboardAvoidingView
         style={styles.body}

@@ -83,7 +83,7 @@ export function EditPostDetailScreen() {
   }
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="edit-post-screen">
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="screen-EDIT_POST_DETAIL">
       <CustomHeaderNav title="Edit Post" onBackPress={leave} />
       {content}
     </SafeAreaView>
