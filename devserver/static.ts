@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import express, { Router, type RequestHandler, type Response } from 'express';
 
+import { compressedFiles } from './http/compress';
 import { sendNotFound } from './http/envelope';
 import type { DevState } from './state';
 import type { StoredUpload } from './types';
@@ -64,6 +65,7 @@ function isPageNavigation(method: string, pathName: string, accept: string | und
  */
 export function webAppRoutes(webDir: string): Router {
   const router = Router();
+  router.use(compressedFiles(webDir));
   router.use(express.static(webDir, { index: 'index.html' }));
 
   const pageFallback: RequestHandler = (req, res, next) => {

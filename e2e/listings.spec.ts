@@ -215,6 +215,10 @@ test.describe('the owner of a listing', () => {
     await card.getByTestId('listing-owner-menu').click();
     await page.getByTestId('modify-listing-delete').click();
     await expect(page.getByText('Do you really want to delete?')).toBeVisible();
+    // Cancel leaves the owner's sheet open and the listing where it was.
+    await page.getByRole('button', { name: 'CANCEL', exact: true }).click();
+    await expect(page.getByTestId('modify-listing-sheet')).toBeVisible();
+    await page.getByTestId('modify-listing-delete').click();
     await page.getByText('DELETE', { exact: true }).click();
     await expect(page.getByText('Deleted Successfully')).toBeVisible();
     await expect(page.getByText('No Buy/Sell found')).toBeVisible();

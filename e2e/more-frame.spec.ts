@@ -110,42 +110,6 @@ test.describe('the More tab', () => {
     await expect(page.getByTestId('category-filter-button')).toContainText('All');
   });
 
-  test('an owner deletes a listing of their own after confirming', async ({
-    page,
-    signInAs,
-    openApp,
-  }) => {
-    await signInAs(page, 'anna');
-    await openApp(page, '/main');
-    await openMore(page);
-    await page.getByTestId('more-entry-BUY_SELL').click();
-    const rows = page.getByTestId('listing-row');
-    await expect(rows).toHaveCount(3);
-    // Ben's headphones carry no owner menu for Anna.
-    await expect(
-      rows.filter({ hasText: 'Noise-cancelling headphones' }).getByTestId('listing-owner-menu'),
-    ).toHaveCount(0);
-
-    const desk = rows.filter({ hasText: 'Standing desk' });
-    await desk.getByTestId('listing-owner-menu').click();
-    await page.getByTestId('modify-listing-delete').click();
-    await expect(page.getByRole('alertdialog', { name: 'Delete' })).toContainText(
-      'Do you really want to delete?',
-    );
-    await page.getByRole('button', { name: 'CANCEL', exact: true }).click();
-    await expect(page.getByTestId('modify-listing-sheet')).toBeVisible();
-
-    const deletion = page.waitForRequest(
-      (request) => request.method() === 'DELETE' && new URL(request.url()).pathname === '/buy-sell',
-    );
-    await page.getByTestId('modify-listing-delete').click();
-    await page.getByRole('button', { name: 'DELETE', exact: true }).click();
-    expect((await deletion).postDataJSON()).toEqual({ buy_sell_id: expect.any(Number) });
-    await expect(page.getByText('Deleted Successfully')).toBeVisible();
-    await expect(rows).toHaveCount(2);
-    await expect(desk).toHaveCount(0);
-  });
-
   test('a guest pressing the bell is asked to sign in', async ({ page, openApp }) => {
     await openApp(page);
     await page.getByText('Explore', { exact: true }).click();

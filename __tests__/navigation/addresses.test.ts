@@ -29,6 +29,23 @@ describe('web addresses', () => {
     );
   });
 
+  it('keep what a screen writes itself as plain values: the picked members as ids', () => {
+    const state = {
+      routes: [
+        {
+          name: MainRouteEnum.groupChatCreateGroup,
+          params: {
+            selectedUsers: [{ user_id: 2 }, { user_id: 5 }],
+            ownerDetails: { user_id: 1, full_name: 'Anna' },
+          },
+        },
+      ],
+    };
+    expect(decodeURIComponent(pathWithoutRecords(state as never, config))).toBe(
+      '/group-chat-create-group?selectedUsers=2&selectedUsers=5',
+    );
+  });
+
   it.each([
     ['/main/Chat', { name: MainRouteEnum.main, state: { routes: [{ name: 'Chat' }] } }],
     [

@@ -183,7 +183,7 @@ function targetMembership({ chat }: ChatAccess, rawUserId: unknown): ChatOutcome
   return target ? succeed(target) : refuse(404, 'This member is not in the group.');
 }
 
-/** Owners change any role but their own; admins only promote plain members. */
+/** Owners change any role but their own; an admin only steps down to a plain member. */
 export function updateMemberRole(
   state: DevState,
   callerId: number,
@@ -201,8 +201,9 @@ export function updateMemberRole(
   if (target.value.role === 'owner') {
     return refuse(403, "The owner's role changes only by transferring ownership.");
   }
-  if (access.value.membership.role !== 'owner' && target.value.role === 'admin') {
-    return refuse(403, "Only the group owner can change an admin's role.");
+  if (access.value.membership.role !== 'owner') {
+    const stepsDown = target.value === access.value.membership && rawRole === 'member';
+    if (!stepsDown) return refuse(403, 'Only the group owner can change roles.');
   }
   target.value.role = rawRole;
   return succeed(target.value);
@@ -311,7 +312,7 @@ export function updateGroup(
   callerId: number,
   body: Record<string, unknown>,
 ): ChatOutcome<{ chat: ChatRecord; details: boolean }> {
-  const access = managerAccess(state, body.chat_id, callerId);
+  const access = ownerAccess(state, body.chat_id, callerId);
   if (!access.ok) return access;
   const update = readSettings(body);
   if (!update.ok) return update;
@@ -327,7 +328,7 @@ export function setGroupLogo(
   rawChatId: unknown,
   storedName: string,
 ): ChatOutcome<ChatRecord> {
-  const access = managerAccess(state, rawChatId, callerId);
+  const access = ownerAccess(state, rawChatId, callerId);
   if (!access.ok) return access;
   if (access.value.chat.group) access.value.chat.group.logo = storedName;
   return succeed(access.value.chat);
@@ -339,7 +340,7 @@ export function setJoinLinkName(
   rawChatId: unknown,
   rawName: unknown,
 ): ChatOutcome<string> {
-  const access = managerAccess(state, rawChatId, callerId);
+  const access = ownerAccess(state, rawChatId, callerId);
   if (!access.ok) return access;
   const name = typeof rawName === 'string' ? rawName.trim() : '';
   if (!JOIN_LINK_NAME.test(name)) {

@@ -1,6 +1,6 @@
 import { Router } from 'express';
 
-import { managerAccess } from '../chat/access';
+import { ownerAccess } from '../chat/access';
 import { storeGroupPhoto } from '../chat/files';
 import {
   addMembers,
@@ -273,7 +273,7 @@ export function chatGroupRoutes(ctx: RouteContext): Router {
       if (!isMultipart(req)) return sendRefusal(res, 400, 'Please send the picture as a form.');
       const form = await readMultipart(req);
       const chatId = form.fields.get('chat_id');
-      const access = managerAccess(state, chatId, member.user_id);
+      const access = ownerAccess(state, chatId, member.user_id);
       if (refusedWith(res, access)) return;
       const picture = form.files.find((file) => file.field === 'files');
       if (!picture) return sendRefusal(res, 400, 'Please choose a picture.');

@@ -1,9 +1,10 @@
 import { Router } from 'express';
 
+import { queryText } from '../chat/input';
 import { authed } from '../http/auth';
 import { bodyOf } from '../http/body';
 import { sendOk, sendRefusal } from '../http/envelope';
-import { profileView, requestOrigin } from '../http/pictures';
+import { pictureAddress, profileView, requestOrigin } from '../http/pictures';
 import { findMember, normaliseUserId } from '../members';
 import { updateOtherMember, updateOwnProfile } from '../profileUpdate';
 import type { RouteContext } from './context';
@@ -15,6 +16,27 @@ export function userRoutes({ state }: RouteContext): Router {
     '/user/profile',
     authed(state, (req, res, { member }) => {
       sendOk(res, profileView(requestOrigin(req), member));
+    }),
+  );
+
+  // What any signed-in member may see of another: never the e-mail, settings or status.
+  router.get(
+    '/user/public-profile',
+    authed(state, (req, res) => {
+      const userName = queryText(req.query.user_name).trim().toLowerCase();
+      const person = state.members.find(
+        (entry) => entry.user_name.toLowerCase() === userName && entry.admin_status === 'ACTIVE',
+      );
+      if (!userName || !person) return sendRefusal(res, 404, 'Member not found.');
+      const origin = requestOrigin(req);
+      sendOk(res, {
+        user_id: person.user_id,
+        user_name: person.user_name,
+        full_name: person.full_name,
+        sm_profile_picture: pictureAddress(origin, person.sm_profile_picture),
+        profile_picture: pictureAddress(origin, person.profile_picture),
+        about: person.about,
+      });
     }),
   );
 

@@ -12,10 +12,20 @@ function isPlainValue(value: unknown): boolean {
   return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 }
 
-function plainParams(params: object | undefined): object | undefined {
+type ScreenConfigs = Record<string, unknown>;
+
+/** The parameters a screen's address writes itself (its `stringify`), records included. */
+function ownWrittenKeys(screens: ScreenConfigs | undefined, name: string): readonly string[] {
+  const config = screens?.[name];
+  if (!config || typeof config !== 'object') return [];
+  const { stringify } = config as { stringify?: Record<string, unknown> };
+  return stringify ? Object.keys(stringify) : [];
+}
+
+function plainParams(params: object | undefined, keep: readonly string[]): object | undefined {
   if (!params) return params;
   const entries = Object.entries(params);
-  const kept = entries.filter(([, value]) => isPlainValue(value));
+  const kept = entries.filter(([key, value]) => isPlainValue(value) || keep.includes(key));
   return kept.length === entries.length ? params : Object.fromEntries(kept);
 }
 
@@ -25,20 +35,27 @@ function plainParams(params: object | undefined): object | undefined {
  * would show them as "[object Object]"; a screen opened from its address reads them from the
  * server by id instead.
  */
-export function withPlainParams<S extends AnyState>(state: S): S {
+export function withPlainParams<S extends AnyState>(state: S, screens?: ScreenConfigs): S {
   return {
     ...state,
     routes: state.routes.map((route) => ({
       ...route,
-      params: plainParams(route.params as object | undefined),
-      state: route.state ? withPlainParams(route.state as AnyState) : undefined,
+      // A screen whose address turns a record into plain values (ids) gets to write it.
+      params: plainParams(route.params as object | undefined, ownWrittenKeys(screens, route.name)),
+      state: route.state ? withPlainParams(route.state as AnyState, screens) : undefined,
     })),
   } as S;
 }
 
 /** The address of a navigation state, without the records of its routes. */
 export const pathWithoutRecords: typeof getPathFromState = (state, options) =>
-  getPathFromState(withPlainParams(state as AnyState) as typeof state, options);
+  getPathFromState(
+    withPlainParams(
+      state as AnyState,
+      options?.screens as ScreenConfigs | undefined,
+    ) as typeof state,
+    options,
+  );
 
 /**
  * The navigation state of an address. Screens inside a navigator without addresses of their own

@@ -2,6 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
 import { MainRouteEnum } from '../app/routes';
+import { GROUP_SCREEN_ADDRESSES } from '../screens/groups/groupRouteParams';
 import { pathWithoutRecords, stateFromAddress } from './addressParams';
 import { DEV_ROUTE_PATHS, DEV_SCREENS } from './devRoutes';
 import { actionFromAddress } from './mainFrame';
@@ -20,7 +21,7 @@ const devPaths = Object.fromEntries(DEV_SCREENS.map(({ name }) => [name, DEV_ROU
 /** Real addresses for the web build; phones open the same paths through the app's scheme. */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [Linking.createURL('/')],
-  config: { screens: { ...rootPaths, ...devPaths } },
+  config: { screens: { ...rootPaths, ...devPaths, ...GROUP_SCREEN_ADDRESSES } },
   getPathFromState: pathWithoutRecords,
   getStateFromPath: stateFromAddress,
   getActionFromState: actionFromAddress,

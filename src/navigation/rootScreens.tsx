@@ -7,13 +7,16 @@ import { SuspendScreen } from '../screens/auth/gate/SuspendScreen';
 import { VerifyEmailScreen } from '../screens/auth/gate/VerifyEmailScreen';
 import { HomepageLaunchScreen } from '../screens/auth/HomepageLaunchScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
-import { ChatDetailScreen } from '../screens/conversation/ChatDetailScreen';
 import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 const NotificationScreen = lazyScreen(() =>
   import('../screens/notifications/NotificationScreen').then((m) => m.NotificationScreen),
+);
+
+const ChatDetailScreen = lazyScreen(() =>
+  import('../screens/conversation/ChatDetailScreen').then((m) => m.ChatDetailScreen),
 );
 
 export interface RootScreen {
@@ -54,12 +57,36 @@ export const ROOT_SCREENS: readonly RootScreen[] = [
     ),
     gestureEnabled: true,
   },
-  { name: MainRouteEnum.chatProfileDetail, component: PlaceholderScreen, gestureEnabled: true },
-  { name: MainRouteEnum.groupChatMembers, component: PlaceholderScreen, gestureEnabled: true },
-  { name: MainRouteEnum.groupChatCreateGroup, component: PlaceholderScreen, gestureEnabled: true },
+  {
+    name: MainRouteEnum.chatProfileDetail,
+    component: lazyScreen(() =>
+      import('../screens/groups/ChatProfileDetailScreen').then((m) => m.ChatProfileDetailScreen),
+    ),
+    gestureEnabled: true,
+  },
+  {
+    name: MainRouteEnum.groupChatMembers,
+    component: lazyScreen(() =>
+      import('../screens/groups/GroupChatMembersScreen').then((m) => m.GroupChatMembersScreen),
+    ),
+    gestureEnabled: true,
+  },
+  {
+    name: MainRouteEnum.groupChatCreateGroup,
+    component: lazyScreen(() =>
+      import('../screens/groups/GroupChatCreateGroupScreen').then(
+        (m) => m.GroupChatCreateGroupScreen,
+      ),
+    ),
+    gestureEnabled: true,
+  },
   {
     name: MainRouteEnum.groupChatUpdateGroupDetails,
-    component: PlaceholderScreen,
+    component: lazyScreen(() =>
+      import('../screens/groups/GroupChatUpdateGroupDetailsScreen').then(
+        (m) => m.GroupChatUpdateGroupDetailsScreen,
+      ),
+    ),
     gestureEnabled: true,
   },
   {

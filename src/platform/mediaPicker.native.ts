@@ -51,3 +51,14 @@ export async function chooseDocuments(kinds: DocumentKinds): Promise<PickResult>
 export async function openAppSettings(): Promise<void> {
   await Linking.openSettings();
 }
+
+/** One picture from the library, cropped square by the member, small enough for a group photo. */
+export async function chooseSquarePhoto(): Promise<PickResult> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsEditing: true,
+    aspect: [1, 1],
+    quality: 0.1,
+  });
+  return fromImagePicker(result);
+}

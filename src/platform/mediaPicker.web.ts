@@ -71,3 +71,14 @@ export async function chooseDocuments(kinds: DocumentKinds): Promise<PickResult>
 export async function openAppSettings(): Promise<void> {
   logger.info('App settings are not available in the browser.');
 }
+
+/** One picture from the file chooser; the browser offers no crop, so it is used as picked. */
+export async function chooseSquarePhoto(): Promise<PickResult> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: false,
+    allowsEditing: false,
+    quality: 0.1,
+  });
+  return fromImagePicker(result, namedAddress);
+}

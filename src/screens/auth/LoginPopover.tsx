@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '../../platform/gestureRoot';
 
 import type { AppDetailContextValue } from '../../app/AppDetailContext';
 import { contentColumnWidth } from '../../app/layout';
@@ -74,7 +74,7 @@ export function LoginPopover({
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
       {isVisible ? (
-        <GestureHandlerRootView style={[styles.backdrop, { backgroundColor }]}>
+        <GestureRoot style={[styles.backdrop, { backgroundColor }]}>
           <View
             style={[styles.panel, { height: height * 0.95, width: contentColumnWidth(width) }]}
             testID="login-popover"
@@ -95,7 +95,7 @@ export function LoginPopover({
             </Pressable>
             <CustomToast message={authError} />
           </View>
-        </GestureHandlerRootView>
+        </GestureRoot>
       ) : null}
     </Modal>
   );

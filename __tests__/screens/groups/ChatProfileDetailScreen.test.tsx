@@ -1,0 +1,124 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { ReactElement } from 'react';
+
+import { PopoverProvider } from '../../../src/navigation/PopoverContext';
+import { showToast } from '../../../src/platform/toast';
+import {
+  ChatProfileDetailScreen,
+  CONNECTION_LOST,
+} from '../../../src/screens/groups/ChatProfileDetailScreen';
+import { renderChat as renderInApp, serveApi, wait } from '../chat/chatTestKit';
+
+const renderChat = (element: ReactElement, options?: Parameters<typeof renderInApp>[1]) =>
+  renderInApp(<PopoverProvider>{element}</PopoverProvider>, options);
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: undefined }),
+  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
+}));
+jest.mock('../../../src/platform/toast', () => ({ showToast: jest.fn() }));
+
+const BEN = { user_name: 'ben', full_name: 'Ben Okafor', about: 'Hiker', sm_profile_picture: '' };
+
+function fakeSocket(ack: unknown = { chat_id: 77, message: { message_id: 1 } }) {
+  return { connected: true, emit: jest.fn((_event, _payload, reply) => reply(ack)) };
+}
+
+function serve() {
+  return serveApi({
+    'GET /user/public-profile': () => ({ code: 200, message: '', data: BEN }),
+    'POST /chat/get-chat-id': () => ({ code: 200, message: '', data: { chat_id: 77 } }),
+  });
+}
+
+async function typeAndSend(text: string) {
+  fireEvent.press(screen.getByText('Send Message'));
+  fireEvent.changeText(screen.getByLabelText('Message'), text);
+  fireEvent.press(screen.getByText('Send'));
+  await wait(0);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockNavigation.navigate.mockClear();
+  mockNavigation.goBack.mockClear();
+  (showToast as jest.Mock).mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('"Chat Info"', () => {
+  it('shows the profile, and Send stays off for an empty text but not for a blank', async () => {
+    serve();
+    renderChat(<ChatProfileDetailScreen params={{ chatDetail: { user_name: 'ben' } }} />);
+    await wait(0);
+    expect(screen.getByText('Ben Okafor')).toBeTruthy();
+    expect(screen.getByText('@ben')).toBeTruthy();
+    fireEvent.press(screen.getByText('Send Message'));
+    const send = () => screen.getByRole('button', { name: 'Send' });
+    expect(send().props.accessibilityState.disabled).toBe(true);
+    fireEvent.changeText(screen.getByLabelText('Message'), ' ');
+    expect(send().props.accessibilityState.disabled).toBe(false);
+  });
+
+  it('from a conversation, Send goes back without sending anything', async () => {
+    const api = serve();
+    const socket = fakeSocket();
+    renderChat(<ChatProfileDetailScreen params={{ chatDetail: { user_name: 'ben' } }} />, {
+      socket: { socket: socket as never },
+    });
+    await wait(0);
+    await typeAndSend('Hello');
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+    expect(socket.emit).not.toHaveBeenCalled();
+    expect(api.callsTo('POST', '/chat/get-chat-id')).toHaveLength(0);
+  });
+
+  it('from the group, sends to the one-to-one chat and opens it half a second after the ack', async () => {
+    const api = serve();
+    const socket = fakeSocket();
+    const onClose = jest.fn();
+    renderChat(
+      <ChatProfileDetailScreen
+        params={{ chatDetail: { user_name: 'ben', user_id: 102 }, source: 'group_member' }}
+        onClose={onClose}
+      />,
+      { socket: { socket: socket as never } },
+    );
+    await wait(0);
+    await typeAndSend(' Hi Ben ');
+    expect(api.callsTo('POST', '/chat/get-chat-id')[0].body).toEqual({ users: ['102'] });
+    expect(socket.emit.mock.calls[0][1]).toEqual({
+      chat_id: 77,
+      message: ' Hi Ben ',
+      sender_id: 101,
+      reply_message_id: null,
+    });
+    expect(onClose).toHaveBeenCalled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    await wait(500);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'CHAT_DETAIL',
+      expect.objectContaining({ chat_id: 77 }),
+    );
+  });
+
+  it('without a connection, says so and keeps the text', async () => {
+    serve();
+    const connectSocket = jest.fn(async () => {});
+    renderChat(
+      <ChatProfileDetailScreen
+        params={{ chatDetail: { user_name: 'ben', user_id: 102 }, source: 'group_member' }}
+      />,
+      { socket: { socket: null, connectSocket } },
+    );
+    await wait(0);
+    await typeAndSend('Still here');
+    expect(connectSocket).toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith(CONNECTION_LOST, { position: 'bottom' });
+    expect(screen.getByLabelText('Message').props.value).toBe('Still here');
+  });
+});

@@ -1,0 +1,183 @@
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { useMemo, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useCreateGroup, useUploadGroupChatMembers } from '../../api/groupChatApi';
+import { useAppDetail } from '../../app/AppDetailContext';
+import { MainRouteEnum } from '../../app/routes';
+import { CustomHeaderNav } from '../../components/CustomHeaderNav';
+import { colors, fonts } from '../../components/theme';
+import type { RootStackParamList } from '../../navigation/types';
+import { showToast } from '../../platform/toast';
+import { ChatAvatar } from '../chat/ChatAvatar';
+import { CheckIcon } from '../chat/chatIcons';
+import { DescriptionEditor, descriptionHtml } from './DescriptionEditor';
+import { createGroupBody, ENTER_GROUP_NAME, GROUP_CREATED, MAX_GROUP_NAME } from './groupForms';
+import { readCreateGroupParams } from './groupRouteParams';
+import { SOMETHING_WRONG } from './useGroupMemberActions';
+
+/** A new group from the members picked in the chat list; its conversation opens on success. */
+export function GroupChatCreateGroupScreen() {
+  const route = useRoute();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { height } = useWindowDimensions();
+  const { appDetail } = useAppDetail();
+  const { selectedUsers, ownerDetails } = useMemo(
+    () => readCreateGroupParams(route.params),
+    [route.params],
+  );
+  const [name, setName] = useState('');
+  const [description, setDescription] = useState('');
+  const [isPublic, setIsPublic] = useState(true);
+  const [sending, setSending] = useState(false);
+  const editor = useRef<TextInput>(null);
+  const createGroup = useCreateGroup();
+  const addMembers = useUploadGroupChatMembers();
+
+  const owner = ownerDetails ?? {
+    full_name: appDetail?.full_name ?? '',
+    user_id: appDetail?.user_id ?? null,
+    user_name: appDetail?.user_name ?? '',
+    profile_picture: appDetail?.orig_profile_picture ?? '',
+  };
+
+  const create = async () => {
+    if (sending) return;
+    if (name.length === 0) {
+      showToast(ENTER_GROUP_NAME, { position: 'top' });
+      return;
+    }
+    setSending(true);
+    try {
+      let created;
+      try {
+        created = await createGroup.mutateAsync(
+          createGroupBody(name, descriptionHtml(description), isPublic),
+        );
+      } catch (error) {
+        showToast(error instanceof Error ? error.message : SOMETHING_WRONG, { position: 'bottom' });
+        return;
+      }
+      if (created.code !== 200) {
+        if (created.message) showToast(created.message, { position: 'bottom' });
+        return;
+      }
+      const chatId = created.data?.chat_id;
+      if (chatId === undefined || chatId === null) {
+        setName('');
+        setDescription('');
+        navigation.goBack();
+        return;
+      }
+      const added =
+        selectedUsers.length === 0
+          ? { code: 200, message: '', data: null }
+          : await addMembers.mutateAsync({
+              chat_id: chatId,
+              user_id: selectedUsers.map((user) => user.user_id),
+              role: 'member',
+            });
+      if (!added) {
+        showToast(SOMETHING_WRONG, { position: 'bottom' });
+        return;
+      }
+      if (added.code !== 200) {
+        if (added.message) showToast(added.message, { position: 'bottom' });
+        return;
+      }
+      showToast(GROUP_CREATED, { position: 'bottom' });
+      navigation.navigate(MainRouteEnum.chatDetail, {
+        chat_id: chatId,
+        // The creator owns the new group; the conversation's owner actions read this role.
+        people: { groupName: created.data?.name ?? name, ...owner, role: 'owner' },
+      });
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} testID="screen-GROUP_CHAT_CREATE_GROUP">
+      <CustomHeaderNav
+        title="Add Members"
+        handleCreatePost={() => void create()}
+        buttonLabel="Create"
+        isLoading={sending}
+      />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <ScrollView horizontal contentContainerStyle={styles.people}>
+          {selectedUsers.map((user) => (
+            <ChatAvatar
+              key={user.user_id}
+              source={
+                user.profile_picture
+                  ? { kind: 'picture', uri: user.profile_picture }
+                  : { kind: 'person-glyph' }
+              }
+              fallback={{ kind: 'person-glyph' }}
+              testID={`picked-${user.user_id}`}
+            />
+          ))}
+        </ScrollView>
+        <View style={[styles.panel, { maxHeight: Math.max(200, height * 0.4) }]}>
+          <TextInput
+            style={styles.name}
+            value={name}
+            onChangeText={setName}
+            placeholder="Group Name (max 80 char)"
+            maxLength={MAX_GROUP_NAME}
+            autoFocus
+            returnKeyType="next"
+            onSubmitEditing={() => editor.current?.focus()}
+            accessibilityLabel="Group Name"
+          />
+          <DescriptionEditor
+            ref={editor}
+            value={description}
+            onChangeText={setDescription}
+            placeholder="Group Description"
+          />
+        </View>
+        <Pressable
+          style={styles.checkRow}
+          onPress={() => setIsPublic((flag) => !flag)}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: isPublic }}
+        >
+          <View style={styles.box}>
+            {isPublic ? <CheckIcon width={18} height={18} fill={colors.black} /> : null}
+          </View>
+          <Text style={styles.checkLabel}>List as Public Group</Text>
+        </Pressable>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  body: { padding: 16, gap: 16 },
+  people: { gap: 10 },
+  panel: { backgroundColor: '#f2f2f2', borderRadius: 8, padding: 12, minHeight: 200 },
+  name: { fontSize: 18, fontFamily: fonts.regular, paddingVertical: 8 },
+  checkRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  box: {
+    width: 24,
+    height: 24,
+    borderWidth: 2,
+    borderColor: colors.black,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkLabel: { fontSize: 16, fontFamily: fonts.regular, color: colors.black },
+});

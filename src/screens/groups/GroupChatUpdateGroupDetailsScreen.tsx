@@ -1,0 +1,113 @@
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  groupMembersQueryKey,
+  useGetGroupMembersData,
+  useUpdateGroupChatDetails,
+} from '../../api/groupChatApi';
+import { MainRouteEnum } from '../../app/routes';
+import { CustomHeaderNav } from '../../components/CustomHeaderNav';
+import { colors, fonts } from '../../components/theme';
+import type { RootStackParamList } from '../../navigation/types';
+import { showToast } from '../../platform/toast';
+import { DescriptionEditor, descriptionHtml, editableDescription } from './DescriptionEditor';
+import { canSendGroupDetails, ENTER_GROUP_NAME, MAX_GROUP_NAME } from './groupForms';
+import { readUpdateGroupDetailsParams } from './groupRouteParams';
+
+/** Edits a group's name or its description; the other one is sent back as it was. */
+export function GroupChatUpdateGroupDetailsScreen() {
+  const route = useRoute();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const queryClient = useQueryClient();
+  const params = useMemo(() => readUpdateGroupDetailsParams(route.params), [route.params]);
+  const { chatId, isGroupNameUpdate } = params;
+  // Opened from an address, the texts come from the group itself.
+  const groupQuery = useGetGroupMembersData(chatId, { enabled: params.name === null });
+  const group = groupQuery.data?.code === 200 ? groupQuery.data.data : null;
+  const [name, setName] = useState(params.name ?? '');
+  const [originalHtml, setOriginalHtml] = useState(params.description ?? '');
+  const [description, setDescription] = useState(() => editableDescription(params.description));
+  const [descriptionEdited, setDescriptionEdited] = useState(false);
+  const [seeded, setSeeded] = useState(params.name !== null);
+  const update = useUpdateGroupChatDetails();
+
+  if (!seeded && group) {
+    setSeeded(true);
+    setName(group.name ?? '');
+    setOriginalHtml(group.description ?? '');
+    setDescription(editableDescription(group.description));
+  }
+
+  const send = async () => {
+    if (chatId === null || update.isPending) return;
+    if (!canSendGroupDetails(name, description, isGroupNameUpdate)) {
+      showToast(ENTER_GROUP_NAME, { position: 'top' });
+      return;
+    }
+    // The name screen hands the stored description back untouched.
+    const html = descriptionEdited ? descriptionHtml(description) : originalHtml;
+    const answer = await update.mutateAsync({ name, description: html, chat_id: chatId });
+    if (answer?.code === 200 && answer.data?.chat_id !== undefined) {
+      await queryClient.invalidateQueries({ queryKey: groupMembersQueryKey(chatId) });
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.navigate(MainRouteEnum.groupChatMembers, { chat_id: chatId });
+    } else if (answer?.message) {
+      showToast(answer.message, { position: 'bottom' });
+    }
+  };
+
+  return (
+    <SafeAreaView
+      style={styles.screen}
+      edges={['top']}
+      testID="screen-GROUP_CHAT_UPDATE_GROUP_DETAILS"
+    >
+      <CustomHeaderNav
+        title="Edit Group"
+        handleCreatePost={() => void send()}
+        buttonLabel="Update"
+        isLoading={update.isPending}
+      />
+      <View style={styles.panel}>
+        {isGroupNameUpdate ? (
+          <>
+            <Text style={styles.heading}>Group Name</Text>
+            <TextInput
+              style={styles.name}
+              value={name}
+              onChangeText={setName}
+              placeholder="Group Name"
+              maxLength={MAX_GROUP_NAME}
+              autoFocus
+              accessibilityLabel="Group Name"
+            />
+          </>
+        ) : (
+          <>
+            <Text style={styles.heading}>Group Description</Text>
+            <DescriptionEditor
+              value={description}
+              onChangeText={(text) => {
+                setDescriptionEdited(true);
+                setDescription(text);
+              }}
+              placeholder="Group Description"
+              autoFocus
+            />
+          </>
+        )}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  panel: { margin: 16, backgroundColor: '#f2f2f2', borderRadius: 8, padding: 12, minHeight: 200 },
+  heading: { fontSize: 16, fontFamily: fonts.semiBold, color: colors.black, marginBottom: 8 },
+  name: { fontSize: 18, fontFamily: fonts.regular, paddingVertical: 8 },
+});

@@ -1,0 +1,57 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+
+import { groupMembersQueryKey, useGroupChatImageUpload } from '../../api/groupChatApi';
+import { showAlert } from '../../platform/alerts';
+import { logger } from '../../platform/logger';
+import { chooseSquarePhoto } from '../../platform/mediaPicker';
+import { showToast } from '../../platform/toast';
+import type { ServerChatId } from '../../utils/ids';
+import { appendPickedFile } from '../../utils/pickedFile';
+import { SOMETHING_WRONG } from './useGroupMemberActions';
+
+/** The group's photo, changed by its owner; the new one shows once the group has reloaded. */
+export function useGroupPhotoChange(chatId: ServerChatId | null, viewerIsOwner: boolean) {
+  const queryClient = useQueryClient();
+  const { mutateAsync: upload } = useGroupChatImageUpload();
+  const [uploading, setUploading] = useState(false);
+
+  const changePhoto = useCallback(async () => {
+    if (!viewerIsOwner) {
+      showAlert('Only group owner can edit the group image.');
+      return;
+    }
+    if (chatId === null || uploading) return;
+    setUploading(true);
+    try {
+      const picked = await chooseSquarePhoto();
+      if (picked.canceled) return;
+      const photo = picked.assets[0];
+      // Only a picture may become the group's photo; anything else is not sent.
+      if (!photo || photo.kind !== 'image') {
+        showToast(SOMETHING_WRONG, { position: 'bottom' });
+        return;
+      }
+      const form = new FormData();
+      form.append('chat_id', String(chatId));
+      await appendPickedFile(form, 'files', {
+        uri: photo.uri,
+        name: 'group-chat-logo',
+        type: photo.mimeType ?? 'image/jpeg',
+      });
+      const answer = await upload(form);
+      if (answer?.code === 200) {
+        void queryClient.invalidateQueries({ queryKey: groupMembersQueryKey(chatId) });
+      } else {
+        showToast(answer?.message || SOMETHING_WRONG, { position: 'bottom' });
+      }
+    } catch (error) {
+      logger.error('Error changing the group photo:', error);
+      showToast(SOMETHING_WRONG, { position: 'bottom' });
+    } finally {
+      setUploading(false);
+    }
+  }, [chatId, viewerIsOwner, uploading, upload, queryClient]);
+
+  return { uploading, changePhoto };
+}
