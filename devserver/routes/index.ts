@@ -12,6 +12,9 @@ import { metadataRoutes } from './metadata';
 import { notificationRoutes } from './notification';
 import { postRoutes } from './posts';
 import { postUploadRoutes } from './postUpload';
+import { placesRoutes } from './places';
+import { providerRoutes } from './providers';
+import { signupRoutes } from './signup';
 import { storeRoutes } from './store';
 import { uploadRoutes } from './upload';
 import { accountRoutes } from './account';
@@ -38,4 +41,7 @@ export const apiRoutes: readonly RouteModule[] = [
   linkMetadataRoutes,
   postRoutes,
   meetPeopleRoutes,
+  signupRoutes,
+  providerRoutes,
+  placesRoutes,
 ];

@@ -3,7 +3,9 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppDetail } from '../../app/AppDetailContext';
+import { AccountAvatarButton } from '../../components/AccountAvatarButton';
 import { useConnectOnFocus } from '../../realtime/useConnectOnFocus';
+import { HomeMeetPeopleStrip } from '../../screens/meetPeople/HomeMeetPeopleStrip';
 import { setShouldHomeScrollToTop } from '../../state/appConfigSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { HomeDiscussionSection } from '../../screens/discussions/home/HomeDiscussionSection';
@@ -22,9 +24,14 @@ export function HomeTabScreen() {
 
   return (
     <View style={styles.container} testID={`tab-${route.name}`}>
+      {/* Until the listing header lands, the member's picture opens the account menu here. */}
+      <View style={styles.header}>
+        <AccountAvatarButton />
+      </View>
       <Text style={styles.title}>Home</Text>
       {appDetail ? <Text style={styles.subtitle}>Welcome, {appDetail.full_name}</Text> : null}
       <HomeDiscussionSection />
+      <HomeMeetPeopleStrip />
     </View>
   );
 }
@@ -36,6 +43,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#ffffff',
   },
+  header: { position: 'absolute', top: 16, right: 16 },
   title: { fontFamily: 'SemiBold', fontSize: 20, color: '#000000' },
   subtitle: { fontFamily: 'Regular', fontSize: 14, color: '#666666', marginTop: 8 },
 });
