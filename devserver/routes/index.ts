@@ -11,6 +11,7 @@ import { meetPeopleRoutes } from './meetPeople';
 import { metadataRoutes } from './metadata';
 import { notificationRoutes } from './notification';
 import { postRoutes } from './posts';
+import { postUploadRoutes } from './postUpload';
 import { placesRoutes } from './places';
 import { providerRoutes } from './providers';
 import { signupRoutes } from './signup';
@@ -25,6 +26,7 @@ export type { RouteContext, RouteModule } from './context';
 export const apiRoutes: readonly RouteModule[] = [
   metadataRoutes,
   catalogueRoutes,
+  postUploadRoutes,
   listingWriteRoutes,
   listingBrowseRoutes,
   listingListRoutes,

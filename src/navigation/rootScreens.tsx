@@ -98,9 +98,31 @@ export const ROOT_SCREENS: readonly RootScreen[] = [
     ),
     gestureEnabled: true,
   },
-  { name: MainRouteEnum.createPost, component: PlaceholderScreen, gestureEnabled: true },
-  { name: MainRouteEnum.postDetail, component: PlaceholderScreen, gestureEnabled: true },
-  { name: MainRouteEnum.editPostDetail, component: PlaceholderScreen, gestureEnabled: true },
+  {
+    name: MainRouteEnum.createPost,
+    component: lazyScreen(() =>
+      import('../screens/discussions/create/CreatePostScreen').then((m) => m.CreatePostScreen),
+    ),
+    gestureEnabled: true,
+  },
+  {
+    name: MainRouteEnum.postDetail,
+    component: lazyScreen(() =>
+      import('../screens/discussions/detail/PostDetailScreenComponent').then(
+        (m) => m.PostDetailScreenComponent,
+      ),
+    ),
+    gestureEnabled: true,
+  },
+  {
+    name: MainRouteEnum.editPostDetail,
+    component: lazyScreen(() =>
+      import('../screens/discussions/edit/EditPostDetailScreen').then(
+        (m) => m.EditPostDetailScreen,
+      ),
+    ),
+    gestureEnabled: true,
+  },
   { name: MainRouteEnum.addNewListing, component: PlaceholderScreen, gestureEnabled: true },
   { name: MainRouteEnum.notification, component: NotificationScreen, gestureEnabled: true },
   { name: MainRouteEnum.richTextEditor, component: PlaceholderScreen, gestureEnabled: true },

@@ -8,6 +8,7 @@ import { useConnectOnFocus } from '../../realtime/useConnectOnFocus';
 import { HomeMeetPeopleStrip } from '../../screens/meetPeople/HomeMeetPeopleStrip';
 import { setShouldHomeScrollToTop } from '../../state/appConfigSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { HomeDiscussionSection } from '../../screens/discussions/home/HomeDiscussionSection';
 
 /** The Home tab until the listings land: it already asks for the live connection. */
 export function HomeTabScreen() {
@@ -29,6 +30,7 @@ export function HomeTabScreen() {
       </View>
       <Text style={styles.title}>Home</Text>
       {appDetail ? <Text style={styles.subtitle}>Welcome, {appDetail.full_name}</Text> : null}
+      <HomeDiscussionSection />
       <HomeMeetPeopleStrip />
     </View>
   );
