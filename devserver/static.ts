@@ -12,7 +12,14 @@ export const FIXTURE_IMAGES_DIR = path.join(__dirname, 'fixtures', 'images');
 export const DEFAULT_WEB_DIR = path.resolve(__dirname, '..', 'dist');
 
 /** Paths the server answers itself; a browser opening them never gets the app. */
-const SERVER_ONLY_PREFIXES = ['/images/', '/uploads/', '/socket.io/', '/__test/', '/store/'];
+const SERVER_ONLY_PREFIXES = [
+  '/images/',
+  '/uploads/',
+  '/socket.io/',
+  '/__test/',
+  '/store/',
+  '/oauth/',
+];
 
 const SAFE_FILE_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]*$/;
 

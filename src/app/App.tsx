@@ -16,6 +16,7 @@ import { AlertHost } from '../platform/alerts';
 import { ToastLayer } from '../platform/ToastLayer';
 import { installSharedChunkLoader } from '../platform/sharedChunk';
 import { AppSocketContextComponent } from '../realtime/AppSocketContext';
+import { AccountOverlays } from '../screens/account/AccountOverlays';
 import { renderLoginPopover } from '../screens/auth/LoginPopover';
 import { store } from '../state/store';
 import { AppDetailContextComponent } from './AppDetailContext';
@@ -58,7 +59,7 @@ export default function App() {
                   <AppDetailContextComponent loginPopover={renderLoginPopover}>
                     <AppNotificaitonContextComponent>
                       <AppSocketContextComponent>
-                        <PopoverProvider>
+                        <PopoverProvider Overlays={AccountOverlays}>
                           <BannerProvider>
                             <PromotionPopupProvider>
                               <ContentColumn>

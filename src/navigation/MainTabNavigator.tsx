@@ -25,6 +25,7 @@ import { AUTH_TOKEN_KEY, secureStorage } from '../platform/secureStorage';
 import { AddListingTabScreen } from '../screens/addListing/AddListingTabScreen';
 import { ChatScreen } from '../screens/chat/ChatScreen';
 import { CommunityCategoryMainScreen } from '../screens/discussions/CommunityCategoryMainScreen';
+import { MeetPeopleCategoryMainScreen } from '../screens/meetPeople/MeetPeopleCategoryMainScreen';
 import { onMainTabPress } from '../screens/meetPeople/meetPeopleTabs';
 import {
   setBottomNavigationOptions,
@@ -147,7 +148,7 @@ export function MainTabNavigator() {
         {showMeetPeople ? (
           <Tab.Screen
             name="Meet People"
-            component={TabPlaceholderScreen}
+            component={MeetPeopleCategoryMainScreen}
             options={{ tabBarIcon: MeetPeopleIcon, tabBarButtonTestID: 'tab-button-Meet People' }}
             listeners={{
               tabPress: () => {

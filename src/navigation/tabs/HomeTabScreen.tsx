@@ -7,6 +7,7 @@ import { MainRouteEnum, MoreNavTabEnum } from '../../app/routes';
 import { StoryHeader } from '../../components/listingFrame';
 import { Loader } from '../../components/Loader';
 import { useConnectOnFocus } from '../../realtime/useConnectOnFocus';
+import { HomeDiscussionSection } from '../../screens/discussions/home/HomeDiscussionSection';
 import { useEventJoinLeave } from '../../screens/events/useEventJoinLeave';
 import {
   HOME_SECTIONS,
@@ -14,6 +15,7 @@ import {
   type HomeSectionTarget,
 } from '../../screens/home/homeSections';
 import { PromoCarousel } from '../../screens/home/PromoCarousel';
+import { HomeMeetPeopleStrip } from '../../screens/meetPeople/HomeMeetPeopleStrip';
 import { TitleSection } from '../../screens/home/TitleSection';
 import { setShouldHomeScrollToTop } from '../../state/appConfigSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -79,12 +81,12 @@ export function HomeTabScreen() {
           onPress={() => openTarget({ kind: 'tab', tab: 'Meet People' }, tabNames)}
         />
       ) : null}
-      {/* Meet-people strip */}
+      <HomeMeetPeopleStrip />
       <PromoCarousel />
     </View>
   );
 
-  const discussionStrip = null; // Discussion strip
+  const discussionStrip = <HomeDiscussionSection />;
 
   return (
     <View style={styles.container} testID={`tab-${route.name}`}>

@@ -8,7 +8,7 @@ import { CustomToast } from '../../components/CustomToast';
 import { CloseIcon } from '../../components/icons';
 import { colors, TOUCH_MARGIN } from '../../components/theme';
 import { LoginScreen } from './LoginScreen';
-import { SignupFaceStandIn } from './SignupFaceStandIn';
+import { SignupScreen } from './SignupScreen';
 
 export interface LoginPopoverProps {
   isVisible: boolean;
@@ -82,7 +82,7 @@ export function LoginPopover({
             {face === 'signIn' ? (
               <LoginScreen onPressSignup={() => setFace('signUp')} />
             ) : (
-              <SignupFaceStandIn onPressSignIn={() => setFace('signIn')} onLeave={onClose} />
+              <SignupScreen onPressSignIn={() => setFace('signIn')} />
             )}
             <Pressable
               accessibilityRole="button"
