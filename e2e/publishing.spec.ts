@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { SEED_MEMBERS } from '../devserver/seed/members';
+import { choosePlace } from './accountHelpers';
 import { expect, test } from './fixtures';
 
 const IMAGES = ['listing-1.png', 'listing-2.png'].map((name) =>
@@ -232,5 +233,65 @@ test.describe('publishing', () => {
     await expect(form(page).getByRole('button', { name: 'End date and time' })).toHaveText(
       'Fri, Mar 07 at 22:30',
     );
+  });
+
+  test('a place picked in the place search lands in the form and is published with it', async ({
+    page,
+    signInAs,
+    openApp,
+  }) => {
+    await signInAs(page, 'ada');
+    await openApp(page, '/main');
+    await startForm(page, 'Discounts');
+    await form(page).getByRole('textbox', { name: 'Title', exact: true }).fill('Ferry pass 3391');
+    await form(page).getByRole('button', { name: 'Search location' }).click();
+    await choosePlace(page, 'Ost', 'Ostervik');
+    await expect(
+      form(page).getByRole('button', { name: 'Ostervik, Lake District, Veldmark' }),
+    ).toBeVisible();
+    await publish(page, 'Discount listing published successfully.');
+    const mine = await ownAds(page, 'offer');
+    expect(mine.data.posts.find((post) => post.title === 'Ferry pass 3391')).toMatchObject({
+      city: 'Ostervik',
+      area: 'Lake District',
+      country: 'Veldmark',
+    });
+  });
+});
+
+test.describe('own ads', () => {
+  test('lists the member’s kinds with counts and opens a listing for editing, then comes back', async ({
+    page,
+    signInAs,
+    openApp,
+  }) => {
+    await signInAs(page, 'ada');
+    await openApp(page, '/main');
+    const created = await page.request.post('/story/create', {
+      headers: { authorization: SEED_MEMBERS.ada.token },
+      data: { title: 'Notes from the harbour 6610', categories: [], images: [] },
+    });
+    expect(created.ok()).toBe(true);
+    const count = (await ownAds(page, 'story')).data.count;
+
+    // The account menu's "Manage Ads" row opens this address.
+    await openApp(page, '/account-nav/PROFILE?headerTitle=Manage%20Ads');
+    const screen = page.getByTestId('screen-PROFILE');
+    await expect(screen.getByText('Manage Ads')).toBeVisible();
+    await screen.getByRole('button', { name: 'Select manage ad' }).click();
+    await page.getByRole('button', { name: `Stories (${count})` }).click();
+    await expect(screen.getByTestId('manage-ad-selected')).toHaveText(`Stories (${count})`);
+
+    await screen.getByRole('button', { name: 'Edit Notes from the harbour 6610' }).click();
+    await expect(form(page).getByText('Update Notes from the harbo...')).toBeVisible();
+    const title = form(page).getByRole('textbox', { name: 'Title', exact: true });
+    await expect(title).toHaveValue('Notes from the harbour 6610');
+    await title.fill('Harbour notes, revised 6610');
+    await form(page).getByRole('button', { name: 'Update' }).click();
+    await expect(page.getByText('Story updated successfully.')).toBeVisible();
+    await expect(screen).toBeVisible();
+    await expect(form(page)).toHaveCount(0);
+    const stories = (await ownAds(page, 'story')).data.posts.map((post) => post.title);
+    expect(stories).toContain('Harbour notes, revised 6610');
   });
 });

@@ -20,7 +20,8 @@ export function useProfileAds(userName: string) {
   const [selected, setSelected] = useState<ManageAdKind | null>(null);
   const [items, setItems] = useState<ListingItem[]>([]);
   const shown = useRef<ListingItem[]>([]);
-  const paging = useRef({ page: 1, hasMore: true, loading: false, generation: 0 });
+  /** `page` is the last page that arrived; the next end of the list asks for the one after it. */
+  const paging = useRef({ page: 0, hasMore: true, loading: false, generation: 0 });
 
   const ask = useCallback(
     (endPoint: AdsEndPoint, page: number) =>
@@ -55,7 +56,8 @@ export function useProfileAds(userName: string) {
   const select = useCallback(
     (kind: ManageAdKind) => {
       const generation = paging.current.generation + 1;
-      paging.current = { page: 1, hasMore: true, loading: false, generation };
+      // Page 0: nothing has arrived yet, so the end of the (empty) list asks for nothing.
+      paging.current = { page: 0, hasMore: true, loading: false, generation };
       setSelected(kind);
       shown.current = [];
       setItems([]);
@@ -79,7 +81,7 @@ export function useProfileAds(userName: string) {
   }, [ask, select, userName]);
 
   const onReachEnd = useCallback(() => {
-    if (!selected || !paging.current.hasMore) return;
+    if (!selected || !paging.current.hasMore || paging.current.page < 1) return;
     void loadPage(selected, paging.current.page + 1, paging.current.generation);
   }, [loadPage, selected]);
 
