@@ -87,7 +87,8 @@ export function HomeTabScreen() {
   const discussionStrip = null; // Discussion strip
 
   return (
-    <View style={styles.container} testID={`tab-${route.name}`}>
+    // Out of sight while another tab is shown, so its header is never taken for theirs.
+    <View style={[styles.container, !isFocused && styles.away]} testID={`tab-${route.name}`}>
       <FlatList
         ref={list}
         data={HOME_SECTIONS}
@@ -120,4 +121,5 @@ export function HomeTabScreen() {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#ffffff' },
   content: { paddingBottom: 40 },
+  away: { display: 'none' },
 });
