@@ -1,10 +1,11 @@
 /**
- * Benchmarks of the real-time paths: run with `npm run bench`. Each prints the cost per message
- * in consecutive segments of one long run; a flat column means the cost does not grow with the
- * history already collected.
+ * Benchmarks: run with `npm run bench`. The real-time paths print the cost per message in
+ * consecutive segments of one long run (a flat column means the cost does not grow with the
+ * history already collected); the browser benches measure the production web build.
  */
 import { benchChatListMerge } from './chatListBench';
 import { runConversationBench } from './conversationBench';
+import { runStartupBench } from './startupBench';
 import { benchStream, type SegmentCost } from './streamBench';
 
 function printSegments(title: string, segments: SegmentCost[]): void {
@@ -39,8 +40,16 @@ printSegments(
   merge.segments,
 );
 
-// Last, as it drives the web build in Chromium for a few minutes.
-runConversationBench().catch((error: unknown) => {
-  console.error('Conversation bench failed:', error instanceof Error ? error.message : error);
+// The browser benches measure what members get: the production build.
+process.env.EXPO_PUBLIC_APP_ENV = 'production';
+
+// Last, as they drive the web build in Chromium for a few minutes.
+async function browserBenches(): Promise<void> {
+  await runStartupBench();
+  await runConversationBench();
+}
+
+browserBenches().catch((error: unknown) => {
+  console.error('Browser bench failed:', error instanceof Error ? error.message : error);
   process.exitCode = 1;
 });

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import express, { type ErrorRequestHandler } from 'express';
 
+import { compressAnswers } from './http/compress';
 import { allowAnyOrigin } from './http/cors';
 import { sendHttpError, sendNotFound } from './http/envelope';
 import { logRequests } from './http/requestLog';
@@ -77,6 +78,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   app.disable('x-powered-by');
   app.set('etag', false);
   app.use(allowAnyOrigin);
+  app.use(compressAnswers());
   if (opts.log ?? !testMode) app.use(logRequests);
   // Also parses DELETE bodies, which carry the ids of what to delete.
   app.use(express.json({ limit: JSON_LIMIT }));

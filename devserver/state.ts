@@ -1,3 +1,4 @@
+import { initialAccountsState, type AccountsDevState } from './accounts/newMember';
 import { createChatStore } from './chat/store';
 import type { ChatStore } from './chat/types';
 import type { DevListing } from './listings/types';
@@ -43,6 +44,8 @@ export interface DevState {
   listings: DevListing[];
   /** Discussion posts with their comments, replies and likes. */
   posts: PostStore;
+  /** How new accounts start, and whether the place service refuses keys. */
+  accounts: AccountsDevState;
 }
 
 export function createInitialState(): DevState {
@@ -62,6 +65,7 @@ export function createInitialState(): DevState {
     catalogue: structuredClone(SEED_CATALOGUE),
     listings: structuredClone(SEED_LISTINGS),
     posts: createPostStore(),
+    accounts: initialAccountsState(),
   };
 }
 

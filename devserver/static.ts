@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import express, { Router, type RequestHandler, type Response } from 'express';
 
+import { compressedFiles } from './http/compress';
 import { sendNotFound } from './http/envelope';
 import type { DevState } from './state';
 import type { StoredUpload } from './types';
@@ -11,7 +12,14 @@ export const FIXTURE_IMAGES_DIR = path.join(__dirname, 'fixtures', 'images');
 export const DEFAULT_WEB_DIR = path.resolve(__dirname, '..', 'dist');
 
 /** Paths the server answers itself; a browser opening them never gets the app. */
-const SERVER_ONLY_PREFIXES = ['/images/', '/uploads/', '/socket.io/', '/__test/', '/store/'];
+const SERVER_ONLY_PREFIXES = [
+  '/images/',
+  '/uploads/',
+  '/socket.io/',
+  '/__test/',
+  '/store/',
+  '/oauth/',
+];
 
 const SAFE_FILE_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]*$/;
 
@@ -64,6 +72,7 @@ function isPageNavigation(method: string, pathName: string, accept: string | und
  */
 export function webAppRoutes(webDir: string): Router {
   const router = Router();
+  router.use(compressedFiles(webDir));
   router.use(express.static(webDir, { index: 'index.html' }));
 
   const pageFallback: RequestHandler = (req, res, next) => {

@@ -3,11 +3,14 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { finishWebExport } from './webExportFinish';
+
 export const repoRoot = path.resolve(__dirname, '..');
 export const webDir = path.join(repoRoot, 'dist');
 
 const stampFile = path.join(webDir, '.build-stamp.json');
-const inputDirs = ['src'];
+// public/ holds the page template.
+const inputDirs = ['src', 'public'];
 // package.json and tsconfig.json are read by Metro too (entry point, path mapping), so a change
 // there must also trigger a fresh export.
 const inputFiles = [
@@ -15,12 +18,13 @@ const inputFiles = [
   'app.json',
   'babel.config.js',
   'metro.config.js',
+  'scripts/webExportFinish.ts',
   'package.json',
   'package-lock.json',
   'tsconfig.json',
 ];
 // Bumped when the way the export is produced changes, so older stamps stop matching.
-const stampFormat = 1;
+const stampFormat = 2;
 
 interface BuildStamp {
   format: number;
@@ -117,6 +121,7 @@ export async function ensureWebBuild({
   rmSync(stampFile, { force: true });
   const started = Date.now();
   await runExpoExport();
+  finishWebExport(repoRoot, webDir);
   const stamp: BuildStamp = { format: stampFormat, inputsHash, builtAt: new Date().toISOString() };
   writeFileSync(stampFile, `${JSON.stringify(stamp, null, 2)}\n`);
   console.log(`Web build: built dist/ in ${((Date.now() - started) / 1000).toFixed(1)} s`);

@@ -46,9 +46,13 @@ describe('the busy overlay in the browser', () => {
 
   const overlay = () => container.querySelector<HTMLElement>('[data-testid="loader-overlay"]');
 
-  it('plays the bundled animation with the light player and stops it when dropped', () => {
+  // The player comes in its own chunk, so it starts a moment after the overlay is drawn.
+  const playerArrives = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+  it('plays the bundled animation with the light player and stops it when dropped', async () => {
     act(() => root.render(<Loader loadingText="Please wait" />));
     expect(overlay()?.textContent).toBe('Please wait');
+    await playerArrives();
     expect(mockLoadAnimation).toHaveBeenCalledTimes(1);
     const options = mockLoadAnimation.mock.calls[0][0];
     expect(options).toMatchObject({ renderer: 'svg', loop: true, autoplay: true });
@@ -57,6 +61,13 @@ describe('the busy overlay in the browser', () => {
 
     act(() => root.render(<></>));
     expect(mockDestroy).toHaveBeenCalledTimes(1);
+  });
+
+  it('never starts the player for an overlay dropped before the player arrived', async () => {
+    act(() => root.render(<Loader />));
+    act(() => root.render(<></>));
+    await playerArrives();
+    expect(mockLoadAnimation).not.toHaveBeenCalled();
   });
 
   it('covers the window after a resize', () => {

@@ -29,6 +29,12 @@ export function findOrCreateOneToOne(
   const existing = oneToOneBetween(state.chat, caller.user_id, other.user_id);
   if (existing) return succeed({ chat: existing, created: false });
   if (other.admin_status !== 'ACTIVE') return refuse(403, 'This member cannot be contacted.');
+  const blocked = state.blocks.some(
+    (b) =>
+      (b.blocker_id === caller.user_id && b.blocked_id === other.user_id) ||
+      (b.blocker_id === other.user_id && b.blocked_id === caller.user_id),
+  );
+  if (blocked) return refuse(403, 'This member cannot be contacted.');
   const chat: ChatRecord = {
     chat_id: nextChatId(state.chat),
     created_at: new Date().toISOString(),

@@ -20,8 +20,23 @@ export function isMultipart(req: Request): boolean {
   return (req.headers['content-type'] ?? '').toLowerCase().startsWith('multipart/form-data');
 }
 
-/** Parses a multipart body with Node's own web `Request`, so no upload library is needed. */
-export async function readMultipart(req: Request): Promise<MultipartForm> {
+// A body can be read once; routes that share an address (the uploads) each read the same parse.
+const parsed = new WeakMap<Request, Promise<MultipartForm>>();
+
+/**
+ * Parses a multipart body with Node's own web `Request`, so no upload library is needed. A second
+ * read of the same request gets the first parse, so a route may look at a form and pass it on.
+ */
+export function readMultipart(req: Request): Promise<MultipartForm> {
+  let form = parsed.get(req);
+  if (!form) {
+    form = parseMultipart(req);
+    parsed.set(req, form);
+  }
+  return form;
+}
+
+async function parseMultipart(req: Request): Promise<MultipartForm> {
   const headers = new Headers();
   for (const [name, value] of Object.entries(req.headers)) {
     if (typeof value === 'string') headers.set(name, value);

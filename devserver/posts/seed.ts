@@ -110,6 +110,16 @@ const FILLER_TOPICS = [
   'Photo walk in the old town',
 ];
 
+/** Likers who are no member of the seed: enough likes on one post that its likers page. */
+export const NEIGHBOUR_LIKER_BASE = 5000;
+export const POPULAR_POST_ID = 9;
+export const POPULAR_POST_LIKES = 45;
+
+export function neighbourLikerName(userId: number): string | undefined {
+  const n = userId - NEIGHBOUR_LIKER_BASE;
+  return n >= 1 && n <= POPULAR_POST_LIKES ? `Neighbour ${n}` : undefined;
+}
+
 /** Enough further posts that the feed has a second page. */
 const FILLER: DevPost[] = Array.from({ length: 28 }, (_, index) => {
   const post_id = 9 + index;
@@ -119,6 +129,10 @@ const FILLER: DevPost[] = Array.from({ length: 28 }, (_, index) => {
     user_id: authors[index % authors.length] ?? 101,
     title: `${FILLER_TOPICS[index % FILLER_TOPICS.length] ?? 'Topic'} #${index + 1}`,
     description: `<p>Thread number ${index + 1} about everyday life in Veldmark.</p>`,
+    likes:
+      post_id === POPULAR_POST_ID
+        ? Array.from({ length: POPULAR_POST_LIKES }, (_n, i) => NEIGHBOUR_LIKER_BASE + i + 1)
+        : [],
   });
 });
 

@@ -1,5 +1,6 @@
 import { Router, type Request, type Response } from 'express';
 
+import { accountControlRoutes } from '../accounts/control';
 import { bodyOf, textField } from '../http/body';
 import { sendOk, sendRefusal } from '../http/envelope';
 import { findMember, normaliseUserId } from '../members';
@@ -138,6 +139,7 @@ export const controlRoutes: ControlRoute[] = [
   },
   ...chatControlRoutes,
   ...promotionControlRoutes,
+  ...accountControlRoutes,
 ];
 
 export function controlRouter(ctx: RouteContext): Router {

@@ -11,6 +11,10 @@ import { meetPeopleRoutes } from './meetPeople';
 import { metadataRoutes } from './metadata';
 import { notificationRoutes } from './notification';
 import { postRoutes } from './posts';
+import { postUploadRoutes } from './postUpload';
+import { placesRoutes } from './places';
+import { providerRoutes } from './providers';
+import { signupRoutes } from './signup';
 import { storeRoutes } from './store';
 import { uploadRoutes } from './upload';
 import { accountRoutes } from './account';
@@ -22,6 +26,7 @@ export type { RouteContext, RouteModule } from './context';
 export const apiRoutes: readonly RouteModule[] = [
   metadataRoutes,
   catalogueRoutes,
+  postUploadRoutes,
   listingWriteRoutes,
   listingBrowseRoutes,
   eventStoryRoutes,
@@ -36,4 +41,7 @@ export const apiRoutes: readonly RouteModule[] = [
   linkMetadataRoutes,
   postRoutes,
   meetPeopleRoutes,
+  signupRoutes,
+  providerRoutes,
+  placesRoutes,
 ];

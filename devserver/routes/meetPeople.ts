@@ -3,7 +3,7 @@ import { Router } from 'express';
 import { queryText, readCount, readFlag } from '../chat/input';
 import { authed } from '../http/auth';
 import { bodyOf } from '../http/body';
-import { sendOk } from '../http/envelope';
+import { sendOk, sendRefusal } from '../http/envelope';
 import { pictureAddress, requestOrigin } from '../http/pictures';
 import { pageOf } from '../posts/views';
 import { SEED_INTERESTS } from '../seed';
@@ -11,7 +11,7 @@ import type { DevState } from '../state';
 import type { MemberRecord } from '../types';
 import type { RouteContext } from './context';
 
-function blockedBetween(state: DevState, a: number, b: number): boolean {
+export function blockedBetween(state: DevState, a: number, b: number): boolean {
   return state.blocks.some(
     (block) =>
       (block.blocker_id === a && block.blocked_id === b) ||
@@ -26,6 +26,33 @@ function visibleTo(person: MemberRecord, viewer: MemberRecord): boolean {
   return true;
 }
 
+/** How a person appears to a viewer in Meet People: the interests they share are marked. */
+export function meetPeoplePersonView(origin: string, person: MemberRecord, viewer: MemberRecord) {
+  const mine = new Set(viewer.interests.map((interest) => interest.interest_id));
+  return {
+    user_id: person.user_id,
+    user_name: person.user_name,
+    full_name: person.full_name,
+    profile_picture: pictureAddress(origin, person.profile_picture),
+    orig_profile_picture: pictureAddress(origin, person.orig_profile_picture),
+    emotion: person.emotion === '' ? null : person.emotion,
+    description: person.description,
+    address: person.location,
+    interests: person.interests.map((interest) => ({
+      interest_id: interest.interest_id,
+      is_matching: mine.has(interest.interest_id),
+    })),
+  };
+}
+
+/** Only a confirmed, admitted member with a complete profile may browse people. */
+function mayBrowse(viewer: MemberRecord): string | null {
+  if (viewer.status !== 'VERIFIED') return 'Please verify your email to meet people.';
+  if (viewer.admin_status !== 'ACTIVE') return 'Your account is not active.';
+  if (!viewer.is_profile_complete) return 'Please complete your profile to meet people.';
+  return null;
+}
+
 /** The people list of Meet People and the interest catalogue. */
 export function meetPeopleRoutes({ state }: RouteContext): Router {
   const router = Router();
@@ -37,6 +64,8 @@ export function meetPeopleRoutes({ state }: RouteContext): Router {
   router.post(
     '/meet-people/list',
     authed(state, (req, res, { member: viewer }) => {
+      const refusal = mayBrowse(viewer);
+      if (refusal) return sendRefusal(res, 403, refusal);
       const body = bodyOf(req);
       const wanted = Array.isArray(body.interest_ids) ? body.interest_ids.map(Number) : [];
       const matchingOnly = readFlag(queryText(req.query.show_matching_profile)) === true;
@@ -56,20 +85,7 @@ export function meetPeopleRoutes({ state }: RouteContext): Router {
       const page = pageOf(people, readCount(body.page_number, 1), readCount(body.size, 10, 1, 50));
       const origin = requestOrigin(req);
       sendOk(res, {
-        people: page.items.map((person) => ({
-          user_id: person.user_id,
-          user_name: person.user_name,
-          full_name: person.full_name,
-          profile_picture: pictureAddress(origin, person.profile_picture),
-          orig_profile_picture: pictureAddress(origin, person.orig_profile_picture),
-          emotion: person.emotion === '' ? null : person.emotion,
-          description: person.description,
-          address: person.location,
-          interests: person.interests.map((interest) => ({
-            interest_id: interest.interest_id,
-            is_matching: mine.has(interest.interest_id),
-          })),
-        })),
+        people: page.items.map((person) => meetPeoplePersonView(origin, person, viewer)),
         current_page: page.current_page,
         total_pages: page.total_pages,
       });

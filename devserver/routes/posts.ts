@@ -6,6 +6,7 @@ import { bodyOf, textField } from '../http/body';
 import { sendHttpError, sendNotFound, sendOk } from '../http/envelope';
 import { pictureAddress, requestOrigin } from '../http/pictures';
 import { findMember, normaliseUserId } from '../members';
+import { neighbourLikerName } from '../posts/seed';
 import { commentView, pageOf, postView } from '../posts/views';
 import type { DevComment, DevPost } from '../posts/types';
 import type { DevState } from '../state';
@@ -222,13 +223,21 @@ export function postRoutes({ state }: RouteContext): Router {
     const post = findPost(state, body.post_id);
     if (!post) return sendNotFound(res);
     const origin = requestOrigin(req);
-    const users = post.likes
-      .map((id) => findMember(state, id))
-      .filter((member) => member !== undefined)
-      .map((member) => ({
-        full_name: member.full_name,
-        profile_picture: pictureAddress(origin, member.profile_picture),
-      }));
+    const users = post.likes.flatMap(
+      (id): { full_name: string; profile_picture: string | null }[] => {
+        const member = findMember(state, id);
+        if (member) {
+          return [
+            {
+              full_name: member.full_name,
+              profile_picture: pictureAddress(origin, member.profile_picture),
+            },
+          ];
+        }
+        const neighbour = neighbourLikerName(id);
+        return neighbour ? [{ full_name: neighbour, profile_picture: null }] : [];
+      },
+    );
     const page = pageOf(users, readCount(body.page_number, 1), readCount(body.size, 30, 1, 100));
     sendOk(res, {
       users: page.items,

@@ -8,6 +8,7 @@ import { pictureAddress, profileView, requestOrigin } from '../http/pictures';
 import { findMember, normaliseUserId } from '../members';
 import { updateOtherMember, updateOwnProfile } from '../profileUpdate';
 import type { RouteContext } from './context';
+import { blockedBetween, meetPeoplePersonView } from './meetPeople';
 
 export function userRoutes({ state }: RouteContext): Router {
   const router = Router();
@@ -22,14 +23,20 @@ export function userRoutes({ state }: RouteContext): Router {
   // What any signed-in member may see of another: never the e-mail, settings or status.
   router.get(
     '/user/public-profile',
-    authed(state, (req, res) => {
+    authed(state, (req, res, { member: viewer }) => {
       const userName = queryText(req.query.user_name).trim().toLowerCase();
       const person = state.members.find(
         (entry) => entry.user_name.toLowerCase() === userName && entry.admin_status === 'ACTIVE',
       );
       if (!userName || !person) return sendRefusal(res, 404, 'Member not found.');
+      // A block hides the two members from each other here as in Meet People.
+      if (blockedBetween(state, viewer.user_id, person.user_id)) {
+        return sendRefusal(res, 404, 'Member not found.');
+      }
       const origin = requestOrigin(req);
       sendOk(res, {
+        // The Meet People card of a linked person reads these (feeling, place, interests).
+        ...meetPeoplePersonView(origin, person, viewer),
         user_id: person.user_id,
         user_name: person.user_name,
         full_name: person.full_name,

@@ -87,3 +87,11 @@ export function removeDevice(token: string): Promise<Answer> {
 export function useLogout() {
   return useMutation<Answer, ApiError, string>({ mutationFn: removeDevice, retry: false });
 }
+
+/** The e-mail sign-up; the body is the form record as it stands, never the place's coordinates. */
+export function useSignupUser() {
+  return useMutation<Answer<TokenData>, ApiError, Record<string, unknown>>({
+    mutationFn: (record) => postOpen<TokenData>('/auth/sign-up', record),
+    retry: false,
+  });
+}

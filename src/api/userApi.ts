@@ -48,7 +48,7 @@ export const useUpdateUserProfile = () => usePost<ProfileUpdate>('/user/update-p
 
 export interface NotificationSettingUpdate {
   allow_notifications: boolean;
-  notification_frequency: string;
+  notification_frequency: string | null;
 }
 
 export const useUpdateNotificationSetting = () =>

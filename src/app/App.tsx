@@ -1,10 +1,9 @@
 import { PortalProvider } from '@gorhom/portal';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '../platform/gestureRoot';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -15,18 +14,21 @@ import { PopoverProvider } from '../navigation/PopoverContext';
 import { RootNav } from '../navigation/RootNav';
 import { AlertHost } from '../platform/alerts';
 import { ToastLayer } from '../platform/ToastLayer';
+import { installSharedChunkLoader } from '../platform/sharedChunk';
 import { AppSocketContextComponent } from '../realtime/AppSocketContext';
+import { AccountOverlays } from '../screens/account/AccountOverlays';
 import { renderLoginPopover } from '../screens/auth/LoginPopover';
 import { store } from '../state/store';
 import { AppDetailContextComponent } from './AppDetailContext';
 import { ContentColumn } from './ContentColumn';
-import { APP_FONTS } from './fonts';
 import { queryClient } from './queryClient';
 import { BannerProvider, PromotionPopupProvider } from './promotions/PromotionProviders';
 import { AppNotificaitonContextComponent } from './push/AppNotificaitonContext';
+import { useTypefaces } from './useTypefaces';
 import { prepareStartup } from './startupNotifications';
 import { checkAppVersion } from './versionCheck';
 
+installSharedChunkLoader();
 prepareStartup();
 
 const navigationTheme: Theme = {
@@ -35,14 +37,15 @@ const navigationTheme: Theme = {
 };
 
 export default function App() {
-  const [fontsLoaded] = useFonts(APP_FONTS);
+  const typefacesReady = useTypefaces();
 
   useEffect(() => {
     void checkAppVersion();
   }, []);
 
-  // Every text names one of the typefaces, so nothing is drawn before they are there.
-  if (!fontsLoaded) return null;
+  // Every text names one of the typefaces, so nothing is drawn before they are there (or have
+  // failed to load, when the system font stands in).
+  if (!typefacesReady) return null;
 
   // The toast host draws through safe-area views, so the insets are known above it too.
   return (
@@ -50,13 +53,13 @@ export default function App() {
       <RootSiblingParent>
         <Provider store={store}>
           <QueryClientProvider client={queryClient}>
-            <GestureHandlerRootView style={styles.fill}>
+            <GestureRoot style={styles.fill}>
               <PortalProvider>
                 <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme}>
                   <AppDetailContextComponent loginPopover={renderLoginPopover}>
                     <AppNotificaitonContextComponent>
                       <AppSocketContextComponent>
-                        <PopoverProvider>
+                        <PopoverProvider Overlays={AccountOverlays}>
                           <BannerProvider>
                             <PromotionPopupProvider>
                               <ContentColumn>
@@ -70,7 +73,7 @@ export default function App() {
                   </AppDetailContextComponent>
                 </NavigationContainer>
               </PortalProvider>
-            </GestureHandlerRootView>
+            </GestureRoot>
           </QueryClientProvider>
         </Provider>
         <AlertHost />

@@ -66,3 +66,50 @@ export const PUSH_PROJECT_ID = pick(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, 'PU
 export const APP_ENV = pick(process.env.EXPO_PUBLIC_APP_ENV, 'APP_ENV', 'development');
 
 export const DEFAULT_AVATAR_URL = `${IMG_CDN}/thumbnail_1000020498.png`;
+
+/**
+ * The sign-in providers. Client ids and the app id are deployment settings; the addresses default
+ * to the dev server's stand-ins, so the whole browser sign-in runs locally.
+ */
+export const GOOGLE_WEB_CLIENT_ID = pick(
+  process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+  'GOOGLE_WEB_CLIENT_ID',
+  'orvanta-dev-web',
+);
+export const GOOGLE_ANDROID_CLIENT_ID = pick(
+  process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID,
+  'GOOGLE_ANDROID_CLIENT_ID',
+  '',
+);
+export const GOOGLE_IOS_CLIENT_ID = pick(
+  process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
+  'GOOGLE_IOS_CLIENT_ID',
+  '',
+);
+export const FACEBOOK_APP_ID = pick(
+  process.env.EXPO_PUBLIC_FACEBOOK_APP_ID,
+  'FACEBOOK_APP_ID',
+  'orvanta-dev-app',
+);
+export const GOOGLE_AUTH_URL = pick(
+  process.env.EXPO_PUBLIC_GOOGLE_AUTH_URL,
+  'GOOGLE_AUTH_URL',
+  `${BASE_URL}/oauth/google/authorize`,
+);
+/** The host of Google's user-info endpoint "/userinfo/v2/me". */
+export const GOOGLE_API_URL = trimSlash(
+  pick(process.env.EXPO_PUBLIC_GOOGLE_API_URL, 'GOOGLE_API_URL', `${BASE_URL}/oauth/google`),
+);
+export const FACEBOOK_AUTH_URL = pick(
+  process.env.EXPO_PUBLIC_FACEBOOK_AUTH_URL,
+  'FACEBOOK_AUTH_URL',
+  `${BASE_URL}/oauth/facebook/dialog/oauth`,
+);
+/** The host of the Graph API's "/me". */
+export const FACEBOOK_GRAPH_URL = trimSlash(
+  pick(
+    process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_URL,
+    'FACEBOOK_GRAPH_URL',
+    `${BASE_URL}/oauth/facebook/graph`,
+  ),
+);

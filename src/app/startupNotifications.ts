@@ -1,5 +1,4 @@
-import * as WebBrowser from 'expo-web-browser';
-
+import { completePendingAuthSession } from '../platform/authSession';
 import { push } from '../platform/push';
 
 /**
@@ -13,5 +12,5 @@ export function handleNotification(): void {
 
 export function prepareStartup(): void {
   handleNotification();
-  WebBrowser.maybeCompleteAuthSession();
+  completePendingAuthSession();
 }

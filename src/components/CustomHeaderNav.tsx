@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { usePopoverContext } from '../navigation/PopoverContext';
 import { runHeaderBack } from './headerBack';
 import { ArrowBackIcon, PreferenceIcon } from './icons';
-import { logoBase64 } from './logo/logoBase64';
+import { LOGO_IMAGE } from './logo/logo';
 import { colors, fonts, TOUCH_MARGIN } from './theme';
 
 export interface CustomHeaderNavProps {
@@ -63,7 +63,7 @@ export function CustomHeaderNav({
         ) : null}
         {showLogo && hideBackNavigation ? (
           <Image
-            source={{ uri: logoBase64 }}
+            source={LOGO_IMAGE}
             style={styles.logo}
             accessibilityLabel="Orvanta"
             testID="header-logo"

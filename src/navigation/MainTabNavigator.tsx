@@ -24,6 +24,7 @@ import { logger } from '../platform/logger';
 import { AUTH_TOKEN_KEY, secureStorage } from '../platform/secureStorage';
 import { ChatScreen } from '../screens/chat/ChatScreen';
 import { CommunityCategoryMainScreen } from '../screens/discussions/CommunityCategoryMainScreen';
+import { MeetPeopleCategoryMainScreen } from '../screens/meetPeople/MeetPeopleCategoryMainScreen';
 import { onMainTabPress } from '../screens/meetPeople/meetPeopleTabs';
 import {
   setBottomNavigationOptions,
@@ -146,7 +147,7 @@ export function MainTabNavigator() {
         {showMeetPeople ? (
           <Tab.Screen
             name="Meet People"
-            component={TabPlaceholderScreen}
+            component={MeetPeopleCategoryMainScreen}
             options={{ tabBarIcon: MeetPeopleIcon, tabBarButtonTestID: 'tab-button-Meet People' }}
             listeners={{
               tabPress: () => {

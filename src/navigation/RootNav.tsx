@@ -8,6 +8,7 @@ import { usePromotionFeeds } from './promotionFeeds';
 import { ROOT_SCREENS } from './rootScreens';
 import type { RootStackParamList } from './types';
 import { useAppWideMessageStream } from './useAppWideMessageStream';
+import { useIdlePrefetch } from './useIdlePrefetch';
 import { useStartRouting } from './useStartRouting';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -23,6 +24,7 @@ export function RootNav() {
   const initialRouteName = secureStorage.getItemSync(AUTH_TOKEN_KEY)
     ? MainRouteEnum.main
     : MainRouteEnum.landing;
+  useIdlePrefetch(initialRouteName);
 
   return (
     <Stack.Navigator

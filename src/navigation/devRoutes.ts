@@ -1,10 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { APP_ENV } from '../app/config';
-import { ComponentPreviewScreen } from '../screens/dev/ComponentPreviewScreen';
-import { ComposerPreviewScreen } from '../screens/dev/ComposerPreviewScreen';
-import { MessagePreviewScreen } from '../screens/dev/MessagePreviewScreen';
-import { PreferencesPreviewScreen } from '../screens/dev/PreferencesPreviewScreen';
+import { lazyScreen } from './lazyScreen';
 
 /** Preview screens for trying shared pieces in a browser; never part of a production build. */
 export enum DevRouteEnum {
@@ -21,12 +18,36 @@ export const DEV_ROUTE_PATHS: Record<DevRouteEnum, string> = {
   [DevRouteEnum.preferences]: 'dev/preferences',
 };
 
-export const DEV_SCREENS: readonly { name: DevRouteEnum; component: ComponentType }[] =
-  APP_ENV === 'production'
-    ? []
-    : [
-        { name: DevRouteEnum.components, component: ComponentPreviewScreen },
-        { name: DevRouteEnum.messages, component: MessagePreviewScreen },
-        { name: DevRouteEnum.composer, component: ComposerPreviewScreen },
-        { name: DevRouteEnum.preferences, component: PreferencesPreviewScreen },
-      ];
+// The build inlines EXPO_PUBLIC_APP_ENV, so in a production build this test is a constant and the
+// bundler drops the branch with its imports: the preview screens are not shipped at all, not
+// merely left unrouted. APP_ENV also covers a kind set through the app config's `extra`.
+const isProduction = process.env.EXPO_PUBLIC_APP_ENV === 'production' || APP_ENV === 'production';
+
+export const DEV_SCREENS: readonly { name: DevRouteEnum; component: ComponentType }[] = isProduction
+  ? []
+  : [
+      {
+        name: DevRouteEnum.components,
+        component: lazyScreen(() =>
+          import('../screens/dev/ComponentPreviewScreen').then((m) => m.ComponentPreviewScreen),
+        ),
+      },
+      {
+        name: DevRouteEnum.messages,
+        component: lazyScreen(() =>
+          import('../screens/dev/MessagePreviewScreen').then((m) => m.MessagePreviewScreen),
+        ),
+      },
+      {
+        name: DevRouteEnum.composer,
+        component: lazyScreen(() =>
+          import('../screens/dev/ComposerPreviewScreen').then((m) => m.ComposerPreviewScreen),
+        ),
+      },
+      {
+        name: DevRouteEnum.preferences,
+        component: lazyScreen(() =>
+          import('../screens/dev/PreferencesPreviewScreen').then((m) => m.PreferencesPreviewScreen),
+        ),
+      },
+    ];

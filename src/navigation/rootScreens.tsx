@@ -7,13 +7,25 @@ import { SuspendScreen } from '../screens/auth/gate/SuspendScreen';
 import { VerifyEmailScreen } from '../screens/auth/gate/VerifyEmailScreen';
 import { HomepageLaunchScreen } from '../screens/auth/HomepageLaunchScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
-import { ChatDetailScreen } from '../screens/conversation/ChatDetailScreen';
+import { SignupScreen } from '../screens/auth/SignupScreen';
 import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 const NotificationScreen = lazyScreen(() =>
   import('../screens/notifications/NotificationScreen').then((m) => m.NotificationScreen),
+);
+
+const ChatDetailScreen = lazyScreen(() =>
+  import('../screens/conversation/ChatDetailScreen').then((m) => m.ChatDetailScreen),
+);
+const ProfileNavigation = lazyScreen(() =>
+  import('../screens/account/ProfileNavigation').then((m) => m.ProfileNavigation),
+);
+const SocialSignupAdditionalScreen = lazyScreen(() =>
+  import('../screens/auth/SocialSignupAdditionalScreen').then(
+    (m) => m.SocialSignupAdditionalScreen,
+  ),
 );
 
 export interface RootScreen {
@@ -31,7 +43,7 @@ export const ROOT_SCREENS: readonly RootScreen[] = [
   { name: MainRouteEnum.landing, component: HomepageLaunchScreen, gestureEnabled: true },
   { name: MainRouteEnum.main, component: MainTabNavigator, gestureEnabled: true },
   { name: MainRouteEnum.signIn, component: LoginScreen, gestureEnabled: true },
-  { name: MainRouteEnum.signUp, component: PlaceholderScreen, gestureEnabled: true },
+  { name: MainRouteEnum.signUp, component: SignupScreen, gestureEnabled: true },
   { name: MainRouteEnum.verifyEmail, component: VerifyEmailScreen, gestureEnabled: true },
   {
     name: MainRouteEnum.awaitingApproval,
@@ -42,10 +54,10 @@ export const ROOT_SCREENS: readonly RootScreen[] = [
   { name: MainRouteEnum.suspendScreen, component: SuspendScreen, gestureEnabled: false },
   {
     name: MainRouteEnum.socialSignUpAdditionalDetail,
-    component: PlaceholderScreen,
+    component: SocialSignupAdditionalScreen,
     gestureEnabled: false,
   },
-  { name: MainRouteEnum.accountNav, component: PlaceholderScreen, gestureEnabled: true },
+  { name: MainRouteEnum.accountNav, component: ProfileNavigation, gestureEnabled: true },
   { name: MainRouteEnum.chatDetail, component: ChatDetailScreen, gestureEnabled: true },
   {
     name: MainRouteEnum.chatDetails,
@@ -86,9 +98,31 @@ export const ROOT_SCREENS: readonly RootScreen[] = [
     ),
     gestureEnabled: true,
   },
-  { name: MainRouteEnum.createPost, component: PlaceholderScreen, gestureEnabled: true },
-  { name: MainRouteEnum.postDetail, component: PlaceholderScreen, gestureEnabled: true },
-  { name: MainRouteEnum.editPostDetail, component: PlaceholderScreen, gestureEnabled: true },
+  {
+    name: MainRouteEnum.createPost,
+    component: lazyScreen(() =>
+      import('../screens/discussions/create/CreatePostScreen').then((m) => m.CreatePostScreen),
+    ),
+    gestureEnabled: true,
+  },
+  {
+    name: MainRouteEnum.postDetail,
+    component: lazyScreen(() =>
+      import('../screens/discussions/detail/PostDetailScreenComponent').then(
+        (m) => m.PostDetailScreenComponent,
+      ),
+    ),
+    gestureEnabled: true,
+  },
+  {
+    name: MainRouteEnum.editPostDetail,
+    component: lazyScreen(() =>
+      import('../screens/discussions/edit/EditPostDetailScreen').then(
+        (m) => m.EditPostDetailScreen,
+      ),
+    ),
+    gestureEnabled: true,
+  },
   { name: MainRouteEnum.addNewListing, component: PlaceholderScreen, gestureEnabled: true },
   { name: MainRouteEnum.notification, component: NotificationScreen, gestureEnabled: true },
   { name: MainRouteEnum.richTextEditor, component: PlaceholderScreen, gestureEnabled: true },

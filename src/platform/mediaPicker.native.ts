@@ -37,6 +37,21 @@ export async function chooseImages(): Promise<PickResult> {
   return fromImagePicker(result);
 }
 
+/**
+ * One picture for a profile photo: cropped square and strongly compressed. Pictures only, since
+ * only a picture can be a photo.
+ */
+export async function chooseProfilePhoto(): Promise<PickResult> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: false,
+    allowsEditing: true,
+    aspect: [1, 1],
+    quality: 0.1,
+  });
+  return fromImagePicker(result);
+}
+
 /** Several documents of the given kinds, copied into the app's cache so they can be read. */
 export async function chooseDocuments(kinds: DocumentKinds): Promise<PickResult> {
   const result = await DocumentPicker.getDocumentAsync({

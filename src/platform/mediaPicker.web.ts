@@ -55,6 +55,21 @@ export async function chooseImages(): Promise<PickResult> {
 }
 
 /**
+ * One picture for a profile photo: cropped square and strongly compressed. Pictures only, since
+ * only a picture can be a photo.
+ */
+export async function chooseProfilePhoto(): Promise<PickResult> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: false,
+    allowsEditing: true,
+    aspect: [1, 1],
+    quality: 0.1,
+  });
+  return fromImagePicker(result, namedAddress);
+}
+
+/**
  * One file chooser that accepts the given kinds; extensions are offered beside the MIME types
  * because browsers do not know a MIME type for every file. The files are not read into memory.
  */

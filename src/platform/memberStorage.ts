@@ -1,5 +1,5 @@
 import { registeredMemberKeys, registeredMemberPrefixes } from './memberKeys';
-import { AUTH_TOKEN_KEY, secureStorage } from './secureStorage';
+import { AUTH_TOKEN_KEY, ID_TOKEN_KEY, secureStorage } from './secureStorage';
 
 export { registerMemberKey, registerMemberKeyPrefix } from './memberKeys';
 
@@ -69,6 +69,8 @@ export function clearMemberStorage(): Promise<void> {
     const index = await readIndex();
     const keys = new Set([
       AUTH_TOKEN_KEY,
+      // The provider token kept between a social sign-in and its sign-up step.
+      ID_TOKEN_KEY,
       ...registeredMemberKeys(),
       ...index,
       ...sweepableKeys(),

@@ -2,7 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import type { SecureStorage } from './secureStorage.types';
 
-export { AUTH_TOKEN_KEY } from './secureStorage.types';
+export { AUTH_TOKEN_KEY, ID_TOKEN_KEY } from './secureStorage.types';
 export type { SecureStorage } from './secureStorage.types';
 
 // The keychain allows only letters, digits, ".", "-" and "_" in keys.

@@ -9,3 +9,5 @@ export interface SecureStorage {
 }
 
 export const AUTH_TOKEN_KEY = 'AUTH_TOKEN';
+/** The provider token a social sign-up step reads back after the trip through the place search. */
+export const ID_TOKEN_KEY = 'ID_TOKEN';

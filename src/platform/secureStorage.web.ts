@@ -1,6 +1,6 @@
 import type { SecureStorage } from './secureStorage.types';
 
-export { AUTH_TOKEN_KEY } from './secureStorage.types';
+export { AUTH_TOKEN_KEY, ID_TOKEN_KEY } from './secureStorage.types';
 export type { SecureStorage } from './secureStorage.types';
 
 /**

@@ -118,7 +118,7 @@ function wordsOf(detail: unknown): string | null {
  * The server refuses with an empty acknowledgement and then names the reason in an "error"
  * event. Listening starts before the emit, so the reason is caught whichever comes first.
  */
-function listenForRefusal(socket: AppSocket, waitMs: number) {
+export function listenForRefusal(socket: AppSocket, waitMs: number) {
   let heard: string | null = null;
   let wake: (() => void) | null = null;
   const onError = (detail: unknown) => {

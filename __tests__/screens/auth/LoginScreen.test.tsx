@@ -9,6 +9,7 @@ import { navigationRef } from '../../../src/navigation/navigationRef';
 import { AUTH_TOKEN_KEY, secureStorage } from '../../../src/platform/secureStorage';
 import { showToast } from '../../../src/platform/toast';
 import { AppSocketContext } from '../../../src/realtime/AppSocketContext';
+import { ForgotPasswordSheetFrame } from '../../../src/screens/auth/ForgotPasswordBottomSheet';
 import { LoginScreen, type LoginScreenProps } from '../../../src/screens/auth/LoginScreen';
 import { createAppStore, type AppStore } from '../../../src/state/store';
 
@@ -84,6 +85,9 @@ async function pressSignIn() {
     fireEvent.press(screen.getByRole('button', { name: 'Sign in' }));
   });
 }
+
+// The sheet's code loads on first opening; fetched ahead here, the tests see it as it opens.
+beforeAll(() => ForgotPasswordSheetFrame.preload());
 
 beforeEach(async () => {
   store = createAppStore();

@@ -1,3 +1,4 @@
+import { updateConnectPeopleModal } from '../../../src/state/meetPeopleSlice';
 import { QueryClient, QueryClientProvider, QueryObserver } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -8,7 +9,7 @@ import { profileQueryKey } from '../../../src/api/userApi';
 import { MainRouteEnum } from '../../../src/app/routes';
 import { navigationRef } from '../../../src/navigation/navigationRef';
 import { memberStorage } from '../../../src/platform/memberStorage';
-import { AUTH_TOKEN_KEY, secureStorage } from '../../../src/platform/secureStorage';
+import { AUTH_TOKEN_KEY, ID_TOKEN_KEY, secureStorage } from '../../../src/platform/secureStorage';
 import { linkPreviewStorageKey } from '../../../src/screens/conversation/linkPreviewData';
 import { SEEN_STORAGE_PREFIX } from '../../../src/screens/conversation/seen/seenState';
 import {
@@ -17,7 +18,11 @@ import {
 } from '../../../src/realtime/AppSocketContext';
 import { type LogoutSite } from '../../../src/screens/auth/logoutSequence';
 import { useLogoutSequence } from '../../../src/screens/auth/useLogoutSequence';
-import { setUserToken, updateChatCount } from '../../../src/state/appConfigSlice';
+import {
+  setIsFromMeetPeopleLinkFlag,
+  setUserToken,
+  updateChatCount,
+} from '../../../src/state/appConfigSlice';
 import { updateChatSearch } from '../../../src/state/chatSlice';
 import { createAppStore, type AppStore } from '../../../src/state/store';
 
@@ -45,6 +50,8 @@ beforeEach(async () => {
   store.dispatch(setUserToken(OLD_TOKEN));
   store.dispatch(updateChatCount(4));
   store.dispatch(updateChatSearch('harbour'));
+  store.dispatch(updateConnectPeopleModal(102));
+  store.dispatch(setIsFromMeetPeopleLinkFlag(true));
   const dispatch = store.dispatch;
   jest.spyOn(store, 'dispatch').mockImplementation((action) => {
     events.push(`dispatch ${(action as { type: string }).type}`);
@@ -108,6 +115,8 @@ const STEP_EVENTS = {
   resetStoreSlices: [
     'dispatch appConfig/resetAppConfigStore',
     'dispatch meetPeople/resetMeetPeopleStore',
+    'dispatch meetPeople/updateConnectPeopleModal',
+    'dispatch appConfig/setIsFromMeetPeopleLinkFlag',
     'dispatch community/resetCommunityStore',
     'dispatch chat/resetChatStore',
   ],
@@ -120,6 +129,17 @@ describe('log-out', () => {
   it.each<[LogoutSite, string[]]>([
     [
       'gateScreen',
+      [
+        STEP_EVENTS.removeDevice,
+        STEP_EVENTS.deleteStoredToken,
+        ...STEP_EVENTS.resetStoreSlices,
+        STEP_EVENTS.resetQueryCache,
+        STEP_EVENTS.closeConnection,
+        STEP_EVENTS.showLanding,
+      ],
+    ],
+    [
+      'accountDeletion',
       [
         STEP_EVENTS.removeDevice,
         STEP_EVENTS.deleteStoredToken,
@@ -158,6 +178,8 @@ describe('log-out', () => {
       expect(await secureStorage.getItem(AUTH_TOKEN_KEY)).toBeNull();
       expect(store.getState().appConfig).toMatchObject({ userToken: null, chatCount: 0 });
       expect(store.getState().chat.chatSearch).toBe('');
+      expect(store.getState().meetPeople.selectedConnectPeopleModalId).toBeUndefined();
+      expect(store.getState().appConfig.isFromMeetPeopleLinkFlag).toBe(false);
       expect(client.getQueryData(profileQueryKey)).toBeUndefined();
       expect(client.getQueryData(['chat_list', '', 'Chats', 1])).toBeUndefined();
       expect(socket.handleDisconnect).toHaveBeenCalledTimes(1);
@@ -170,7 +192,10 @@ describe('log-out', () => {
       await memberStorage.setItem(`${SEEN_STORAGE_PREFIX}5`, '[]');
       await memberStorage.setItem(linkPreviewStorageKey('https://example.org/a'), '{}');
       await secureStorage.setItem('device_settings', 'kept');
+      // The provider token of a social sign-up goes with the sign-in token.
+      await secureStorage.setItem(ID_TOKEN_KEY, 'provider-token');
       await logOut(site);
+      expect(await secureStorage.getItem(ID_TOKEN_KEY)).toBeNull();
       expect(await secureStorage.getItem(`${SEEN_STORAGE_PREFIX}5`)).toBeNull();
       expect(
         await secureStorage.getItem(linkPreviewStorageKey('https://example.org/a')),

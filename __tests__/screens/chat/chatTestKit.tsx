@@ -12,7 +12,11 @@ import {
   AppSocketContext,
   type AppSocketContextValue,
 } from '../../../src/realtime/AppSocketContext';
+import { ChatSheetFrame, ChatSheetScrollView } from '../../../src/screens/chat/ChatSheet';
 import { createAppStore, type AppStore } from '../../../src/state/store';
+
+// The sheets' code loads on first opening; fetched ahead here, the tests see a sheet as it opens.
+beforeAll(() => Promise.all([ChatSheetFrame.preload(), ChatSheetScrollView.preload()]));
 
 export const ANNA: UserProfile = {
   user_id: 101,

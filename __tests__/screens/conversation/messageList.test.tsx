@@ -12,6 +12,7 @@ import {
   type MessageListRef,
 } from '../../../src/screens/conversation/list/MessageList';
 import { SELECTED_ROW_COLOUR } from '../../../src/screens/conversation/list/MessageWrapper';
+import * as messageView from '../../../src/screens/conversation/messageView';
 import {
   convertMessages,
   createNewMessage,
@@ -80,6 +81,7 @@ async function renderList(messages: ConversationMessage[], props: Partial<Messag
   return { store, handlers, view };
 }
 
+const NO_SEEN: LastSeenEntry[] = [];
 const rowOf = (id: number) => screen.getByTestId(`message-row-${id}`);
 
 beforeEach(() => mockNavigate.mockClear());
@@ -178,5 +180,60 @@ describe('the message list', () => {
     expect(list.props.maintainVisibleContentPosition).toMatchObject({
       startRenderingFromBottom: true,
     });
+  });
+
+  it('redraws no row already drawn when the host draws again or an older page joins', async () => {
+    const newest = convertMessages([record(5), record(4), record(3)], 9101);
+    const people = { people: [BEN] };
+    const { view, store } = await renderList(newest, { people });
+    const listRef = createRef<MessageListRef>();
+    const drawnTimes = jest.spyOn(messageView, 'formatMessageTime');
+    try {
+      const list = (messages: ConversationMessage[]) => (
+        <Provider store={store}>
+          <MessageList
+            flatListRef={listRef}
+            allMessages={messages}
+            appDetail={ME}
+            people={people}
+            isMsgLiked={isMsgLiked}
+            lastSeenMessageIds={NO_SEEN}
+            // New callbacks on every host drawing, as an unmemoised host hands them.
+            handleLoadMore={jest.fn()}
+            toggleLike={jest.fn()}
+            handleLongPress={jest.fn()}
+            showMsgSeenBottomSheet={jest.fn()}
+          />
+        </Provider>
+      );
+      view.rerender(list(newest));
+      await waitFor(() => expect(screen.getAllByTestId(/^message-row-/)).toHaveLength(3));
+      drawnTimes.mockClear();
+      view.rerender(list(newest));
+      expect(drawnTimes).not.toHaveBeenCalled();
+
+      const older = convertMessages([record(2), record(1)], 9101);
+      view.rerender(list([...newest, ...older]));
+      await waitFor(() => expect(screen.getAllByTestId(/^message-row-/)).toHaveLength(5));
+      const drawn = new Set(drawnTimes.mock.calls.map(([createdAt]) => createdAt));
+      expect(drawn).toEqual(new Set(older.map((message) => message.createdAt)));
+    } finally {
+      drawnTimes.mockRestore();
+    }
+  });
+
+  it('writes each time of day the same way as the phone does', () => {
+    const at = '2025-05-01T10:07:09.000Z';
+    const phone = new Date(at).toLocaleTimeString(undefined, {
+      hour: 'numeric',
+      minute: '2-digit',
+      second: '2-digit',
+    });
+    expect([messageView.formatMessageTime(at), messageView.formatMessageTime(at)]).toEqual([
+      phone,
+      phone,
+    ]);
+    expect(messageView.formatMessageTime('not a time')).toBe('');
+    expect(messageView.formatMessageTime(null)).toBe('');
   });
 });

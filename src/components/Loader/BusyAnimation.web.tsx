@@ -1,12 +1,10 @@
-import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import busyDots from '../../assets/animations/busyDots.json';
-
 /**
  * The looping busy animation on the web: lottie-web's light SVG player draws the bundled JSON,
- * so nothing is fetched from the network.
+ * so nothing is fetched but the player's own chunk. The player loads when the first overlay is
+ * shown; until then (a moment) the overlay's veil shows alone, in the same place.
  */
 export function BusyAnimation({ size }: { size: number }) {
   const host = useRef<View>(null);
@@ -14,15 +12,19 @@ export function BusyAnimation({ size }: { size: number }) {
   useEffect(() => {
     const container = host.current as unknown as Element | null;
     if (!container) return undefined;
-    const animation = lottie.loadAnimation({
-      container,
-      renderer: 'svg',
-      loop: true,
-      autoplay: true,
-      // The player changes the data it is given, so every overlay gets its own copy.
-      animationData: JSON.parse(JSON.stringify(busyDots)),
-    });
-    return () => animation.destroy();
+    let stop: (() => void) | null = null;
+    let gone = false;
+    import('./busyPlayer.web').then(
+      ({ playBusyAnimation }) => {
+        if (!gone) stop = playBusyAnimation(container);
+      },
+      // Without the player the overlay still veils the screen; only the dots are missing.
+      () => undefined,
+    );
+    return () => {
+      gone = true;
+      stop?.();
+    };
   }, []);
 
   return <View ref={host} style={{ width: size, height: size }} testID="busy-animation" />;

@@ -76,3 +76,51 @@ export const BookmarkIcon = (props: IconProps) => <IconCanvas {...props} shapes=
 
 /** A no-entry sign: a suspended author. */
 export const BlockIcon = (props: IconProps) => <IconCanvas {...props} shapes={NO_ENTRY} />;
+
+const REPLY: readonly IconShape[] = [
+  { kind: 'line', from: [200, 420], to: [420, 220], weight: 70 },
+  { kind: 'line', from: [200, 420], to: [420, 620], weight: 70 },
+  { kind: 'line', from: [200, 420], to: [600, 420], weight: 70 },
+  { kind: 'line', from: [600, 420], to: [760, 560], weight: 70 },
+  { kind: 'line', from: [760, 560], to: [760, 760], weight: 70 },
+];
+
+const SEND: readonly IconShape[] = [
+  { kind: 'line', from: [140, 180], to: [840, 480], weight: 70 },
+  { kind: 'line', from: [140, 780], to: [840, 480], weight: 70 },
+  { kind: 'line', from: [140, 180], to: [260, 480], weight: 70 },
+  { kind: 'line', from: [140, 780], to: [260, 480], weight: 70 },
+  { kind: 'line', from: [260, 480], to: [520, 480], weight: 60 },
+];
+
+const CAMERA: readonly IconShape[] = [
+  { kind: 'line', from: [140, 320], to: [820, 320], weight: 70 },
+  { kind: 'line', from: [140, 760], to: [820, 760], weight: 70 },
+  { kind: 'line', from: [140, 320], to: [140, 760], weight: 70 },
+  { kind: 'line', from: [820, 320], to: [820, 760], weight: 70 },
+  { kind: 'line', from: [360, 220], to: [600, 220], weight: 70 },
+  { kind: 'ring', at: [480, 540], size: 280, weight: 60 },
+];
+
+const PHOTO: readonly IconShape[] = [
+  { kind: 'line', from: [140, 180], to: [820, 180], weight: 70 },
+  { kind: 'line', from: [140, 780], to: [820, 780], weight: 70 },
+  { kind: 'line', from: [140, 180], to: [140, 780], weight: 70 },
+  { kind: 'line', from: [820, 180], to: [820, 780], weight: 70 },
+  { kind: 'line', from: [220, 700], to: [420, 460], weight: 60 },
+  { kind: 'line', from: [420, 460], to: [560, 620], weight: 60 },
+  { kind: 'line', from: [560, 620], to: [740, 420], weight: 60 },
+  { kind: 'dot', at: [640, 320], size: 110 },
+];
+
+/** A curved arrow pointing left: reply to a comment. */
+export const ReplyIcon = (props: IconProps) => <IconCanvas {...props} shapes={REPLY} />;
+
+/** A paper plane: send. */
+export const SendIcon = (props: IconProps) => <IconCanvas {...props} shapes={SEND} />;
+
+/** A camera: take a photo. */
+export const CameraIcon = (props: IconProps) => <IconCanvas {...props} shapes={CAMERA} />;
+
+/** A framed landscape: choose photos from the gallery. */
+export const PhotoIcon = (props: IconProps) => <IconCanvas {...props} shapes={PHOTO} />;

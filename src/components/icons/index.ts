@@ -23,10 +23,14 @@ export {
 export {
   BlockIcon,
   BookmarkIcon,
+  CameraIcon,
   CommentIcon,
   FavouriteFillIcon,
   FavouriteLineIcon,
   NotificationNavIcon,
+  PhotoIcon,
+  ReplyIcon,
+  SendIcon,
   ShareIcon,
 } from './discussionIcons';
 export { FilterIcon } from './frameIcons';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { UserProfile } from '../../api/userTypes';
-import { logoBase64 } from '../logo/logoBase64';
+import { LOGO_IMAGE } from '../logo/logo';
 import { fonts } from '../theme';
 import { memberInitials } from './memberInitials';
 
@@ -32,7 +32,7 @@ export function MemberPicture({
   }
   return (
     <View style={[styles.picture, styles.logoCircle]} testID="member-picture-logo">
-      <Image source={{ uri: logoBase64 }} style={styles.logo} />
+      <Image source={LOGO_IMAGE} style={styles.logo} />
     </View>
   );
 }

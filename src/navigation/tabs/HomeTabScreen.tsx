@@ -6,6 +6,7 @@ import { useAppDetail } from '../../app/AppDetailContext';
 import { MainRouteEnum, MoreNavTabEnum } from '../../app/routes';
 import { StoryHeader } from '../../components/listingFrame';
 import { Loader } from '../../components/Loader';
+import { HomeDiscussionSection } from '../../screens/discussions/home/HomeDiscussionSection';
 import { useConnectOnFocus } from '../../realtime/useConnectOnFocus';
 import { useEventJoinLeave } from '../../screens/events/useEventJoinLeave';
 import {
@@ -84,7 +85,7 @@ export function HomeTabScreen() {
     </View>
   );
 
-  const discussionStrip = null; // Discussion strip
+  const discussionStrip = <HomeDiscussionSection />;
 
   return (
     // Out of sight while another tab is shown, so its header is never taken for theirs.

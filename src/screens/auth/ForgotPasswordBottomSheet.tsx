@@ -1,7 +1,3 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +6,7 @@ import { FormInputBox } from '../../components/FormInputBox';
 import { TextButton } from '../../components/TextButton';
 import { colors, fonts } from '../../components/theme';
 import { showToast } from '../../platform/toast';
+import { lazyPart } from '../../navigation/lazyScreen';
 import { validateEmail } from '../../utils/validation';
 
 export interface ForgotPasswordBottomSheetHandle {
@@ -24,19 +21,9 @@ export interface ForgotPasswordBottomSheetProps {
   onClose?: () => void;
 }
 
-const SNAP_POINTS = ['90%'];
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="none"
-      enableTouchThrough
-    />
-  );
-}
+export const ForgotPasswordSheetFrame = lazyPart(() =>
+  import('./ForgotPasswordSheetFrame').then((m) => m.ForgotPasswordSheetFrame),
+);
 
 /** Asks for the address that the password reset link goes to. */
 export const ForgotPasswordBottomSheet = forwardRef<
@@ -68,16 +55,7 @@ export const ForgotPasswordBottomSheet = forwardRef<
   if (!visible) return null;
 
   return (
-    <BottomSheet
-      index={0}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      onClose={() => setVisible(false)}
-      handleComponent={null}
-      backdropComponent={Backdrop}
-      backgroundStyle={styles.sheet}
-    >
+    <ForgotPasswordSheetFrame onClose={() => setVisible(false)}>
       <View style={styles.content} testID="forgot-password-sheet">
         <CustomHandle
           title="Forgot password"
@@ -103,12 +81,11 @@ export const ForgotPasswordBottomSheet = forwardRef<
           containerViewStyle={email === '' ? styles.dimmed : undefined}
         />
       </View>
-    </BottomSheet>
+    </ForgotPasswordSheetFrame>
   );
 });
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   content: { paddingHorizontal: 20, paddingTop: 20 },
   lead: { fontFamily: fonts.bold, fontSize: 16, color: colors.black, marginTop: 20 },
   field: { marginTop: 20 },

@@ -12,14 +12,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDetail } from '../../app/AppDetailContext';
 import { MainRouteEnum } from '../../app/routes';
-import { logoBase64 } from '../../components/logo/logoBase64';
+import { LOGO_IMAGE } from '../../components/logo/logo';
 import { TextButton } from '../../components/TextButton';
 import { colors, fonts } from '../../components/theme';
 import type { RootStackParamList } from '../../navigation/types';
 
 // Metro resolves pictures through require; there is no module type for them.
 const HOMEPAGE_PICTURE: ImageSourcePropType = require('../../assets/homepage.png');
-const LOGO: ImageSourcePropType = { uri: logoBase64 };
 
 /** Where a person without a sign-in starts, and where every log-out returns. */
 export function HomepageLaunchScreen() {
@@ -44,7 +43,7 @@ export function HomepageLaunchScreen() {
       </View>
       {showAppDetail ? (
         <ScrollView contentContainerStyle={styles.body} testID="landing-body">
-          <Image source={LOGO} style={styles.logo} accessibilityIgnoresInvertColors />
+          <Image source={LOGO_IMAGE} style={styles.logo} accessibilityIgnoresInvertColors />
           <Text style={styles.title}>Orvanta</Text>
           <Text style={styles.trusted}>Trusted by over 100k+ expats</Text>
           <Image source={HOMEPAGE_PICTURE} style={styles.picture} resizeMode="contain" />

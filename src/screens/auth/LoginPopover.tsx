@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '../../platform/gestureRoot';
 
 import type { AppDetailContextValue } from '../../app/AppDetailContext';
 import { contentColumnWidth } from '../../app/layout';
@@ -8,7 +8,7 @@ import { CustomToast } from '../../components/CustomToast';
 import { CloseIcon } from '../../components/icons';
 import { colors, TOUCH_MARGIN } from '../../components/theme';
 import { LoginScreen } from './LoginScreen';
-import { SignupFaceStandIn } from './SignupFaceStandIn';
+import { SignupScreen } from './SignupScreen';
 
 export interface LoginPopoverProps {
   isVisible: boolean;
@@ -74,7 +74,7 @@ export function LoginPopover({
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
       {isVisible ? (
-        <GestureHandlerRootView style={[styles.backdrop, { backgroundColor }]}>
+        <GestureRoot style={[styles.backdrop, { backgroundColor }]}>
           <View
             style={[styles.panel, { height: height * 0.95, width: contentColumnWidth(width) }]}
             testID="login-popover"
@@ -82,7 +82,7 @@ export function LoginPopover({
             {face === 'signIn' ? (
               <LoginScreen onPressSignup={() => setFace('signUp')} />
             ) : (
-              <SignupFaceStandIn onPressSignIn={() => setFace('signIn')} onLeave={onClose} />
+              <SignupScreen onPressSignIn={() => setFace('signIn')} />
             )}
             <Pressable
               accessibilityRole="button"
@@ -95,7 +95,7 @@ export function LoginPopover({
             </Pressable>
             <CustomToast message={authError} />
           </View>
-        </GestureHandlerRootView>
+        </GestureRoot>
       ) : null}
     </Modal>
   );

@@ -25,6 +25,11 @@ import {
 } from './ForgotPasswordBottomSheet';
 import { showAccountDestination } from './showAccountDestination';
 import { PROFILE_READ_FAILED, signInFailureText, SIGN_IN_UNREACHABLE } from './signInAnswer';
+import {
+  AppleLoginButton,
+  FacebookLoginButton,
+  GoogleLoginButton,
+} from './social/SocialLoginButtons';
 
 export interface LoginScreenProps {
   /** Inside the sign-in modal: switches it to its sign-up face. */
@@ -195,6 +200,9 @@ export function LoginScreen({ onPressSignup }: LoginScreenProps) {
         <Pressable accessibilityRole="link" onPress={() => sheet.current?.present()}>
           <Text style={styles.link}>Forgot Password ?</Text>
         </Pressable>
+        <GoogleLoginButton ctaText="Sign in with google" />
+        <FacebookLoginButton ctaText="Sign in with facebook" />
+        <AppleLoginButton />
         <Pressable accessibilityRole="link" onPress={openSignup} style={styles.signupLink}>
           <Text style={styles.link}>Not a member? Sign up</Text>
         </Pressable>

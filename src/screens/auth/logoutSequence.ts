@@ -37,6 +37,18 @@ export const LOGOUT_ORDERS = {
     'closeConnection',
     'showLanding',
   ],
+  /**
+   * Account deletion: the gate order. It closes the real-time connection too, which otherwise
+   * would go on speaking for the deleted account and keep a later sign-in from connecting.
+   */
+  accountDeletion: [
+    'removeDevice',
+    'deleteStoredToken',
+    'resetStoreSlices',
+    'resetQueryCache',
+    'closeConnection',
+    'showLanding',
+  ],
   /** "Logout" of the account menu: the landing screen shows before the state is cleared. */
   accountMenu: [
     'deleteStoredToken',

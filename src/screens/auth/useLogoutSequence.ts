@@ -6,11 +6,11 @@ import { useLogout } from '../../api/authApi';
 import { logger } from '../../platform/logger';
 import { clearMemberStorage } from '../../platform/memberStorage';
 import { useAppSocket } from '../../realtime/AppSocketContext';
-import { resetAppConfigStore } from '../../state/appConfigSlice';
+import { resetAppConfigStore, setIsFromMeetPeopleLinkFlag } from '../../state/appConfigSlice';
 import { resetChatStore } from '../../state/chatSlice';
 import { resetCommunityStore } from '../../state/communitySlice';
 import { useAppDispatch } from '../../state/hooks';
-import { resetMeetPeopleStore } from '../../state/meetPeopleSlice';
+import { resetMeetPeopleStore, updateConnectPeopleModal } from '../../state/meetPeopleSlice';
 import type { RootState } from '../../state/store';
 import { runLogout, type LogoutSite } from './logoutSequence';
 import { showLanding } from './showAccountDestination';
@@ -47,6 +47,9 @@ export function useLogoutSequence(site: LogoutSite, { closeOverlays }: LogoutOpt
       resetStoreSlices: () => {
         dispatch(resetAppConfigStore());
         dispatch(resetMeetPeopleStore());
+        // Nothing of the previous member's Meet People may open for the next one.
+        dispatch(updateConnectPeopleModal(undefined));
+        dispatch(setIsFromMeetPeopleLinkFlag(false));
         dispatch(resetCommunityStore());
         dispatch(resetChatStore());
       },
@@ -55,6 +58,8 @@ export function useLogoutSequence(site: LogoutSite, { closeOverlays }: LogoutOpt
         // go out without a token. What is asked in flight is cancelled and its answer dropped.
         void queryClient.cancelQueries();
         queryClient.removeQueries();
+        // A deleted account leaves nothing cached behind, not even its mutations.
+        if (site === 'accountDeletion') queryClient.clear();
       },
       closeConnection: () => handleDisconnect?.(),
       showLanding,

@@ -1,11 +1,17 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
-import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
 
-import { colors } from '../../components/theme';
 import { useCloseOnBack } from '../../components/SelectCategoryBottomSheet/useCloseOnBack';
-import { ClosingSheetBackdrop, useColumnSheetMargin } from '../../components/sheetParts';
+import { lazyPart } from '../../navigation/lazyScreen';
+
+/** Fetched when a sheet is first opened: the chat list itself draws without the sheet library. */
+export const ChatSheetFrame = lazyPart(() =>
+  import('./ChatSheetFrame').then((m) => m.ChatSheetFrame),
+);
+
+export const ChatSheetScrollView = lazyPart(() =>
+  import('./ChatSheetFrame').then((m) => m.ChatSheetScrollView),
+);
 
 export interface ChatSheetProps {
   visible: boolean;
@@ -22,34 +28,13 @@ export interface ChatSheetProps {
  * shows comes through its properties only: the host sits above the screens' own providers.
  */
 export function ChatSheet({ visible, snapPoint, onDismiss, testID, children }: ChatSheetProps) {
-  const snapPoints = useMemo(() => [snapPoint], [snapPoint]);
-  const sideSpace = useColumnSheetMargin();
   useCloseOnBack(visible, onDismiss);
   if (!visible) return null;
   return (
     <Portal>
-      <BottomSheet
-        index={0}
-        snapPoints={snapPoints}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        onClose={onDismiss}
-        backdropComponent={ClosingSheetBackdrop}
-        backgroundStyle={styles.sheet}
-        style={{ marginHorizontal: sideSpace }}
-      >
-        <BottomSheetView style={styles.content}>
-          <View style={styles.inner} testID={testID}>
-            {children}
-          </View>
-        </BottomSheetView>
-      </BottomSheet>
+      <ChatSheetFrame snapPoint={snapPoint} onDismiss={onDismiss} testID={testID}>
+        {children}
+      </ChatSheetFrame>
     </Portal>
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: { backgroundColor: colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  content: { flex: 1 },
-  inner: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
-});

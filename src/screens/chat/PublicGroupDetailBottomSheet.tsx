@@ -1,10 +1,9 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { PublicChatGroup } from '../../api/chatTypes';
 import { CustomHandle } from '../../components/CustomHandle';
 import { colors, fonts } from '../../components/theme';
-import { ChatSheet } from './ChatSheet';
+import { ChatSheet, ChatSheetScrollView } from './ChatSheet';
 import { CHAT_ACCENT } from './chatTheme';
 import { GROUP_CHAT_PICTURE } from './groupChatPicture';
 
@@ -40,7 +39,7 @@ export function PublicGroupDetailBottomSheet({
       testID="public-group-detail-sheet"
     >
       <CustomHandle title={selectedGroup.name} onClosePress={onDismiss} style={styles.handle} />
-      <BottomSheetScrollView contentContainerStyle={styles.body}>
+      <ChatSheetScrollView contentContainerStyle={styles.body}>
         <Image
           source={selectedGroup.logo ? { uri: selectedGroup.logo } : GROUP_CHAT_PICTURE}
           style={styles.picture}
@@ -62,7 +61,7 @@ export function PublicGroupDetailBottomSheet({
         >
           <Text style={styles.buttonText}>{requested ? 'Requested' : 'Join Group'}</Text>
         </Pressable>
-      </BottomSheetScrollView>
+      </ChatSheetScrollView>
     </ChatSheet>
   );
 }

@@ -19,31 +19,51 @@ export const REPORT_MAX_LENGTH = 200;
 export interface ReportAlertProps {
   visible: boolean;
   onClose: () => void;
-  /** The text exactly as typed. */
-  onReport: (text: string) => void;
-  selectedChat: Partial<ChatListItem>;
+  /**
+   * The text exactly as typed. A caller that answers false (at once or when its send is done)
+   * keeps the dialog open with the text, so nothing typed is lost to a refused report.
+   */
+  onReport: (text: string) => void | boolean | Promise<void | boolean>;
+  selectedChat: Partial<ChatListItem> | null;
+  /** The name shown when the chat names nobody. */
+  user_name?: string;
 }
 
 /** Asks why a member is reported; only a text with more than blanks can be sent. */
-export function ReportAlert({ visible, onClose, onReport, selectedChat }: ReportAlertProps) {
+export function ReportAlert({
+  visible,
+  onClose,
+  onReport,
+  selectedChat,
+  user_name = '',
+}: ReportAlertProps) {
   const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
   const { width } = useWindowDimensions();
-  const name = selectedChat.people?.[0]?.full_name || 'User';
-  const canReport = text.trim().length > 0;
+  const name = selectedChat?.people?.[0]?.full_name || user_name || 'User';
+  const canReport = text.trim().length > 0 && !sending;
+  const left = REPORT_MAX_LENGTH - text.length;
 
   const cancel = () => {
     setText('');
     onClose();
   };
-  const report = () => {
+  const report = async () => {
     if (!canReport) return;
-    onReport(text);
+    setSending(true);
+    let outcome: void | boolean;
+    try {
+      outcome = await onReport(text);
+    } finally {
+      setSending(false);
+    }
+    if (outcome === false) return;
     setText('');
     onClose();
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={cancel}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View
           style={[styles.card, { width: contentColumnWidth(width) * 0.85 }]}
@@ -60,7 +80,9 @@ export function ReportAlert({ visible, onClose, onReport, selectedChat }: Report
             style={styles.input}
             testID="report-alert-text"
           />
-          <Text style={styles.left}>{`${REPORT_MAX_LENGTH - text.length} characters left`}</Text>
+          <Text style={[styles.left, left === 0 && styles.noneLeft]} testID="report-alert-left">
+            {`${left} characters left`}
+          </Text>
           <View style={styles.buttons}>
             <Pressable accessibilityRole="button" onPress={cancel} style={styles.button}>
               <Text style={styles.cancel}>Cancel</Text>
@@ -69,7 +91,7 @@ export function ReportAlert({ visible, onClose, onReport, selectedChat }: Report
               accessibilityRole="button"
               accessibilityState={{ disabled: !canReport }}
               disabled={!canReport}
-              onPress={report}
+              onPress={() => void report()}
               style={styles.button}
               testID="report-alert-send"
             >
@@ -102,7 +124,14 @@ const styles = StyleSheet.create({
     color: colors.black,
     textAlignVertical: 'top',
   },
-  left: { fontSize: 12, fontFamily: fonts.regular, color: colors.mutedText, marginTop: 4 },
+  left: {
+    fontSize: 12,
+    fontFamily: fonts.regular,
+    color: colors.mutedText,
+    marginTop: 4,
+    textAlign: 'right',
+  },
+  noneLeft: { color: '#d32f2f', fontFamily: fonts.semiBold },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
   cancel: { fontSize: 15, fontFamily: fonts.semiBold, color: colors.mutedText },

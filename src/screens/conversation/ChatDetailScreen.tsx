@@ -7,11 +7,17 @@ import { useGetGroupMembersData } from '../../api/groupChatApi';
 import { useAppDetail } from '../../app/AppDetailContext';
 import { colors } from '../../components/theme';
 import { CustomChatScreen } from './CustomChatScreen';
-import { GalleryMessagesBottomSheet, useGalleryMessages } from './gallery';
+import { lazyPart } from '../../navigation/lazyScreen';
+import { useGalleryMessages } from './gallery/useGalleryMessages';
 import { ChatMessageHeader } from './header/ChatMessageHeader';
 import { peopleFromChatDetail } from './header/headerRecord';
 import { readChatDetailParams } from './screen/chatDetailRoute';
 import { useMarkReadWhileOpen } from './screen/useMarkReadWhileOpen';
+
+// The gallery's code is fetched when it is first opened.
+const GalleryMessagesBottomSheet = lazyPart(() =>
+  import('./gallery/GalleryMessagesBottomSheet').then((m) => m.GalleryMessagesBottomSheet),
+);
 
 /**
  * The conversation screen of "CHAT_DETAIL": its header, the live conversation and the media
@@ -56,16 +62,18 @@ export function ChatDetailScreen() {
         handleRightBtn={showGallery}
       />
       <CustomChatScreen chatId={chatId} people={people} />
-      <GalleryMessagesBottomSheet
-        data={gallery.data}
-        visible={visible}
-        onClose={hideGallery}
-        appDetail={appDetail}
-        people={people}
-        activeTab={gallery.activeTab}
-        setActiveTab={gallery.setActiveTab}
-        handleLoadMore={gallery.handleLoadMore}
-      />
+      {visible ? (
+        <GalleryMessagesBottomSheet
+          data={gallery.data}
+          visible
+          onClose={hideGallery}
+          appDetail={appDetail}
+          people={people}
+          activeTab={gallery.activeTab}
+          setActiveTab={gallery.setActiveTab}
+          handleLoadMore={gallery.handleLoadMore}
+        />
+      ) : null}
     </SafeAreaView>
   );
 }

@@ -93,16 +93,20 @@ export function isForwarded(item: ConversationMessage): boolean {
   return value === 1 || value === '1' || value === true;
 }
 
+let timeFormat: Intl.DateTimeFormat | null = null;
+
 /** The phone's way of writing a time of day, with seconds and without the date. */
 export function formatMessageTime(createdAt: string | null | undefined): string {
   if (!createdAt) return '';
   const at = new Date(createdAt);
   if (Number.isNaN(at.getTime())) return '';
-  return at.toLocaleTimeString(undefined, {
+  // Built once: making a formatter per bubble cost most of the time a page of history took.
+  timeFormat ??= new Intl.DateTimeFormat(undefined, {
     hour: 'numeric',
     minute: '2-digit',
     second: '2-digit',
   });
+  return timeFormat.format(at);
 }
 
 /** The first letters of the first two words, in capitals. */

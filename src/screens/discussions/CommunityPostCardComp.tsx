@@ -1,10 +1,8 @@
-import { useQueryClient } from '@tanstack/react-query';
 import * as Clipboard from 'expo-clipboard';
 import { Image } from 'expo-image';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { communityQueryKey, postDataQueryKey, useUpdatePostCommenting } from '../../api/postApi';
 import { isOn, type CommunityPost } from '../../api/postTypes';
 import { useAppDetail } from '../../app/AppDetailContext';
 import { DEFAULT_AVATAR_URL, WEB_BASE_URL } from '../../app/config';
@@ -32,6 +30,7 @@ import { displayListOf, showsLinkCard, usePostMetaTags } from './postMetaTags';
 import { PostReportBottomSheet } from './PostReportBottomSheet';
 import { SwipableImageView } from './swiper/SwipableImageView';
 import { useLikeAnimation } from './useLikeAnimation';
+import { useCommentingToggle } from './useCommentingToggle';
 import { usePostLike } from './usePostLike';
 
 export interface CommunityPostCardCompProps {
@@ -52,14 +51,13 @@ export const CommunityPostCardComp = memo(function CommunityPostCardComp({
   postRefetch,
   handleUserNamePress,
 }: CommunityPostCardCompProps) {
-  const queryClient = useQueryClient();
   const { appDetail, isUserLoggedIn, setLoginPopover } = useAppDetail();
   const filter = useAppSelector((state) => state.community.filter);
   const sheet = useRef<SheetHandle>(null);
   const { LikeAnimationComponent, presentLikeAnimation } = useLikeAnimation();
   const { liked, likeCount, toggle } = usePostLike(data, filter, presentLikeAnimation);
   const [commenting, setCommenting] = useState(() => isOn(data.comment_enabled));
-  const commentingUpdate = useUpdatePostCommenting();
+  const switchCommenting = useCommentingToggle(data.post_id, filter, setCommenting);
   const meta = usePostMetaTags(data.post_id, data.description);
 
   // A refreshed record (commenting changed in the post detail) is followed.
@@ -81,22 +79,7 @@ export const CommunityPostCardComp = memo(function CommunityPostCardComp({
     );
   });
 
-  const handleOnUpdate = () => {
-    const was = commenting;
-    commentingUpdate.mutate(
-      { post_id: data.post_id, comment_enabled: !was },
-      {
-        onSuccess: (answer) => {
-          if (answer.code !== 200) return;
-          showToast(`Comments are now turned ${was ? 'off' : 'on'} for this post.`, bottom);
-          setCommenting(!was);
-          void queryClient.invalidateQueries({ queryKey: communityQueryKey(filter) });
-          void queryClient.invalidateQueries({ queryKey: postDataQueryKey(data.post_id) });
-        },
-        onError: () => showToast(' Something went wrong.', bottom),
-      },
-    );
-  };
+  const handleOnUpdate = () => switchCommenting(commenting);
 
   const openLink = () => {
     const link = findFirstURL(data.description ?? '');

@@ -13,7 +13,7 @@ import {
   PreferenceIcon,
   SearchIcon,
 } from '../../components/icons';
-import { logoBase64 } from '../../components/logo/logoBase64';
+import { LOGO_IMAGE } from '../../components/logo/logo';
 import { colors, fonts, TOUCH_MARGIN } from '../../components/theme';
 import { navigationRef } from '../../navigation/navigationRef';
 import { usePopoverContext } from '../../navigation/PopoverContext';
@@ -155,7 +155,7 @@ export const MeetPeopleHeaderNav = memo(function MeetPeopleHeaderNav({
               onPress={() => navigateWhenReady(MainRouteEnum.main, { screen: 'Home' })}
               testID="header-logo"
             >
-              <Image source={{ uri: logoBase64 }} style={styles.logo} />
+              <Image source={LOGO_IMAGE} style={styles.logo} />
             </Pressable>
           )
         ) : null}

@@ -34,8 +34,10 @@ export function onMainTabPress(
     dispatch(resetMeetPeopleFilter(true));
     return;
   }
-  const filter = allInterests(getState().meetPeople.filter);
+  // The filter is read when the update runs: a profile answer that arrived meanwhile (the
+  // member's interests and visibility) must not be overwritten by the filter of the press.
   setTimeout(() => {
+    const filter = allInterests(getState().meetPeople.filter);
     dispatch(updateMeetPeopleFilter(filter));
     void queryClient.invalidateQueries({ queryKey: meetPeopleQueryKey(filter) });
   }, MEET_PEOPLE_FILTER_DELAY_MS);

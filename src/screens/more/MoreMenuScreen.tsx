@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppDetail } from '../../app/AppDetailContext';
 import { NextNavIcon } from '../../components/icons';
 import { MemberPicture, useCategoryReload } from '../../components/listingFrame';
-import { logoBase64 } from '../../components/logo/logoBase64';
+import { LOGO_IMAGE } from '../../components/logo/logo';
 import { colors, fonts } from '../../components/theme';
 import { navigationOptions, type NavigationOption } from '../../navigation/navigationTables';
 import { usePopoverContext } from '../../navigation/PopoverContext';
@@ -34,7 +34,7 @@ export function MoreMenuScreen() {
       style={[styles.card, index === navigationOptions.length - 1 && styles.lastCard]}
       testID={`more-entry-${item.key}`}
     >
-      <Image source={{ uri: logoBase64 }} style={styles.entryLogo} />
+      <Image source={LOGO_IMAGE} style={styles.entryLogo} />
       <Text style={styles.entryText}>{item.display_text}</Text>
       <NextNavIcon width={22} height={22} fill={colors.icon} />
     </Pressable>

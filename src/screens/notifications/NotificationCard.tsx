@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { NotificationItem } from '../../api/userTypes';
 import { NextNavIcon } from '../../components/icons';
-import { logoBase64 } from '../../components/logo/logoBase64';
+import { LOGO_IMAGE } from '../../components/logo/logo';
 import { colors, fonts } from '../../components/theme';
 import { notificationTarget } from './notificationTargets';
 
@@ -30,7 +30,7 @@ export function NotificationCard({
     >
       <View style={styles.circle}>
         <Image
-          source={{ uri: picture ? picture : logoBase64 }}
+          source={picture ? { uri: picture } : LOGO_IMAGE}
           style={styles.picture}
           testID={picture ? 'notification-picture' : 'notification-logo'}
         />

@@ -1,9 +1,10 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import RenderHTML, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+import type { MixedStyleRecord, RenderersProps } from 'react-native-render-html';
 
 import { MAX_WIDTH } from '../../../app/layout';
 import { colors, fonts } from '../../../components/theme';
+import { lazyPart } from '../../../navigation/lazyScreen';
 import { useAppDispatch } from '../../../state/hooks';
 import { isProfileReport, openMessageLink } from '../html/customLinking';
 import { firstLinkOf, htmlSourceOf } from '../html/messageHtml';
@@ -17,6 +18,11 @@ import {
 } from '../messageView';
 import { BubbleFrame } from './BubbleFrame';
 import type { BubbleProps } from './bubbleTypes';
+
+// The renderer and its parsers come in their own chunk, asked for as soon as a conversation opens,
+// so text messages are drawn without waiting for it.
+const RenderHTML = lazyPart(() => import('../html/RenderHtml').then((m) => m.RenderHTML));
+void RenderHTML.preload().catch(() => undefined);
 
 /** Tags the renderer skips even if markup ever reached it past the allow-list. */
 const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'];

@@ -113,24 +113,59 @@ export function MessageList({
     started.current = true;
   }, []);
 
+  // The rows get callbacks that never change and read the latest values when called: a page of
+  // history joining, or the host drawing again, then redraws no row whose own inputs stayed.
+  const latest = useRef({
+    data,
+    handleLongPress,
+    toggleLike,
+    showMsgSeenBottomSheet,
+    people,
+    navigation,
+  });
+  useEffect(() => {
+    latest.current = {
+      data,
+      handleLongPress,
+      toggleLike,
+      showMsgSeenBottomSheet,
+      people,
+      navigation,
+    };
+  });
+  const onRowLongPress = useCallback(
+    (item: ConversationMessage) => latest.current.handleLongPress(item),
+    [],
+  );
+  const onToggleLike = useCallback(
+    (item: ConversationMessage) => latest.current.toggleLike(item),
+    [],
+  );
+  const onSeenPress = useCallback(
+    (entries: LastSeenEntry[]) => latest.current.showMsgSeenBottomSheet(entries),
+    [],
+  );
+
   const navigateToOriginalMsg = useCallback(
     (messageId: MessageId) => {
-      const index = data.findIndex((entry) => sameMessageId(entry.message_id, messageId));
+      const index = latest.current.data.findIndex((entry) =>
+        sameMessageId(entry.message_id, messageId),
+      );
       if (index < 0) return;
       void flatListRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
     },
-    [data, flatListRef],
+    [flatListRef],
   );
 
   const ownUserId = appDetail?.user_id ?? null;
   const onSenderPress = useCallback(
     (item: ConversationMessage) => {
       if (!opensSenderProfile(item, ownUserId)) return;
-      navigation.navigate(MainRouteEnum.chatProfileDetail, {
-        chatDetail: senderRecordOf(people, userIdOf(item)),
+      latest.current.navigation.navigate(MainRouteEnum.chatProfileDetail, {
+        chatDetail: senderRecordOf(latest.current.people, userIdOf(item)),
       });
     },
-    [navigation, ownUserId, people],
+    [ownUserId],
   );
 
   const selectedId = selectedMessage?.message_id;
@@ -143,11 +178,11 @@ export function MessageList({
         isSelected={selectedId !== undefined && sameMessageId(selectedId, item.message_id)}
         isLiked={isMsgLiked(likedMsgs, item)}
         seenEntries={seenIndex.get(keyOf(item))}
-        onLongPress={handleLongPress}
-        toggleLike={toggleLike}
+        onLongPress={onRowLongPress}
+        toggleLike={onToggleLike}
         navigateToOriginalMsg={navigateToOriginalMsg}
         onSenderPress={onSenderPress}
-        showMsgSeenBottomSheet={showMsgSeenBottomSheet}
+        showMsgSeenBottomSheet={onSeenPress}
       />
     ),
     [
@@ -157,11 +192,11 @@ export function MessageList({
       isMsgLiked,
       likedMsgs,
       seenIndex,
-      handleLongPress,
-      toggleLike,
+      onRowLongPress,
+      onToggleLike,
       navigateToOriginalMsg,
       onSenderPress,
-      showMsgSeenBottomSheet,
+      onSeenPress,
     ],
   );
 

@@ -1,0 +1,227 @@
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { startDevServer, type DevServer } from '../devserver/server';
+import { SEED_MEMBERS } from '../devserver/seed/members';
+import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { ensureWebBuild, repoRoot, webDir } from '../scripts/build-web';
+
+/**
+ * Start-up against a blank Expo app of the same pins (bench/blank), in one run: fresh loads in
+ * Chromium with the cache disabled, taken in turn (blank, guest landing, signed-in tabs) so a
+ * slow moment of the machine falls on all of them alike. Per load: the time until the first
+ * usable screen is drawn, the script bytes fetched until then (raw and gzip) and the long tasks
+ * (over 50 ms) before it.
+ */
+
+const LOADS = 7;
+const TOKEN_KEY = 'AUTH_TOKEN';
+const blankRoot = path.join(repoRoot, 'bench', 'blank');
+const blankDir = path.join(blankRoot, 'dist');
+
+type Kind = 'blank' | 'guest landing' | 'signed-in tabs';
+
+/** What marks each kind's first usable screen. */
+const READY: Record<Kind, string> = {
+  blank: '[data-testid="blank-ready"]',
+  'guest landing': '[data-testid="screen-LANDING"]',
+  'signed-in tabs': '[data-testid="tab-button-Home"]',
+};
+
+export interface LoadCost {
+  usableMs: number;
+  scriptBytes: number;
+  scriptGzipBytes: number;
+  longTasks: number;
+  longTaskMs: number;
+}
+
+function buildBlank(): Promise<void> {
+  const expo = path.join(repoRoot, 'node_modules', '.bin', 'expo');
+  return new Promise((resolve, reject) => {
+    const child = spawn(expo, ['export', '-p', 'web', '--output-dir', 'dist'], {
+      cwd: blankRoot,
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    child.on('error', reject);
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`blank app export failed (${code})`)),
+    );
+  });
+}
+
+async function load(browser: Browser, server: DevServer, kind: Kind): Promise<LoadCost> {
+  const context = await browser.newContext({ viewport: { width: 1000, height: 800 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  try {
+    if (kind === 'signed-in tabs') {
+      const origin = new URL(server.url).origin;
+      await page.addInitScript(
+        ({ key, token, appOrigin }) => {
+          if (window.location.origin === appOrigin) window.sessionStorage.setItem(key, token);
+        },
+        { key: TOKEN_KEY, token: SEED_MEMBERS.anna.token, appOrigin: origin },
+      );
+    }
+    await page.addInitScript((selector) => {
+      const probe = window as unknown as { usableAt?: number; longTasks: PerformanceEntry[] };
+      probe.longTasks = [];
+      new PerformanceObserver((list) => probe.longTasks.push(...list.getEntries())).observe({
+        type: 'longtask',
+        buffered: true,
+      });
+      const watch = new MutationObserver(() => {
+        if (probe.usableAt !== undefined || !document.querySelector(selector)) return;
+        probe.usableAt = -1;
+        watch.disconnect();
+        // Usable once drawn: the frame after the screen is in the page.
+        requestAnimationFrame(() => {
+          probe.usableAt = performance.now();
+        });
+      });
+      watch.observe(document, { childList: true, subtree: true });
+    }, READY[kind]);
+
+    const scripts: Promise<Buffer>[] = [];
+    let collecting = true;
+    page.on('response', (response) => {
+      if (collecting && response.request().resourceType() === 'script') {
+        scripts.push(response.body().catch(() => Buffer.alloc(0)));
+      }
+    });
+    await page.goto(server.url);
+    await page.waitForFunction(
+      () => ((window as unknown as { usableAt?: number }).usableAt ?? -1) > 0,
+      undefined,
+      { timeout: 60_000 },
+    );
+    collecting = false;
+    const { usableMs, tasks } = await page.evaluate(() => {
+      const probe = window as unknown as { usableAt: number; longTasks: PerformanceEntry[] };
+      return {
+        usableMs: probe.usableAt,
+        tasks: probe.longTasks
+          .filter((task) => task.startTime < probe.usableAt)
+          .map((task) => task.duration),
+      };
+    });
+    const bodies = await Promise.all(scripts);
+    return {
+      usableMs,
+      scriptBytes: bodies.reduce((sum, body) => sum + body.length, 0),
+      scriptGzipBytes: bodies.reduce((sum, body) => sum + gzipSync(body).length, 0),
+      longTasks: tasks.length,
+      longTaskMs: tasks.reduce((sum, duration) => sum + duration, 0),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+export type StartupMedians = Record<Kind, LoadCost>;
+
+function printMedians(medians: StartupMedians): void {
+  const blank = medians.blank;
+  const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+  const header = [
+    'first screen',
+    'usable ms',
+    'x blank',
+    'script raw',
+    'script gzip',
+    'x blank gzip',
+    'long tasks',
+    'long task ms',
+  ];
+  const rows = (Object.keys(medians) as Kind[]).map((kind) => {
+    const cost = medians[kind];
+    return [
+      kind,
+      cost.usableMs.toFixed(0),
+      (cost.usableMs / blank.usableMs).toFixed(2),
+      kib(cost.scriptBytes),
+      kib(cost.scriptGzipBytes),
+      (cost.scriptGzipBytes / blank.scriptGzipBytes).toFixed(2),
+      String(cost.longTasks),
+      cost.longTaskMs.toFixed(0),
+    ];
+  });
+  const widths = header.map((title, i) =>
+    Math.max(title.length, ...rows.map((row) => row[i].length)),
+  );
+  const line = (cells: string[]) =>
+    `  ${cells.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('   ')}`;
+  console.log(
+    `\nStart-up in Chromium, production build, cache disabled: medians of ${LOADS} fresh loads each`,
+  );
+  console.log(line(header));
+  for (const row of rows) console.log(line(row));
+  console.log('  "usable" is the first frame with the screen drawn (typefaces loaded);');
+  console.log(
+    '  script bytes are what the page fetched until then; long tasks are those over 50 ms.',
+  );
+}
+
+export async function runStartupBench(): Promise<StartupMedians | null> {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.log('\nStart-up bench skipped: no Chromium on PATH and no CHROMIUM_PATH.');
+    return null;
+  }
+  await ensureWebBuild({ force: false });
+  await buildBlank();
+  const app = await startDevServer({ port: 0, testMode: true, webDir });
+  const blank = await startDevServer({ port: 0, testMode: true, webDir: blankDir });
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs, headless: true });
+  try {
+    const costs: Record<Kind, LoadCost[]> = {
+      blank: [],
+      'guest landing': [],
+      'signed-in tabs': [],
+    };
+    // One warm-up round, not counted: the first launch of each pays for the browser's start.
+    for (let round = 0; round <= LOADS; round += 1) {
+      for (const kind of Object.keys(costs) as Kind[]) {
+        const cost = await load(browser, kind === 'blank' ? blank : app, kind);
+        if (round > 0) costs[kind].push(cost);
+      }
+    }
+    const medians = Object.fromEntries(
+      (Object.keys(costs) as Kind[]).map((kind) => [
+        kind,
+        {
+          usableMs: median(costs[kind].map((cost) => cost.usableMs)),
+          scriptBytes: median(costs[kind].map((cost) => cost.scriptBytes)),
+          scriptGzipBytes: median(costs[kind].map((cost) => cost.scriptGzipBytes)),
+          longTasks: median(costs[kind].map((cost) => cost.longTasks)),
+          longTaskMs: median(costs[kind].map((cost) => cost.longTaskMs)),
+        },
+      ]),
+    ) as StartupMedians;
+    printMedians(medians);
+    return medians;
+  } finally {
+    await browser.close();
+    await Promise.all([app.close(), blank.close()]);
+  }
+}
+
+if (require.main === module) {
+  runStartupBench().catch((error: unknown) => {
+    console.error('Start-up bench failed:', error instanceof Error ? error.message : error);
+    process.exitCode = 1;
+  });
+}

@@ -1,0 +1,27 @@
+import { useEffect } from 'react';
+
+import { MainRouteEnum } from '../app/routes';
+import { isPreloadable, preloadWhenIdle } from './lazyScreen';
+import { ROOT_SCREENS } from './rootScreens';
+
+/** Where a member usually goes next from each start screen, most likely first. */
+const LIKELY_NEXT: Partial<Record<MainRouteEnum, readonly MainRouteEnum[]>> = {
+  [MainRouteEnum.landing]: [MainRouteEnum.signIn, MainRouteEnum.signUp],
+  [MainRouteEnum.main]: [MainRouteEnum.chatDetail, MainRouteEnum.notification],
+};
+
+/**
+ * Once the first screen is drawn and the page is idle, fetches the code of the screens a member
+ * opens next from it; screens still in the first script are skipped.
+ */
+export function useIdlePrefetch(startRoute: MainRouteEnum): void {
+  useEffect(() => {
+    const parts = (LIKELY_NEXT[startRoute] ?? []).flatMap((name) => {
+      const component = ROOT_SCREENS.find((screen) => screen.name === name)?.component;
+      return isPreloadable(component) ? [component] : [];
+    });
+    return preloadWhenIdle(parts);
+    // Only the screen the app started on counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}

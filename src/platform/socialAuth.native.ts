@@ -1,0 +1,82 @@
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
+import * as AppleAuthentication from 'expo-apple-authentication';
+import { Platform } from 'react-native';
+import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
+
+import {
+  GOOGLE_ANDROID_CLIENT_ID,
+  GOOGLE_IOS_CLIENT_ID,
+  GOOGLE_WEB_CLIENT_ID,
+} from '../app/config';
+import { logger } from './logger';
+import type { SocialAuth } from './socialAuth.types';
+
+export type * from './socialAuth.types';
+
+let googleConfigured = false;
+
+function configureGoogle(): void {
+  if (googleConfigured) return;
+  GoogleSignin.configure({
+    // The ID token is issued for the server's (web) client; the phone's own id picks the app.
+    webClientId: GOOGLE_WEB_CLIENT_ID,
+    iosClientId: GOOGLE_IOS_CLIENT_ID || undefined,
+    scopes: ['profile', 'email'],
+  });
+  googleConfigured = true;
+}
+
+const isCancelCode = (error: unknown, code: string) =>
+  typeof error === 'object' && error !== null && (error as { code?: unknown }).code === code;
+
+export const socialAuth: SocialAuth = {
+  async promptGoogle() {
+    try {
+      configureGoogle();
+      if (Platform.OS === 'android') {
+        if (!GOOGLE_ANDROID_CLIENT_ID)
+          logger.info('Google sign-in', 'the Android client id is not set');
+        await GoogleSignin.hasPlayServices();
+      }
+      const response = await GoogleSignin.signIn();
+      if (response.type !== 'success') return { type: 'cancel' };
+      const { idToken, accessToken } = await GoogleSignin.getTokens();
+      return idToken ? { type: 'success', tokens: { idToken, accessToken } } : { type: 'error' };
+    } catch (error) {
+      if (isCancelCode(error, 'SIGN_IN_CANCELLED')) return { type: 'cancel' };
+      logger.error('Error in the Google sign-in:', error);
+      return { type: 'error' };
+    }
+  },
+  async promptFacebook() {
+    try {
+      const result = await LoginManager.logInWithPermissions(['public_profile', 'email']);
+      if (result.isCancelled) return { type: 'cancel' };
+      const token = await AccessToken.getCurrentAccessToken();
+      return token?.accessToken
+        ? { type: 'success', tokens: { accessToken: token.accessToken } }
+        : { type: 'error' };
+    } catch (error) {
+      logger.error('Error in the Facebook sign-in:', error);
+      return { type: 'error' };
+    }
+  },
+  async promptApple() {
+    try {
+      const credential = await AppleAuthentication.signInAsync({
+        requestedScopes: [
+          AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
+          AppleAuthentication.AppleAuthenticationScope.EMAIL,
+        ],
+      });
+      return credential.identityToken
+        ? { type: 'success', tokens: { identityToken: credential.identityToken } }
+        : { type: 'error' };
+    } catch (error) {
+      if (isCancelCode(error, 'ERR_REQUEST_CANCELED')) return { type: 'cancel' };
+      logger.error('Error in the Apple sign-in:', error);
+      return { type: 'error' };
+    }
+  },
+  appleAvailable: Platform.OS === 'ios',
+};

@@ -1,0 +1,62 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { View } from 'react-native';
+
+import { AccountStackEnum } from '../../app/routes';
+import { lazyScreen } from '../../navigation/lazyScreen';
+import { PlaceholderScreen } from '../../navigation/PlaceholderScreen';
+import type { AccountStackParamList } from './accountParams';
+import { AccountScreen, useAccountStateCheck } from './AccountScreen';
+
+const Stack = createNativeStackNavigator<AccountStackParamList>();
+
+const PersonalInfoSettingScreen = lazyScreen(() =>
+  import('./personalInfo/PersonalInfoSettingScreen').then((m) => m.PersonalInfoSettingScreen),
+);
+const LoginSecuritySettingScreen = lazyScreen(() =>
+  import('./loginSecurity/LoginSecuritySettingScreen').then((m) => m.LoginSecuritySettingScreen),
+);
+const NotificationSettingScreen = lazyScreen(() =>
+  import('./notification/NotificationSettingScreen').then((m) => m.NotificationSettingScreen),
+);
+const ManageAccountSettingScreen = lazyScreen(() =>
+  import('./manageAccount/ManageAccountSettingScreen').then((m) => m.ManageAccountSettingScreen),
+);
+const GooglePlaceSearchScreen = lazyScreen(() =>
+  import('./placeSearch/GooglePlaceSearchScreen').then((m) => m.GooglePlaceSearchScreen),
+);
+
+/** The menu as a screen of the stack checks the account state again whenever it gains focus. */
+function AccountMainScreen() {
+  const check = useAccountStateCheck();
+  useFocusEffect(
+    useCallback(() => {
+      void check();
+    }, [check]),
+  );
+  return (
+    <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
+      <AccountScreen />
+    </View>
+  );
+}
+
+/** The account screens; each caller names the screen it opens. */
+export function ProfileNavigation() {
+  return (
+    <Stack.Navigator
+      initialRouteName={AccountStackEnum.accountMain}
+      screenOptions={{ headerShown: false }}
+    >
+      <Stack.Screen name={AccountStackEnum.accountMain} component={AccountMainScreen} />
+      <Stack.Screen name={AccountStackEnum.personalInfo} component={PersonalInfoSettingScreen} />
+      <Stack.Screen name={AccountStackEnum.loginSecurity} component={LoginSecuritySettingScreen} />
+      <Stack.Screen name={AccountStackEnum.notification} component={NotificationSettingScreen} />
+      <Stack.Screen name={AccountStackEnum.manageAccount} component={ManageAccountSettingScreen} />
+      {/* The member's own profile and ads screen lands with the listings. */}
+      <Stack.Screen name={AccountStackEnum.profile} component={PlaceholderScreen} />
+      <Stack.Screen name={AccountStackEnum.searchPlace} component={GooglePlaceSearchScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,115 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useUpdateEmail, useUpdatePassword } from '../../../api/userApi';
+import { useAppDetail } from '../../../app/AppDetailContext';
+import { CustomHeaderNav } from '../../../components/CustomHeaderNav';
+import { colors, fonts } from '../../../components/theme';
+import { showToast } from '../../../platform/toast';
+import { useLogoutSequence } from '../../auth/useLogoutSequence';
+import type { SheetHandle } from '../AccountSheet';
+import { ProfileTextIconMenu } from '../ProfileTextIconMenu';
+import { UpdateEmailBottomSheet, type EmailChangeForm } from './UpdateEmailBottomSheet';
+import { UpdatePasswordBottomSheet, type PasswordChangeForm } from './UpdatePasswordBottomSheet';
+
+const bottomToast = (text: string) => showToast(text, { duration: 'short', position: 'bottom' });
+const FAILED = 'Something went wrong. Try again';
+
+/** A differing confirmation stops the change before anything is sent. */
+export function passwordFormProblem(form: PasswordChangeForm): string | null {
+  if ((form.confirmNewPassword ?? '') !== (form.newPassword ?? '')) {
+    return 'The new passwords do not match';
+  }
+  return null;
+}
+
+/** Changes the member's e-mail address (which ends the session) or password. */
+export function LoginSecuritySettingScreen() {
+  const { appDetail } = useAppDetail();
+  const emailSheet = useRef<SheetHandle>(null);
+  const passwordSheet = useRef<SheetHandle>(null);
+  const [emailForm, setEmailForm] = useState<EmailChangeForm>({});
+  const [passwordForm, setPasswordForm] = useState<PasswordChangeForm>({});
+  const updateEmail = useUpdateEmail();
+  const updatePassword = useUpdatePassword();
+  const logout = useLogoutSequence('emailChange', {
+    closeOverlays: () => emailSheet.current?.dismiss(),
+  });
+
+  const changeEmail = (form: EmailChangeForm) => {
+    updateEmail.mutate(form as { email: string; password: string }, {
+      onSuccess: (answer) => {
+        // A refusal keeps the sheet and its entries, and says why.
+        if (answer.code !== 200) {
+          if (answer.message) bottomToast(answer.message);
+          return;
+        }
+        void logout();
+      },
+      onError: () => bottomToast(FAILED),
+    });
+  };
+
+  const changePassword = (form: PasswordChangeForm) => {
+    const problem = passwordFormProblem(form);
+    if (problem) {
+      bottomToast(problem);
+      return;
+    }
+    updatePassword.mutate(
+      { oldPassword: form.oldPassword ?? '', newPassword: form.newPassword ?? '' },
+      {
+        onSuccess: (answer) => {
+          if (answer.code !== 200) {
+            if (answer.message) bottomToast(answer.message);
+            return;
+          }
+          // Passwords are not kept on screen once they have done their work.
+          setPasswordForm({});
+          passwordSheet.current?.dismiss();
+        },
+        onError: () => bottomToast(FAILED),
+      },
+    );
+  };
+
+  return (
+    <View style={styles.fill}>
+      <CustomHeaderNav title="Login & Security" />
+      <View style={styles.content}>
+        <ProfileTextIconMenu
+          label="Change Email"
+          textStyle={styles.regular}
+          onPress={() => emailSheet.current?.present()}
+        />
+        <ProfileTextIconMenu
+          label="Change Password"
+          textStyle={styles.regular}
+          onPress={() => passwordSheet.current?.present()}
+        />
+      </View>
+      <UpdateEmailBottomSheet
+        ref={emailSheet}
+        currentEmail={appDetail?.email ?? ''}
+        form={emailForm}
+        onChange={setEmailForm}
+        onConfirmPress={changeEmail}
+        onClose={() => emailSheet.current?.dismiss()}
+        isLoading={updateEmail.isPending}
+      />
+      <UpdatePasswordBottomSheet
+        ref={passwordSheet}
+        form={passwordForm}
+        onChange={setPasswordForm}
+        onConfirmPress={changePassword}
+        onClose={() => passwordSheet.current?.dismiss()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: 20 },
+  regular: { fontFamily: fonts.regular },
+});

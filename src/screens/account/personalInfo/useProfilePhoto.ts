@@ -1,0 +1,63 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+
+import { profileQueryKey, useProfileImageUpload } from '../../../api/userApi';
+import { logger } from '../../../platform/logger';
+import { chooseProfilePhoto } from '../../../platform/mediaPicker';
+import { showToast } from '../../../platform/toast';
+import { appendPickedFile } from '../../../utils/pickedFile';
+
+const FAILED = 'Something went wrong, please try again later';
+const bottomToast = (text: string) => showToast(text, { duration: 'short', position: 'bottom' });
+
+const MIME_BY_EXTENSION: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+};
+
+function mimeTypeOf(name: string | null, given: string | null): string {
+  const extension = (name ?? '').split('.').pop()?.toLowerCase() ?? '';
+  return MIME_BY_EXTENSION[extension] ?? given ?? 'image/jpeg';
+}
+
+/** Picks a photo and uploads it at once; the new address goes to `onUploaded`. */
+export function useProfilePhoto(onUploaded: (address: string) => void) {
+  const [busy, setBusy] = useState(false);
+  const upload = useProfileImageUpload();
+  const queryClient = useQueryClient();
+
+  const pickAndUpload = async () => {
+    setBusy(true);
+    try {
+      const picked = await chooseProfilePhoto();
+      const asset = picked.canceled ? null : picked.assets[0];
+      if (!asset) return;
+      const form = new FormData();
+      await appendPickedFile(form, 'files', {
+        uri: asset.uri,
+        name: 'profile-image',
+        type: mimeTypeOf(asset.name, asset.mimeType),
+      });
+      const answer = await upload.mutateAsync(form);
+      const address = answer?.code === 200 ? answer.data?.file_url : undefined;
+      if (!address) {
+        bottomToast(FAILED);
+        return;
+      }
+      onUploaded(address);
+      void queryClient.invalidateQueries({ queryKey: profileQueryKey });
+      bottomToast('Profile image updated.');
+    } catch (error) {
+      logger.error('Error changing the profile photo:', error);
+      bottomToast(FAILED);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return { busy, pickAndUpload };
+}

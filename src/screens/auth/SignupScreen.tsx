@@ -1,0 +1,174 @@
+import { useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useSignupUser } from '../../api/authApi';
+import { useAppDetail } from '../../app/AppDetailContext';
+import { AccountStackEnum, MainRouteEnum } from '../../app/routes';
+import { FormInputBox } from '../../components/FormInputBox';
+import { TextButton } from '../../components/TextButton';
+import { colors, fonts } from '../../components/theme';
+import { navigationRef } from '../../navigation/navigationRef';
+import { showToast } from '../../platform/toast';
+import { openAccountScreen } from '../account/accountParams';
+import { ROUTING_SITES } from './accountStateRouting';
+import { LegalLine, LocationBox, SwitchRow } from './signupParts';
+import { EMPTY_SIGNUP, signupProblem, useReturnedPlace, type SignupPayload } from './signupForm';
+import {
+  AppleLoginButton,
+  FacebookLoginButton,
+  GoogleLoginButton,
+} from './social/SocialLoginButtons';
+import { useSignedUpRouting } from './useSignedUpRouting';
+
+export interface SignupRouteParams {
+  location?: string;
+  signupPayload?: SignupPayload;
+  lat?: number;
+  lng?: number;
+}
+
+export interface SignupScreenProps {
+  /** Inside the sign-in modal: switches it to its sign-in face. */
+  onPressSignIn?: () => void;
+  route?: { params?: SignupRouteParams };
+}
+
+const CLOSE_MODAL_MS = 300;
+const bottomToast = (text: string) => showToast(text, { duration: 'short', position: 'bottom' });
+
+/** Creates an account by e-mail: the sign-up face of the modal and the "SIGN_UP" route. */
+export function SignupScreen({ onPressSignIn, route }: SignupScreenProps) {
+  const { setLoginPopover } = useAppDetail();
+  const signup = useSignupUser();
+  const finish = useSignedUpRouting(ROUTING_SITES.emailSignUp);
+  const [form, setForm] = useState<SignupPayload>(EMPTY_SIGNUP);
+  const set = (fields: Partial<SignupPayload>) => setForm((now) => ({ ...now, ...fields }));
+
+  const location = route?.params?.location ?? '';
+  const carried = route?.params?.signupPayload;
+  useReturnedPlace(location, carried, setForm);
+
+  const chooseLocation = () => {
+    openAccountScreen(AccountStackEnum.searchPlace, {
+      showInterest: false,
+      location: form.location,
+      sourceRoute: 'sign_up',
+      signupPayload: form,
+    });
+    setTimeout(() => setLoginPopover(false), CLOSE_MODAL_MS);
+  };
+
+  const submit = () => {
+    const problem = signupProblem(form);
+    if (problem) {
+      bottomToast(problem);
+      return;
+    }
+    signup.mutate(form as unknown as Record<string, unknown>, {
+      onSuccess: (answer) => {
+        const token = answer.data?.token;
+        if (answer.code !== 200 || typeof token !== 'string' || token === '') {
+          // The server's reason (an address already registered, say) rather than silence.
+          if (answer.message) bottomToast(answer.message);
+          return;
+        }
+        void finish(token, () => setForm(EMPTY_SIGNUP));
+      },
+      onError: () => bottomToast('Something went wrong. Try again'),
+    });
+  };
+
+  const openSignIn = () => {
+    if (onPressSignIn) onPressSignIn();
+    else if (navigationRef.isReady()) navigationRef.navigate(MainRouteEnum.signIn);
+  };
+
+  const ready = Boolean(form.email && form.full_name && form.password);
+
+  return (
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="sign-up-face"
+    >
+      <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <Text style={styles.heading} accessibilityRole="header">
+          Sign up
+        </Text>
+        <Text style={styles.subtitle}>
+          Orvanta - making life easier for expats since 2012. Become part of the 100k+ expats
+          community.
+        </Text>
+      </Pressable>
+      <FormInputBox
+        label="Name"
+        placeholder="Enter your name"
+        value={form.full_name ?? ''}
+        onChangeText={(full_name) => set({ full_name })}
+        containerViewStyle={styles.field}
+      />
+      <FormInputBox
+        label="Email"
+        placeholder="Enter your email"
+        autoCapitalize="none"
+        value={form.email ?? ''}
+        onChangeText={(email) => set({ email })}
+        containerViewStyle={styles.field}
+      />
+      <FormInputBox
+        label="Password"
+        placeholder="Enter your password"
+        textContentType="password"
+        autoCapitalize="none"
+        value={form.password ?? ''}
+        onChangeText={(password) => set({ password })}
+        containerViewStyle={styles.field}
+      />
+      <LocationBox value={form.location} onPress={chooseLocation} />
+      <SwitchRow
+        label="I confirm my age is over 18"
+        value={form.is_adult === true}
+        onValueChange={(is_adult) => set({ is_adult })}
+      />
+      <SwitchRow
+        label="I am creating a business account"
+        value={form.type === 'COMPANY'}
+        onValueChange={(on) => set({ type: on ? 'COMPANY' : 'INDIVIDUAL' })}
+      />
+      <LegalLine />
+      <View style={styles.button}>
+        <TextButton
+          ctaLabel="Sign up"
+          isLoading={signup.isPending}
+          onPress={submit}
+          containerViewStyle={!ready && styles.dimmed}
+        />
+      </View>
+      <GoogleLoginButton ctaText="Sign up with google" />
+      <FacebookLoginButton ctaText="Sign up with facebook" />
+      <AppleLoginButton isSignUp />
+      <Pressable accessibilityRole="link" onPress={openSignIn} style={styles.signIn}>
+        <Text style={styles.link}>Already a member? Sign in</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
+  heading: { fontFamily: fonts.semiBold, fontSize: 28, color: colors.black },
+  subtitle: {
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: colors.black,
+    opacity: 0.6,
+    marginTop: 8,
+  },
+  field: { marginTop: 20 },
+  button: { marginTop: 20 },
+  dimmed: { opacity: 0.5 },
+  signIn: { marginTop: 20 },
+  link: { fontFamily: fonts.medium, fontSize: 16, color: colors.black, textAlign: 'center' },
+});

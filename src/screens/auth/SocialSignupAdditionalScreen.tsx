@@ -1,0 +1,151 @@
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppleLogin, useFacebookLogin, useGoogleLogin, type TokenData } from '../../api/authApi';
+import type { ApiResponse } from '../../api/types';
+import { AccountStackEnum, MainRouteEnum } from '../../app/routes';
+import { TextButton } from '../../components/TextButton';
+import { colors, fonts } from '../../components/theme';
+import { navigationRef } from '../../navigation/navigationRef';
+import { logger } from '../../platform/logger';
+import { ID_TOKEN_KEY, secureStorage } from '../../platform/secureStorage';
+import { showToast } from '../../platform/toast';
+import { openAccountScreen } from '../account/accountParams';
+import { ROUTING_SITES } from './accountStateRouting';
+import { LegalLine, LocationBox, SwitchRow } from './signupParts';
+import { socialSignupProblem, useReturnedPlace, type SocialSignupForm } from './signupForm';
+import { socialSignupRecord } from './socialSignupRecord';
+import { useSignedUpRouting } from './useSignedUpRouting';
+
+export interface SocialSignupParams {
+  type?: string;
+  social_token?: string;
+  location?: string;
+  signUpType?: string;
+  signupPayload?: SocialSignupForm;
+  lat?: number;
+  lng?: number;
+}
+
+const bottomToast = (text: string) => showToast(text, { duration: 'short', position: 'bottom' });
+
+/** Asks what the provider does not give (place, age, account type), then creates the account. */
+export function SocialSignupAdditionalScreen() {
+  const params = (useRoute().params ?? {}) as SocialSignupParams;
+  const kind = params.type ?? params.signUpType;
+  const [form, setForm] = useState<SocialSignupForm>({ type: 'INDIVIDUAL' });
+  const [token, setToken] = useState(params.social_token ?? '');
+  const set = (fields: Partial<SocialSignupForm>) => setForm((now) => ({ ...now, ...fields }));
+  const google = useGoogleLogin();
+  const facebook = useFacebookLogin();
+  const apple = useAppleLogin();
+  const finish = useSignedUpRouting(ROUTING_SITES.socialSignUpStep);
+
+  // After the trip through the place search the token is read back from where the button kept it.
+  const firstFocus = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      if (firstFocus.current) {
+        firstFocus.current = false;
+        return;
+      }
+      void secureStorage.getItem(ID_TOKEN_KEY).then((stored) => stored && setToken(stored));
+    }, []),
+  );
+
+  const { location = '', signupPayload } = params;
+  useReturnedPlace(location, signupPayload, setForm);
+
+  const chooseLocation = () =>
+    openAccountScreen(AccountStackEnum.searchPlace, {
+      showInterest: false,
+      location: form.location,
+      sourceRoute: 'sign_up_social',
+      signUpType: kind,
+      signupPayload: form,
+    });
+
+  const submit = async () => {
+    const problem = socialSignupProblem(form);
+    if (problem) {
+      bottomToast(problem);
+      return;
+    }
+    const record = socialSignupRecord(kind, form, token, Platform.OS.toLowerCase());
+    if (!record) return;
+    let answer: ApiResponse<TokenData>;
+    try {
+      if (record.kind === 'GOOGLE') answer = await google.mutateAsync(record.body as never);
+      else if (record.kind === 'FACEBOOK') answer = await facebook.mutateAsync(record.body);
+      else answer = await apple.mutateAsync(record.body as never);
+    } catch (error) {
+      logger.error('Error completing the sign-up:', error);
+      bottomToast('Something went wrong. Try again');
+      return;
+    }
+    const newToken = answer.data?.token;
+    if (answer.code !== 200 || typeof newToken !== 'string' || newToken === '') {
+      if (answer.message) bottomToast(answer.message);
+      return;
+    }
+    // The provider token has done its work; it is not kept beyond the sign-up.
+    await finish(newToken, () => secureStorage.removeItem(ID_TOKEN_KEY));
+  };
+
+  return (
+    <ScrollView
+      style={styles.fill}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="social-sign-up"
+    >
+      <Pressable onPress={Keyboard.dismiss} accessible={false}>
+        <Text style={styles.heading} accessibilityRole="header">
+          Sign up
+        </Text>
+        <Text style={styles.subtitle}>
+          Get a Zaruv account and find you joy wherever you are or wherever you are going
+        </Text>
+      </Pressable>
+      <LocationBox value={form.location} onPress={chooseLocation} />
+      <SwitchRow
+        label="I confirm my age is over 18"
+        value={form.is_adult === true}
+        onValueChange={(is_adult) => set({ is_adult })}
+      />
+      <SwitchRow
+        label="I am creating a business account"
+        value={form.type === 'COMPANY'}
+        onValueChange={(on) => set({ type: on ? 'COMPANY' : 'INDIVIDUAL' })}
+      />
+      <LegalLine />
+      <View style={styles.button}>
+        <TextButton ctaLabel="Sign up" onPress={() => void submit()} />
+      </View>
+      <Pressable
+        accessibilityRole="link"
+        style={styles.signIn}
+        onPress={() => navigationRef.isReady() && navigationRef.navigate(MainRouteEnum.signIn)}
+      >
+        <Text style={styles.link}>Already a member? Sign in</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 40 },
+  heading: { fontFamily: fonts.semiBold, fontSize: 28, color: colors.black },
+  subtitle: {
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: colors.black,
+    opacity: 0.6,
+    marginTop: 8,
+  },
+  button: { marginTop: 20 },
+  signIn: { marginTop: 20 },
+  link: { fontFamily: fonts.medium, fontSize: 16, color: colors.black, textAlign: 'center' },
+});

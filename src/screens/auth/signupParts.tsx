@@ -1,0 +1,100 @@
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { WEB_BASE_URL } from '../../app/config';
+import { FormFieldLabel } from '../../components/FormFieldLabel';
+import { colors, fonts, TOUCH_MARGIN } from '../../components/theme';
+import { openUrl } from '../../platform/openUrl';
+
+/** The place field of the forms: a box that opens the place search. */
+export function LocationBox({
+  label = 'Location',
+  value,
+  onPress,
+  disabled = false,
+}: {
+  label?: string;
+  value?: string;
+  onPress: () => void;
+  disabled?: boolean;
+}) {
+  return (
+    <View style={[styles.field, disabled && styles.half]}>
+      <FormFieldLabel label={label} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        hitSlop={TOUCH_MARGIN}
+        onPress={disabled ? undefined : onPress}
+        style={styles.box}
+      >
+        <Text style={value ? styles.value : styles.placeholder}>
+          {value || 'Enter you location'}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export function SwitchRow({
+  label,
+  value,
+  onValueChange,
+}: {
+  label: string;
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+}) {
+  return (
+    <View style={styles.switchRow}>
+      <Text style={styles.switchLabel}>{label}</Text>
+      <Switch accessibilityLabel={label} value={value} onValueChange={onValueChange} />
+    </View>
+  );
+}
+
+export function LegalLine() {
+  return (
+    <Text style={styles.legal}>
+      By signing up you agree to the Orvanta{' '}
+      <Text
+        accessibilityRole="link"
+        style={styles.link}
+        onPress={() => void openUrl(`${WEB_BASE_URL}/terms`)}
+      >
+        Terms of Service
+      </Text>{' '}
+      &{' '}
+      <Text
+        accessibilityRole="link"
+        style={styles.link}
+        onPress={() => void openUrl(`${WEB_BASE_URL}/privacy`)}
+      >
+        Privacy Policy
+      </Text>
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: 20 },
+  half: { opacity: 0.5 },
+  box: {
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 12,
+    marginTop: 6,
+  },
+  value: { fontFamily: fonts.regular, fontSize: 16, color: colors.black },
+  placeholder: { fontFamily: fonts.regular, fontSize: 16, color: colors.placeholder },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 16,
+  },
+  switchLabel: { fontFamily: fonts.regular, fontSize: 15, color: colors.black, flexShrink: 1 },
+  legal: { fontFamily: fonts.regular, fontSize: 14, color: colors.black, marginTop: 16 },
+  link: { color: '#0000ee' },
+});

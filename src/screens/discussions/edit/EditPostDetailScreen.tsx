@@ -1,0 +1,99 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { postDataQueryKey, useGetSinglePost, useUpdatePostDetail } from '../../../api/postApi';
+import { apiFailureText } from '../../../api/types';
+import { CustomHeaderNav } from '../../../components/CustomHeaderNav';
+import { TextButton } from '../../../components/TextButton';
+import { colors, fonts } from '../../../components/theme';
+import { showToast } from '../../../platform/toast';
+import { PostAuthorRow } from '../detail/PostAuthorRow';
+import { useLeaveScreen, useRoutePostId } from '../detail/postRoute';
+import { PostBodyField } from '../PostBodyField';
+
+const WENT_WRONG = ' Something went wrong.';
+const bottom = { duration: 'short', position: 'bottom' } as const;
+
+/** The author or an administrator changes a post's body; title and photos stay as they are. */
+export function EditPostDetailScreen() {
+  const queryClient = useQueryClient();
+  const leave = useLeaveScreen();
+  const postId = useRoutePostId() ?? 0;
+  const postQuery = useGetSinglePost(postId, { enabled: postId > 0 });
+  const post = postQuery.data?.code === 200 ? postQuery.data.data : undefined;
+  // Untouched, the body goes back exactly as it was loaded.
+  const [edited, setEdited] = useState<string | null>(null);
+  const update = useUpdatePostDetail();
+
+  const handleOnUpdate = () => {
+    if (!post || update.isPending) return;
+    update.mutate(
+      { post_id: post.post_id, description: edited ?? post.description ?? '' },
+      {
+        onSuccess: (answer) => {
+          // A refusal keeps the screen and what was written; only a saved edit leaves.
+          if (answer.code !== 200) {
+            showToast(apiFailureText(answer, WENT_WRONG), bottom);
+            return;
+          }
+          void queryClient.invalidateQueries({ queryKey: postDataQueryKey(post.post_id) });
+          leave();
+        },
+        onError: (error) => showToast(apiFailureText(error.answer, WENT_WRONG), bottom),
+      },
+    );
+  };
+
+  let content;
+  if (postQuery.isLoading) {
+    content = (
+      <View style={styles.centre}>
+        <ActivityIndicator color={colors.buttonAccent} size="large" />
+      </View>
+    );
+  } else if (!post) {
+    content = (
+      <View style={styles.centre}>
+        <Text style={styles.missing}>This post could not be loaded.</Text>
+      </View>
+    );
+  } else {
+    content = (
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <PostAuthorRow post={post} />
+        <PostBodyField
+          initialContentHTML={post.description ?? ''}
+          placeholder="What is on your mind?"
+          onChange={setEdited}
+          autoFocus
+          style={styles.field}
+          testID="edit-post-body"
+        />
+        <TextButton
+          ctaLabel="Update post"
+          onPress={handleOnUpdate}
+          isLoading={update.isPending}
+          disabled={update.isPending}
+          testID="edit-post-update"
+        />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="screen-EDIT_POST_DETAIL">
+      <CustomHeaderNav title="Edit Post" onBackPress={leave} />
+      {content}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  missing: { fontSize: 16, fontFamily: fonts.regular, color: colors.black },
+  content: { padding: 16, gap: 16 },
+  field: { minHeight: 200, fontSize: 20, backgroundColor: colors.white },
+});

@@ -1,0 +1,106 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+} from 'react-native';
+
+import { postsOfPages, useGetAllPosts } from '../../api/postApi';
+import type { CommunityPost } from '../../api/postTypes';
+import { MainRouteEnum } from '../../app/routes';
+import { navigationRef } from '../../navigation/navigationRef';
+import { useAppSelector } from '../../state/hooks';
+import { CommunityPostCardComp } from '../discussions/CommunityPostCardComp';
+import { CreateDiscussionComp } from '../discussions/CreateDiscussionComp';
+import { REFRESH_INDICATOR_MS, type ScrollToTopHandle } from './MeetPeopleList';
+
+const ACCENT = '#6C3EC1';
+
+function openPost(postId: number, edit: boolean) {
+  if (!navigationRef.isReady()) return;
+  navigationRef.navigate(edit ? MainRouteEnum.editPostDetail : MainRouteEnum.postDetail, {
+    post_id: postId,
+  } as never);
+}
+
+/** The community feed in the Meet People tab, when it was reached while Discussions was current. */
+export const MeetPeopleDiscussionFeed = forwardRef<ScrollToTopHandle>(
+  function MeetPeopleDiscussionFeed(_props, ref) {
+    const { height } = useWindowDimensions();
+    const filter = useAppSelector((state) => state.community.filter);
+    const feed = useGetAllPosts(filter);
+    const list = useRef<FlatList<CommunityPost>>(null);
+    const [refreshing, setRefreshing] = useState(false);
+    const { refetch } = feed;
+
+    useImperativeHandle(ref, () => ({
+      scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: true }),
+    }));
+
+    useFocusEffect(
+      useCallback(() => {
+        void refetch();
+      }, [refetch]),
+    );
+
+    const reload = useCallback(() => void refetch(), [refetch]);
+    const renderItem = useCallback(
+      ({ item }: { item: CommunityPost }) => (
+        <CommunityPostCardComp
+          data={item}
+          postRefetch={reload}
+          handlePress={(edit) => openPost(item.post_id, edit)}
+        />
+      ),
+      [reload],
+    );
+
+    return (
+      <>
+        <CreateDiscussionComp />
+        {feed.isLoading ? null : (
+          <FlatList
+            ref={list}
+            data={postsOfPages(feed.data?.pages)}
+            keyExtractor={(post) => String(post.post_id)}
+            renderItem={renderItem}
+            style={[styles.list, { maxHeight: height - 60 }]}
+            showsVerticalScrollIndicator={false}
+            refreshControl={
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={() => {
+                  setRefreshing(true);
+                  void refetch();
+                  setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
+                }}
+              />
+            }
+            onEndReached={() => {
+              if (feed.hasNextPage && !feed.isFetchingNextPage) void feed.fetchNextPage();
+            }}
+            onEndReachedThreshold={0.5}
+            initialNumToRender={10}
+            maxToRenderPerBatch={10}
+            windowSize={5}
+            removeClippedSubviews
+            ListFooterComponent={
+              feed.isFetching && feed.hasNextPage ? (
+                <ActivityIndicator size="small" color={ACCENT} style={styles.footer} />
+              ) : null
+            }
+            testID="meet-people-discussion-feed"
+          />
+        )}
+      </>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#f5f5f5' },
+  footer: { marginVertical: 12 },
+});
