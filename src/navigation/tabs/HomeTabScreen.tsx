@@ -7,6 +7,7 @@ import { MainRouteEnum, MoreNavTabEnum } from '../../app/routes';
 import { StoryHeader } from '../../components/listingFrame';
 import { Loader } from '../../components/Loader';
 import { HomeDiscussionSection } from '../../screens/discussions/home/HomeDiscussionSection';
+import { HomeMeetPeopleStrip } from '../../screens/meetPeople/HomeMeetPeopleStrip';
 import { useConnectOnFocus } from '../../realtime/useConnectOnFocus';
 import { useEventJoinLeave } from '../../screens/events/useEventJoinLeave';
 import {
@@ -80,7 +81,7 @@ export function HomeTabScreen() {
           onPress={() => openTarget({ kind: 'tab', tab: 'Meet People' }, tabNames)}
         />
       ) : null}
-      {/* Meet-people strip */}
+      <HomeMeetPeopleStrip />
       <PromoCarousel />
     </View>
   );
