@@ -26,7 +26,11 @@ export function matchesKeyword(listing: DevListing, keyword: unknown): boolean {
   return listing.title.toLowerCase().includes(keyword.trim().toLowerCase());
 }
 
-export function matchesCategory(state: DevState, listing: DevListing, categoryId: unknown): boolean {
+export function matchesCategory(
+  state: DevState,
+  listing: DevListing,
+  categoryId: unknown,
+): boolean {
   const wanted = readId(categoryId);
   if (wanted === undefined) return true;
   if (listing.category_id === wanted) return true;
