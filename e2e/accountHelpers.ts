@@ -7,7 +7,12 @@ export const storedItem = (page: Page, key: string) =>
 
 /** Opens the account menu from the member's picture. */
 export async function openAccountMenu(page: Page) {
-  await page.getByRole('button', { name: 'Account', exact: true }).click();
+  // The listing header's picture ("Your account") or the stand-alone account button.
+  await page
+    .getByRole('button', { name: /^(Account|Your account)$/ })
+    .filter({ visible: true })
+    .first()
+    .click();
   await expect(page.getByTestId('account-menu')).toBeVisible();
 }
 

@@ -83,10 +83,7 @@ test.describe('events', () => {
     await expect(sheet.getByTestId('event-detail-join')).toContainText('Join');
   });
 
-  test('NO leaves everything as it was, and a guest is asked to sign in', async ({
-    page,
-    openApp,
-  }) => {
+  test('a guest pressing Join is asked to sign in', async ({ page, openApp }) => {
     await openApp(page);
     await page.getByText('Explore', { exact: true }).click();
     await openScreen(page, 'EVENTS', 'Events');
@@ -124,7 +121,7 @@ test.describe('stories', () => {
     await signInAs(author, 'lena');
     await openApp(author, '/main');
     await author.getByTestId('tab-button-Chat').click();
-    await author.getByText('Anna Berg', { exact: true }).first().click();
+    await author.getByText('Anna Berg', { exact: true }).filter({ visible: true }).first().click();
     const list = author.getByTestId('message-list');
     await expect(list.getByText('Which practice did you pick?', { exact: true })).toBeVisible();
     await expect(

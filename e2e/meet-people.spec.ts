@@ -155,7 +155,10 @@ test.describe('meet people', () => {
     await openMeetPeople(page);
     await expect(page.getByTestId('complete-profile-panel')).toBeVisible();
     await expect(page.getByTestId('meet-people-list')).toHaveCount(0);
-    await page.getByText('Click here to complete your profile & meet people').click();
+    await page
+      .getByText('Click here to complete your profile & meet people')
+      .filter({ visible: true })
+      .click();
     await expect(page.getByLabel('Full Name*')).toBeVisible();
   });
 
@@ -234,7 +237,7 @@ test.describe('meet people', () => {
 
     const other = await asMember(browser, signInAs, openApp, 'tomas');
     await other.page.getByTestId('tab-button-Chat').click();
-    await other.page.getByText('Ben Okafor').first().click();
+    await other.page.getByText('Ben Okafor').filter({ visible: true }).first().click();
     const list = other.page.getByTestId('message-list');
     await list
       .getByTestId('a')

@@ -6,8 +6,9 @@ import { useAppDetail } from '../../app/AppDetailContext';
 import { MainRouteEnum, MoreNavTabEnum } from '../../app/routes';
 import { StoryHeader } from '../../components/listingFrame';
 import { Loader } from '../../components/Loader';
-import { useConnectOnFocus } from '../../realtime/useConnectOnFocus';
 import { HomeDiscussionSection } from '../../screens/discussions/home/HomeDiscussionSection';
+import { HomeMeetPeopleStrip } from '../../screens/meetPeople/HomeMeetPeopleStrip';
+import { useConnectOnFocus } from '../../realtime/useConnectOnFocus';
 import { useEventJoinLeave } from '../../screens/events/useEventJoinLeave';
 import {
   HOME_SECTIONS,
@@ -15,7 +16,6 @@ import {
   type HomeSectionTarget,
 } from '../../screens/home/homeSections';
 import { PromoCarousel } from '../../screens/home/PromoCarousel';
-import { HomeMeetPeopleStrip } from '../../screens/meetPeople/HomeMeetPeopleStrip';
 import { TitleSection } from '../../screens/home/TitleSection';
 import { setShouldHomeScrollToTop } from '../../state/appConfigSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -89,7 +89,8 @@ export function HomeTabScreen() {
   const discussionStrip = <HomeDiscussionSection />;
 
   return (
-    <View style={styles.container} testID={`tab-${route.name}`}>
+    // Out of sight while another tab is shown, so its header is never taken for theirs.
+    <View style={[styles.container, !isFocused && styles.away]} testID={`tab-${route.name}`}>
       <FlatList
         ref={list}
         data={HOME_SECTIONS}
@@ -122,4 +123,5 @@ export function HomeTabScreen() {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#ffffff' },
   content: { paddingBottom: 40 },
+  away: { display: 'none' },
 });

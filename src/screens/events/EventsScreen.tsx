@@ -56,17 +56,24 @@ export function EventsScreen() {
       <EventDetailPopover
         item={selectedEvent}
         isVisible={isSelected(selectedEvent)}
-        onClose={() => dispatch(setSelectedEvent(null))}
+        onClose={() => {
+          // The guests' list belongs to the event: it does not reopen over the next one.
+          dispatch(setShowParticipantsList(false));
+          dispatch(setSelectedEvent(null));
+        }}
         showJoinParticipantAlert={showJoinParticipantAlert}
         isLoading={isBusy}
       />
-      <ParticipantsListPopover
-        isVisible={showParticipants}
-        onClose={() => dispatch(setShowParticipantsList(false))}
-        handleRemove={() => showRemoveParticipantAlert()}
-        participants={participants}
-        isLoading={isBusy}
-      />
+      {/* Mounted with the event's sheet, so that on the web its layer comes above the sheet's. */}
+      {isSelected(selectedEvent) ? (
+        <ParticipantsListPopover
+          isVisible={showParticipants}
+          onClose={() => dispatch(setShowParticipantsList(false))}
+          handleRemove={() => showRemoveParticipantAlert()}
+          participants={participants}
+          isLoading={isBusy}
+        />
+      ) : null}
     </MoreOptionCommonScreen>
   );
 }

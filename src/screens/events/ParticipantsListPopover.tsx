@@ -1,15 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
-import {
-  Animated,
-  FlatList,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { EventParticipant } from '../../api/eventTypes';
 import { useAppDetail } from '../../app/AppDetailContext';
@@ -19,9 +9,6 @@ import { Loader } from '../../components/Loader';
 import { fonts } from '../../components/theme';
 import { textOf } from '../listings/listingText';
 import { canRemoveParticipant } from './eventRules';
-
-const FADE_MS = 300;
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface ParticipantsListPopoverProps {
   isVisible: boolean;
@@ -40,31 +27,13 @@ export function ParticipantsListPopover({
   isLoading = false,
 }: ParticipantsListPopoverProps) {
   const { appDetail } = useAppDetail();
-  const [shown, setShown] = useState(isVisible);
-  const [fade] = useState(() => new Animated.Value(0));
-  // Shown at once when wanted; kept until its fade-out ends, so it always leaves animated.
-  if (isVisible && !shown) setShown(true);
-
-  useEffect(() => {
-    Animated.timing(fade, {
-      toValue: isVisible ? 1 : 0,
-      duration: FADE_MS,
-      useNativeDriver,
-    }).start(({ finished }) => {
-      if (finished && !isVisible) setShown(false);
-    });
-  }, [isVisible, fade]);
-
   const rows = Array.isArray(participants) ? participants : [];
-  const rise = fade.interpolate({ inputRange: [0, 1], outputRange: [100, 0] });
 
   return (
-    <Modal visible={shown} transparent animationType="none" onRequestClose={onClose}>
-      <Animated.View style={[styles.veil, { opacity: fade }]}>
-        <Animated.View
-          style={[styles.sheet, { transform: [{ translateY: rise }] }]}
-          testID="participants-list"
-        >
+    // The modal fades in and out by itself and stays until its fade-out has ended.
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.veil}>
+        <View style={styles.sheet} testID="participants-list">
           <Text style={styles.title}>Participants List</Text>
           <Pressable
             style={styles.close}
@@ -99,8 +68,8 @@ export function ParticipantsListPopover({
             )}
           />
           {isLoading ? <Loader /> : null}
-        </Animated.View>
-      </Animated.View>
+        </View>
+      </View>
     </Modal>
   );
 }
