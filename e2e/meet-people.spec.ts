@@ -237,7 +237,7 @@ test.describe('meet people', () => {
 
     const other = await asMember(browser, signInAs, openApp, 'tomas');
     await other.page.getByTestId('tab-button-Chat').click();
-    await other.page.getByText('Ben Okafor').filter({ visible: true }).first().click();
+    await other.page.getByTestId('chat-list').getByText('Ben Okafor').first().click();
     const list = other.page.getByTestId('message-list');
     await list
       .getByTestId('a')
