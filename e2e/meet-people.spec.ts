@@ -159,7 +159,7 @@ test.describe('meet people', () => {
       .getByText('Click here to complete your profile & meet people')
       .filter({ visible: true })
       .click();
-    await expect(page.getByTestId(/^screen-(ACCOUNT_NAV|PERSONAL_INFO)$/)).toBeVisible();
+    await expect(page.getByLabel('Full Name*')).toBeVisible();
   });
 
   test('from the home strip a member opens a profile and writes a first message', async ({
@@ -237,7 +237,7 @@ test.describe('meet people', () => {
 
     const other = await asMember(browser, signInAs, openApp, 'tomas');
     await other.page.getByTestId('tab-button-Chat').click();
-    await other.page.getByText('Ben Okafor').filter({ visible: true }).first().click();
+    await other.page.getByTestId('chat-list').getByText('Ben Okafor').first().click();
     const list = other.page.getByTestId('message-list');
     await list
       .getByTestId('a')
