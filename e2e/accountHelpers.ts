@@ -7,7 +7,12 @@ export const storedItem = (page: Page, key: string) =>
 
 /** Opens the account menu from the member's picture. */
 export async function openAccountMenu(page: Page) {
-  await page.getByRole('button', { name: 'Account', exact: true }).click();
+  // The home tab's header names the picture "Your account"; other headers name it "Account".
+  await page
+    .getByRole('button', { name: /^(Your account|Account)$/ })
+    .filter({ visible: true })
+    .first()
+    .click();
   await expect(page.getByTestId('account-menu')).toBeVisible();
 }
 

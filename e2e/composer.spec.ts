@@ -26,7 +26,7 @@ type Fixtures = {
 async function openSignedIn({ signInAs, openApp }: Fixtures, page: Page, path: string) {
   await signInAs(page, 'anna');
   await openApp(page, '/');
-  await expect(page.getByText('Welcome, Anna Berg')).toBeVisible();
+  await expect(page.getByTestId('home-title-Meet People')).toBeVisible();
   await page.evaluate((address) => {
     window.history.pushState({}, '', address);
     window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));

@@ -182,7 +182,7 @@ test.describe('contacting a poster', () => {
     await signInAs(poster, 'lena');
     await openApp(poster, '/main');
     await poster.getByTestId('tab-button-Chat').click();
-    await poster.getByText('Anna Berg', { exact: true }).first().click();
+    await poster.getByText('Anna Berg', { exact: true }).filter({ visible: true }).first().click();
     const list = poster.getByTestId('message-list');
     const link = list.getByText(/\/real-estate\/apartments\/sunny-flat-by-the-park/).first();
     await expect(link).toBeVisible();

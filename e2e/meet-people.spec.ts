@@ -155,7 +155,10 @@ test.describe('meet people', () => {
     await openMeetPeople(page);
     await expect(page.getByTestId('complete-profile-panel')).toBeVisible();
     await expect(page.getByTestId('meet-people-list')).toHaveCount(0);
-    await page.getByText('Click here to complete your profile & meet people').click();
+    await page
+      .getByText('Click here to complete your profile & meet people')
+      .filter({ visible: true })
+      .click();
     await expect(page.getByLabel('Full Name*')).toBeVisible();
   });
 

@@ -70,7 +70,10 @@ test.describe('the More tab', () => {
     const firstLoad = page.waitForRequest(listCall('/buy-sell'));
     await page.getByTestId('more-entry-BUY_SELL').click();
     expect((await firstLoad).postDataJSON()).toEqual({ page_number: 1 });
-    const rows = page.getByTestId('listing-card-buySell').getByTestId('listing-card-title');
+    const rows = page
+      .getByTestId('listing-card-buySell')
+      .filter({ visible: true })
+      .getByTestId('listing-card-title');
     await expect(rows).toHaveCount(10);
 
     // Two letters search nothing; the third does, once typing rests.

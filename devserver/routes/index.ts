@@ -5,7 +5,7 @@ import { chatRoutes } from './chat';
 import type { RouteModule } from './context';
 import { linkMetadataRoutes } from './linkMetadata';
 import { listingBrowseRoutes } from './listingBrowse';
-import { listingListRoutes } from './listingLists';
+import { eventStoryRoutes } from './eventsStories';
 import { listingWriteRoutes } from './listingWrites';
 import { meetPeopleRoutes } from './meetPeople';
 import { metadataRoutes } from './metadata';
@@ -29,7 +29,7 @@ export const apiRoutes: readonly RouteModule[] = [
   postUploadRoutes,
   listingWriteRoutes,
   listingBrowseRoutes,
-  listingListRoutes,
+  eventStoryRoutes,
   authRoutes,
   userRoutes,
   accountRoutes,

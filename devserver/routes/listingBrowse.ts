@@ -21,12 +21,16 @@ const BROWSED_KINDS: readonly DevListingKind[] = [
 export const LISTING_PAGE_SIZE = 10;
 
 /** The keyword is plain text: a case-insensitive part of the listing's name, never a pattern. */
-function matchesKeyword(listing: DevListing, keyword: unknown): boolean {
+export function matchesKeyword(listing: DevListing, keyword: unknown): boolean {
   if (typeof keyword !== 'string' || keyword.trim() === '') return true;
   return listing.title.toLowerCase().includes(keyword.trim().toLowerCase());
 }
 
-function matchesCategory(state: DevState, listing: DevListing, categoryId: unknown): boolean {
+export function matchesCategory(
+  state: DevState,
+  listing: DevListing,
+  categoryId: unknown,
+): boolean {
   const wanted = readId(categoryId);
   if (wanted === undefined) return true;
   if (listing.category_id === wanted) return true;
@@ -62,7 +66,7 @@ function labelled(state: DevState, id: number) {
 }
 
 /** A list entry: the stored listing with its owner's name; discounts name the owner only in `user`. */
-function listEntry(state: DevState, origin: string, listing: DevListing) {
+export function listEntry(state: DevState, origin: string, listing: DevListing) {
   const view: Record<string, unknown> = listingView(state, origin, listing);
   view.owner_name = findMember(state, listing.user_id)?.full_name ?? '';
   view.isPinned = listing.fields.isPinned === true;
@@ -72,7 +76,7 @@ function listEntry(state: DevState, origin: string, listing: DevListing) {
   return view;
 }
 
-function detailOf(state: DevState, req: Request, listing: DevListing) {
+export function detailOf(state: DevState, req: Request, listing: DevListing) {
   const view: Record<string, unknown> = listingView(state, requestOrigin(req), listing);
   const owner = findMember(state, listing.user_id);
   const categories = categoryIds(listing)

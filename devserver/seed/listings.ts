@@ -1,4 +1,5 @@
 import type { DevListing } from '../listings/types';
+import { EVENT_AND_STORY_LISTINGS } from './eventsStories';
 import { FAMILY_LISTINGS } from './listingFamilies';
 import { SEED_MEMBERS } from './members';
 
@@ -240,4 +241,5 @@ export const SEED_LISTINGS: DevListing[] = [
     fields: { merged_address: 'Ostervik, Veldmark', phone: '+00 555 0102' },
   },
   ...FAMILY_LISTINGS,
+  ...EVENT_AND_STORY_LISTINGS,
 ];

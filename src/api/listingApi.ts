@@ -133,7 +133,7 @@ export function nextListingPage(page: Partial<ListingPageAnswer> | undefined): n
 }
 
 /** One page of a family's list: the filter's fields as they are, plus the page asked for. */
-function getListingPage(
+export function getListingPage(
   path: string,
   pageParam: number | undefined,
   filter: ListingFilter,
@@ -144,7 +144,7 @@ function getListingPage(
   });
 }
 
-function getListingDetail(path: string, id: number | string): Promise<ListingDetailAnswer> {
+export function getListingDetail(path: string, id: number | string): Promise<ListingDetailAnswer> {
   return apiRequest<ListingDetail>(`${path}/${encodeURIComponent(String(id))}`);
 }
 
@@ -162,7 +162,7 @@ export type ListingDetailOptions = Partial<
   Omit<UseQueryOptions<ListingDetailAnswer, ApiError>, 'queryKey' | 'queryFn'>
 >;
 
-function useListingPages(
+export function useListingPages(
   listKey: string,
   path: string,
   filter: ListingFilter,
@@ -180,7 +180,7 @@ function useListingPages(
   });
 }
 
-function useListingDetail(
+export function useListingDetail(
   detailKey: string,
   path: string,
   id: number | string | null | undefined,

@@ -19,9 +19,11 @@ const BuySellScreen = lazyScreen(() =>
 const DiscountScreen = lazyScreen(() =>
   import('../screens/listings/ListingScreens').then((m) => m.DiscountScreen),
 );
-// Each family's screen replaces this frame with its own list as it lands.
-const ListingFamilyFrameScreen = lazyScreen(() =>
-  import('../screens/more/ListingFamilyFrameScreen').then((m) => m.ListingFamilyFrameScreen),
+const EventsScreen = lazyScreen(() =>
+  import('../screens/events/EventsScreen').then((m) => m.EventsScreen),
+);
+const StoryScreen = lazyScreen(() =>
+  import('../screens/stories/StoryScreen').then((m) => m.StoryScreen),
 );
 
 const ChatGroupScreen = lazyScreen(() =>
@@ -35,8 +37,8 @@ const MORE_SCREENS: Record<MoreNavTabEnum, ComponentType> = {
   [MoreNavTabEnum.housing]: HousingScreen,
   [MoreNavTabEnum.buySell]: BuySellScreen,
   [MoreNavTabEnum.discount]: DiscountScreen,
-  [MoreNavTabEnum.events]: ListingFamilyFrameScreen,
-  [MoreNavTabEnum.stories]: ListingFamilyFrameScreen,
+  [MoreNavTabEnum.events]: EventsScreen,
+  [MoreNavTabEnum.stories]: StoryScreen,
   [MoreNavTabEnum.chatGroups]: ChatGroupScreen,
 };
 

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dismissAlert, enqueueAlert, subscribeAlerts } from './alertQueue';
@@ -25,11 +26,15 @@ export function AlertHost() {
   const [alerts, setAlerts] = useState<AlertRequest[]>([]);
   useEffect(() => subscribeAlerts(setAlerts), []);
 
+  // Pop-overs (React Native's Modal) draw in a layer at the end of the page, over the app's
+  // root; an alert raised from one must draw above it, so alerts go to the end of the page too.
+  const [host] = useState(() => (typeof document === 'undefined' ? null : document.body));
+
   const alert = alerts[0];
   if (!alert) return null;
   const cancelable = alert.options.cancelable ?? true;
 
-  return (
+  const layer = (
     <View style={styles.backdrop} testID="alert-host">
       <Pressable
         style={StyleSheet.absoluteFill}
@@ -63,6 +68,7 @@ export function AlertHost() {
       </View>
     </View>
   );
+  return host ? createPortal(layer, host) : layer;
 }
 
 const styles = StyleSheet.create({

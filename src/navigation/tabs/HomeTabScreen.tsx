@@ -1,49 +1,127 @@
-import { useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList, Modal, StyleSheet, View } from 'react-native';
 
 import { useAppDetail } from '../../app/AppDetailContext';
-import { AccountAvatarButton } from '../../components/AccountAvatarButton';
-import { useConnectOnFocus } from '../../realtime/useConnectOnFocus';
+import { MainRouteEnum, MoreNavTabEnum } from '../../app/routes';
+import { StoryHeader } from '../../components/listingFrame';
+import { Loader } from '../../components/Loader';
+import { HomeDiscussionSection } from '../../screens/discussions/home/HomeDiscussionSection';
 import { HomeMeetPeopleStrip } from '../../screens/meetPeople/HomeMeetPeopleStrip';
+import { useConnectOnFocus } from '../../realtime/useConnectOnFocus';
+import { useEventJoinLeave } from '../../screens/events/useEventJoinLeave';
+import {
+  HOME_SECTIONS,
+  type HomeSection,
+  type HomeSectionTarget,
+} from '../../screens/home/homeSections';
+import { PromoCarousel } from '../../screens/home/PromoCarousel';
+import { TitleSection } from '../../screens/home/TitleSection';
 import { setShouldHomeScrollToTop } from '../../state/appConfigSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { HomeDiscussionSection } from '../../screens/discussions/home/HomeDiscussionSection';
+import { navigationRef } from '../navigationRef';
 
-/** The Home tab until the listings land: it already asks for the live connection. */
+/** A family's screen opens on top of the More menu, a moment after the menu itself. */
+export const FAMILY_SCREEN_DELAY_MS = 400;
+
+function openTarget(target: HomeSectionTarget, tabNames: readonly string[]) {
+  if (!navigationRef.isReady()) return;
+  if (target.kind === 'tab') {
+    // A tab switched off by its feature toggle opens nothing.
+    if (tabNames.includes(target.tab)) {
+      navigationRef.navigate(MainRouteEnum.main, { screen: target.tab });
+    }
+    return;
+  }
+  navigationRef.navigate(MainRouteEnum.main, {
+    screen: 'More',
+    params: { screen: MoreNavTabEnum.more },
+  });
+  setTimeout(() => {
+    navigationRef.navigate(MainRouteEnum.main, {
+      screen: 'More',
+      params: { screen: target.screen },
+    });
+  }, FAMILY_SCREEN_DELAY_MS);
+}
+
+/** The front page: the header, the people strip, promotions and one carousel per family. */
 export function HomeTabScreen() {
   useConnectOnFocus();
   const route = useRoute();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { appDetail } = useAppDetail();
+  const isFocused = useIsFocused();
+  const { isUserLoggedIn } = useAppDetail();
   const scrollToTop = useAppSelector((state) => state.appConfig.shouldHomeScrollToTop);
+  const list = useRef<FlatList<HomeSection>>(null);
 
+  // The events carousel's reload: the list query shares its entry with the events screen.
+  const eventsReload = useRef<(() => unknown) | null>(null);
+  const refreshEvents = useCallback(() => void eventsReload.current?.(), []);
+  const { isBusy, showJoinParticipantAlert } = useEventJoinLeave('home', refreshEvents);
+
+  // Pressing Home again, or coming back by it, returns the page to its top.
   useEffect(() => {
-    if (scrollToTop) dispatch(setShouldHomeScrollToTop(false));
-  }, [scrollToTop, dispatch]);
+    if (!isFocused || !scrollToTop) return;
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+    dispatch(setShouldHomeScrollToTop(false));
+  }, [isFocused, scrollToTop, dispatch]);
+
+  const tabNames = (navigation.getState()?.routeNames ?? []) as string[];
+  const openMore = () =>
+    navigationRef.isReady() && navigationRef.navigate(MainRouteEnum.main, { screen: 'More' });
+
+  const header = (
+    <View>
+      <StoryHeader title="Home" onPressHeader={openMore} />
+      {isUserLoggedIn ? (
+        <TitleSection
+          title="Meet People"
+          onPress={() => openTarget({ kind: 'tab', tab: 'Meet People' }, tabNames)}
+        />
+      ) : null}
+      <HomeMeetPeopleStrip />
+      <PromoCarousel />
+    </View>
+  );
+
+  const discussionStrip = <HomeDiscussionSection />;
 
   return (
-    <View style={styles.container} testID={`tab-${route.name}`}>
-      {/* Until the listing header lands, the member's picture opens the account menu here. */}
-      <View style={styles.header}>
-        <AccountAvatarButton />
-      </View>
-      <Text style={styles.title}>Home</Text>
-      {appDetail ? <Text style={styles.subtitle}>Welcome, {appDetail.full_name}</Text> : null}
-      <HomeDiscussionSection />
-      <HomeMeetPeopleStrip />
+    // Out of sight while another tab is shown, so its header is never taken for theirs.
+    <View style={[styles.container, !isFocused && styles.away]} testID={`tab-${route.name}`}>
+      <FlatList
+        ref={list}
+        data={HOME_SECTIONS}
+        keyExtractor={(section) => section.title}
+        ListHeaderComponent={header}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        renderItem={({ item: section }) => (
+          <View testID={`home-section-${section.title}`}>
+            <TitleSection
+              title={section.title}
+              onPress={() => openTarget(section.target, tabNames)}
+            />
+            {section.render({
+              joinPrompt: showJoinParticipantAlert,
+              eventsReload,
+              discussionStrip,
+            })}
+          </View>
+        )}
+        testID="home-list"
+      />
+      <Modal visible={isBusy} transparent={false} animationType="none">
+        <Loader loadingText="Setting up your app" />
+      </Modal>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#ffffff',
-  },
-  header: { position: 'absolute', top: 16, right: 16 },
-  title: { fontFamily: 'SemiBold', fontSize: 20, color: '#000000' },
-  subtitle: { fontFamily: 'Regular', fontSize: 14, color: '#666666', marginTop: 8 },
+  container: { flex: 1, backgroundColor: '#ffffff' },
+  content: { paddingBottom: 40 },
+  away: { display: 'none' },
 });

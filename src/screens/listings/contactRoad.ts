@@ -5,14 +5,14 @@ import { WEB_BASE_URL } from '../../app/config';
 import type { SendPayload } from '../../realtime/protocol';
 import { sendChatMessage, type AppSocket } from '../../realtime/socketClient';
 import { categoryOf, textOf } from './listingText';
-import { recipientIdOf, type ListingFamily } from './listingFamilies';
+import { recipientIdOf, type ContactFamily } from './listingFamilies';
 
 /**
  * The listing's page on the community web site. A category the app has not loaded leaves its
  * part of the address empty rather than spelling "undefined" into it.
  */
 export function listingWebLink(
-  family: ListingFamily,
+  family: ContactFamily,
   item: ListingItem,
   categories: readonly ListingCategory[],
   webBaseUrl: string = WEB_BASE_URL,
@@ -23,7 +23,7 @@ export function listingWebLink(
 
 /** The first message to the poster: which listing it is about, and its address. */
 export function listingInquiryMessage(
-  family: ListingFamily,
+  family: ContactFamily,
   item: ListingItem,
   categories: readonly ListingCategory[],
   webBaseUrl?: string,
@@ -43,7 +43,7 @@ export type ContactOutcome =
   | { kind: 'failed'; message: string; stage: 'recipient' | 'chat' | 'connection' | 'send' };
 
 export interface ContactRoadInput {
-  family: ListingFamily;
+  family: ContactFamily;
   item: ListingItem;
   categories: readonly ListingCategory[];
   /** As the field held it when Send was pressed; blanks count as text. */

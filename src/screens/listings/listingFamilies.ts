@@ -131,11 +131,18 @@ export function ownerIdOf(item: ListingItem): number | string | undefined {
   return presentId(item.user_id) ?? presentId(item.user?.user_id);
 }
 
+/** What the contact road needs of a family: events and stories write to their posters too. */
+export interface ContactFamily {
+  key: FamilyKey | 'events' | 'stories';
+  webPath: string;
+  inquiryPrefix: string;
+}
+
 /**
  * Who gets the inquiry: the poster. A discount names its poster in its `user` record; the item's
  * own `user_id` stands in when that record is missing, so the road never asks for "undefined".
  */
-export function recipientIdOf(family: ListingFamily, item: ListingItem) {
+export function recipientIdOf(family: ContactFamily, item: ListingItem) {
   return family.key === 'discount'
     ? (presentId(item.user?.user_id) ?? presentId(item.user_id))
     : presentId(item.user_id);

@@ -1,17 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useGetAllMeetPeople } from '../../api/meetPeopleApi';
 import { useAppDetail } from '../../app/AppDetailContext';
-import { colors, fonts } from '../../components/theme';
 import { useAppSelector } from '../../state/hooks';
 import { HomeMeetPeopleCarousel } from './HomeMeetPeopleCarousel';
 import { peopleOfPages } from './peopleRules';
 
 const doNothing = () => {};
 
-/** The Home tab's meet-people section: the strip fed by the people list of the current filter. */
+/**
+ * The strip under the Home tab's "Meet People" title (which the home tab draws for members): the
+ * people of the current filter, or the sign-in card for guests.
+ */
 export function HomeMeetPeopleStrip() {
   const navigation = useNavigation();
   const { isUserLoggedIn, setLoginPopover } = useAppDetail();
@@ -20,7 +22,6 @@ export function HomeMeetPeopleStrip() {
   const data = useMemo(() => peopleOfPages(people.data?.pages), [people.data?.pages]);
   return (
     <View style={styles.section}>
-      {isUserLoggedIn ? <Text style={styles.title}>Meet People</Text> : null}
       <HomeMeetPeopleCarousel
         data={data}
         navigation={navigation}
@@ -34,5 +35,4 @@ export function HomeMeetPeopleStrip() {
 
 const styles = StyleSheet.create({
   section: { alignSelf: 'stretch', gap: 8, paddingVertical: 8 },
-  title: { fontSize: 18, fontFamily: fonts.semiBold, color: colors.black, paddingHorizontal: 16 },
 });

@@ -1,13 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { postsOfPages, useGetAllPosts } from '../../../api/postApi';
-import { colors, fonts } from '../../../components/theme';
 import { useAppSelector } from '../../../state/hooks';
 import { HomeDiscussionCarousel } from './HomeDiscussionCarousel';
 
 /**
- * The home tab's "Discussions" section: the posts of the Discussions tab's own filter, so the
- * strip follows a search or "My Post" there; shown only while at least one post is loaded.
+ * The strip under the home tab's "Discussions" title: the posts of the Discussions tab's own
+ * filter, so it follows a search or "My Post" there; shown only while a post is loaded.
  */
 export function HomeDiscussionSection() {
   const filter = useAppSelector((state) => state.community.filter);
@@ -16,7 +15,6 @@ export function HomeDiscussionSection() {
   if (posts.length === 0) return null;
   return (
     <View style={styles.section} testID="home-discussions">
-      <Text style={styles.heading}>Discussions</Text>
       <HomeDiscussionCarousel data={posts} />
     </View>
   );
@@ -24,11 +22,4 @@ export function HomeDiscussionSection() {
 
 const styles = StyleSheet.create({
   section: { marginVertical: 12 },
-  heading: {
-    fontSize: 18,
-    fontFamily: fonts.semiBold,
-    color: colors.black,
-    marginHorizontal: 20,
-    marginBottom: 8,
-  },
 });

@@ -9,7 +9,7 @@ import { shareLink } from '../../../platform/shareLink';
 import { useAppSocket } from '../../../realtime/AppSocketContext';
 import { useAppSelector } from '../../../state/hooks';
 import { CONTACT_SENT, listingWebLink, runContactRoad } from '../contactRoad';
-import type { ListingFamily } from '../listingFamilies';
+import type { ContactFamily } from '../listingFamilies';
 
 export const DIALOG_OPEN_DELAY_MS = 100;
 export const CONTACT_TOAST_MS = 3000;
@@ -18,7 +18,7 @@ export const CONTACT_TOAST_MS = 3000;
  * The pop-over's chat and share steps: the message dialog, its text, the road that sends it to
  * the poster, and the toast that confirms it.
  */
-export function useListingContact(family: ListingFamily, item: ListingItem) {
+export function useListingContact(family: ContactFamily, item: ListingItem) {
   const { isUserLoggedIn, setLoginPopover, appDetail } = useAppDetail();
   const { socket, connectSocket } = useAppSocket();
   const categories = useAppSelector((state) => state.metaDataSlice.allCategories);

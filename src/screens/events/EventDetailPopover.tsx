@@ -1,0 +1,369 @@
+import { Image } from 'expo-image';
+import { useMemo } from 'react';
+import {
+  Dimensions,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useGetSingleEventDetail } from '../../api/eventApi';
+import type { EventDetail, EventItem } from '../../api/eventTypes';
+import { IMG_CDN } from '../../app/config';
+import { useAppDetail } from '../../app/AppDetailContext';
+import { MAX_WIDTH, screenWidth } from '../../app/layout';
+import { CustomToast } from '../../components/CustomToast';
+import { CloseIcon } from '../../components/icons';
+import { Loader } from '../../components/Loader';
+import { fonts } from '../../components/theme';
+import { openUrl } from '../../platform/openUrl';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { setShowParticipantsList } from '../../state/listings/eventSlice';
+import { isSelected } from '../../state/listings/listingSliceParts';
+import { closeButtonStylePopover } from '../../utils/popoverStyles';
+import { DescriptionHtml } from '../listings/detail/DescriptionHtml';
+import {
+  FloatingChatButton,
+  followScroll,
+  useFloatingMotion,
+} from '../listings/detail/FloatingChatButton';
+import { MessageDialog } from '../listings/detail/MessageDialog';
+import { SectionHeading } from '../listings/detail/SectionHeading';
+import { useListingContact } from '../listings/detail/useListingContact';
+import { ChatBubbleIcon, ShareIcon } from '../listings/listingIcons';
+import { categoryOf, textOf } from '../listings/listingText';
+import { isImagePreviewOpen } from '../listings/slider/ImagePreview';
+import { ImageSlider } from '../listings/slider/ImageSlider';
+import { EVENT_CONTACT } from './eventFamily';
+import { GOING_RED, JOIN_VIOLET } from './EventDetailView';
+import { detailPriceText, eventDateLine, eventStatusText, isSet, showAllState } from './eventRules';
+import type { JoinPrompt } from './useEventJoinLeave';
+
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+const IS_WIDE = screenWidth > MAX_WIDTH;
+const SHEET_WIDTH = IS_WIDE ? MAX_WIDTH : screenWidth;
+const IMAGE_AREA_HEIGHT = IS_WIDE ? WINDOW_HEIGHT * 0.45 : 300;
+const NO_DETAIL: EventDetail = {};
+
+export interface EventDetailPopoverProps {
+  item?: EventItem | null;
+  isVisible: boolean;
+  onClose: () => void;
+  backgroundColor?: string;
+  showJoinParticipantAlert?: JoinPrompt;
+  isLoading?: boolean;
+}
+
+function EventSheet({
+  item,
+  isVisible,
+  onClose,
+  backgroundColor,
+  showJoinParticipantAlert,
+  isLoading,
+}: Required<Omit<EventDetailPopoverProps, 'showJoinParticipantAlert' | 'item'>> & {
+  item: EventItem;
+  showJoinParticipantAlert?: JoinPrompt;
+}) {
+  const dispatch = useAppDispatch();
+  const { isUserLoggedIn, setLoginPopover } = useAppDetail();
+  const id = item.event_id ?? undefined;
+  const detailQuery = useGetSingleEventDetail(id, { enabled: !!id });
+  const detail = (detailQuery.data?.data as EventDetail | undefined) ?? NO_DETAIL;
+  const categories = useAppSelector((state) => state.metaDataSlice.allCategories);
+  const category = useMemo(() => categoryOf(item, categories), [item, categories]);
+  const contact = useListingContact(EVENT_CONTACT, item);
+  const motion = useFloatingMotion();
+
+  const images = Array.isArray(detail.images) ? detail.images : [];
+  const going = isSet(item.is_user_going);
+  const accent = going ? GOING_RED : JOIN_VIOLET;
+  const status = eventStatusText(item);
+  const showAll = showAllState(item);
+  const participants = Array.isArray(item.participants_list) ? item.participants_list : [];
+  const ticketLink = textOf(item.buy_ticket_external_link);
+  const ownerPicture = textOf(item.profile_picture);
+  const contentWidth = SHEET_WIDTH - 40 - (IS_WIDE ? SHEET_WIDTH * 0.2 : 0);
+
+  const handleJoin = () => {
+    if (!isUserLoggedIn) {
+      setLoginPopover(true);
+      return;
+    }
+    showJoinParticipantAlert?.(item.event_id, item.is_user_going);
+  };
+  const handleBuyTicket = () => {
+    if (ticketLink !== '') void openUrl(ticketLink).catch(() => undefined);
+  };
+  const onBack = () => {
+    if (contact.dialogShown || isImagePreviewOpen()) return;
+    onClose();
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    followScroll(motion.current, event.nativeEvent.contentOffset.y);
+
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onBack}>
+      <View style={[styles.veil, { backgroundColor }]}>
+        <View style={styles.sheet} testID="event-detail">
+          <ScrollView
+            showsVerticalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={onScroll}
+            contentContainerStyle={styles.scrollContent}
+          >
+            <View style={[styles.imageArea, { height: IMAGE_AREA_HEIGHT }]}>
+              {images.length > 0 ? (
+                <ImageSlider images={images} customStyle={{ width: SHEET_WIDTH }} />
+              ) : item.img_url ? (
+                <Image source={{ uri: item.img_url }} style={styles.cover} contentFit="cover" />
+              ) : (
+                <View style={[styles.noImage, styles.fill]}>
+                  <Text style={styles.noImageText}>No image to preview</Text>
+                </View>
+              )}
+            </View>
+            <View style={[styles.content, IS_WIDE && { marginHorizontal: 20 + SHEET_WIDTH * 0.1 }]}>
+              <View style={styles.chip}>
+                <Text style={styles.chipText}>{category?.label ?? ''}</Text>
+              </View>
+              <Text style={styles.title} testID="event-detail-title">
+                {textOf(item.title)}
+              </Text>
+              <Text style={styles.line} testID="event-detail-date">
+                {eventDateLine(item)}
+              </Text>
+              <Pressable style={styles.priceRow} onPress={handleBuyTicket}>
+                <Text style={styles.price} testID="event-detail-price">
+                  {detailPriceText(item)}
+                </Text>
+                {ticketLink !== '' ? (
+                  <Pressable
+                    style={styles.ticket}
+                    onPress={handleBuyTicket}
+                    accessibilityRole="button"
+                  >
+                    <Text style={styles.ticketText}>🎟 Buy Ticket</Text>
+                  </Pressable>
+                ) : null}
+                {status ? (
+                  <View style={styles.chip}>
+                    <Text style={styles.chipText} testID="event-detail-status">
+                      {status}
+                    </Text>
+                  </View>
+                ) : null}
+              </Pressable>
+              <View style={styles.actions}>
+                <Pressable
+                  style={styles.action}
+                  onPress={handleJoin}
+                  accessibilityRole="button"
+                  testID="event-detail-join"
+                >
+                  <Text style={styles.actionIcon}>🎟</Text>
+                  <Text style={styles.actionText}>{going ? 'Leave' : 'Join'}</Text>
+                </Pressable>
+                <Pressable
+                  style={styles.action}
+                  onPress={contact.handleChatPopover}
+                  accessibilityRole="button"
+                  testID="event-detail-chat"
+                >
+                  <ChatBubbleIcon width={22} height={22} fill="#333333" />
+                  <Text style={styles.actionText}>Chat</Text>
+                </Pressable>
+                <Pressable
+                  style={styles.action}
+                  onPress={() => void contact.handleShare()}
+                  accessibilityRole="button"
+                  testID="event-detail-share"
+                >
+                  <ShareIcon width={22} height={22} fill="#333333" />
+                  <Text style={styles.actionText}>Share</Text>
+                </Pressable>
+              </View>
+              <SectionHeading title="Hosted By" />
+              <View style={styles.host}>
+                {ownerPicture ? (
+                  <Image
+                    source={{ uri: `${IMG_CDN}/thumbnail_${ownerPicture}` }}
+                    style={styles.avatar}
+                  />
+                ) : (
+                  <View style={[styles.avatar, styles.noImage]} />
+                )}
+                <Text style={styles.hostName}>{textOf(item.organiser_name)}</Text>
+              </View>
+              <View style={styles.statsHeading}>
+                <View style={styles.fillRow}>
+                  <SectionHeading title="Guest Stats" />
+                </View>
+                {showAll.hidden ? null : (
+                  <Pressable
+                    disabled={showAll.disabled}
+                    style={showAll.disabled && styles.dimmed}
+                    onPress={() => dispatch(setShowParticipantsList(true))}
+                    accessibilityRole="button"
+                    testID="event-detail-show-all"
+                  >
+                    <Text style={styles.showAll}>Show All</Text>
+                  </Pressable>
+                )}
+              </View>
+              <View style={styles.stat}>
+                <Text style={styles.statNumber} testID="event-detail-going">
+                  {participants.length}
+                </Text>
+                <Text style={styles.statLabel}>Going</Text>
+              </View>
+              <SectionHeading title="About Event" />
+              <DescriptionHtml html={textOf(item.description)} width={contentWidth} />
+            </View>
+          </ScrollView>
+          <FloatingChatButton
+            motion={motion.current}
+            posterName={textOf(item.organiser_name)}
+            posterPicture={ownerPicture}
+            onPress={contact.handleChatPopover}
+          />
+          {isSet(item.show_join) ? (
+            <View style={styles.floatingJoinWrap} pointerEvents="box-none">
+              <Pressable
+                style={[styles.floatingJoin, { borderColor: accent }]}
+                onPress={handleJoin}
+                accessibilityRole="button"
+                testID="event-detail-floating-join"
+              >
+                <Text style={[styles.floatingJoinText, { color: accent }]}>
+                  {going ? 'Leave' : 'Join'}
+                </Text>
+              </Pressable>
+            </View>
+          ) : null}
+          {isLoading ? <Loader /> : null}
+          <Pressable
+            style={closeButtonStylePopover}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="event-detail-close"
+          >
+            <CloseIcon width={30} height={30} fill="#000000" />
+          </Pressable>
+          <CustomToast message={contact.toast} />
+        </View>
+      </View>
+      <MessageDialog
+        visible={contact.dialogShown}
+        title={textOf(item.title)}
+        imageUrl={item.img_url}
+        text={contact.typedText}
+        onChangeText={contact.setTypedText}
+        errorText={contact.dialogError}
+        onCancel={contact.handleCancel}
+        onSend={() => void contact.handleSend()}
+      />
+    </Modal>
+  );
+}
+
+/** One event's sheet: gallery, date line, price, Join or Leave, chat, share, host and guests. */
+export function EventDetailPopover({
+  item = null,
+  isVisible,
+  onClose,
+  backgroundColor = 'rgba(0, 0, 0, 0.8)',
+  showJoinParticipantAlert,
+  isLoading = false,
+}: EventDetailPopoverProps) {
+  if (!item || !isSelected(item)) return null;
+  // A fresh copy of the same event keeps the sheet's state; another event starts afresh.
+  return (
+    <EventSheet
+      key={String(item.event_id ?? item.slug ?? '')}
+      item={item}
+      isVisible={isVisible}
+      onClose={onClose}
+      backgroundColor={backgroundColor}
+      showJoinParticipantAlert={showJoinParticipantAlert}
+      isLoading={isLoading}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  sheet: {
+    width: SHEET_WIDTH,
+    height: WINDOW_HEIGHT * 0.94,
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  scrollContent: { paddingBottom: 140 },
+  imageArea: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  fill: { width: '100%', height: '100%' },
+  fillRow: { flex: 1 },
+  cover: { width: '100%', height: 300 },
+  noImage: { backgroundColor: '#e0e0e0', alignItems: 'center', justifyContent: 'center' },
+  noImageText: { color: '#666666', fontSize: 16, fontFamily: fonts.regular },
+  content: { marginHorizontal: 20, paddingTop: 12, gap: 8 },
+  chip: {
+    alignSelf: 'flex-start',
+    backgroundColor: '#e6e6e6',
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    minHeight: 22,
+  },
+  chipText: { fontSize: 13, fontFamily: fonts.medium, color: '#555555' },
+  title: { fontSize: 24, fontFamily: fonts.bold, color: '#333333' },
+  line: { fontSize: 15, fontFamily: fonts.medium, color: '#555555' },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 10, flexWrap: 'wrap' },
+  price: { fontSize: 18, fontFamily: fonts.bold, color: JOIN_VIOLET },
+  ticket: {
+    borderWidth: 1,
+    borderColor: '#333333',
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  ticketText: { fontSize: 13, fontFamily: fonts.medium, color: '#333333' },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+  action: {
+    width: '31%',
+    backgroundColor: '#eeeeee',
+    borderRadius: 8,
+    paddingVertical: 10,
+    alignItems: 'center',
+    gap: 4,
+  },
+  actionIcon: { fontSize: 18 },
+  actionText: { fontSize: 14, fontFamily: fonts.medium, color: '#333333' },
+  host: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  hostName: { fontSize: 16, fontFamily: fonts.semiBold, color: '#333333' },
+  statsHeading: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  showAll: { fontSize: 14, fontFamily: fonts.semiBold, color: JOIN_VIOLET },
+  dimmed: { opacity: 0.4 },
+  stat: { alignSelf: 'flex-start', alignItems: 'center' },
+  statNumber: { fontSize: 20, fontFamily: fonts.bold, color: '#222222' },
+  statLabel: { fontSize: 13, fontFamily: fonts.regular, color: 'grey' },
+  floatingJoinWrap: { position: 'absolute', bottom: 16, left: 0, right: 0, alignItems: 'center' },
+  floatingJoin: {
+    width: '90%',
+    borderWidth: 1.5,
+    borderRadius: 24,
+    paddingVertical: 10,
+    alignItems: 'center',
+    backgroundColor: '#ffffff',
+  },
+  floatingJoinText: { fontSize: 16, fontFamily: fonts.semiBold },
+});

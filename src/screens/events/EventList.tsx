@@ -1,0 +1,162 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { useGetAllEvents } from '../../api/eventApi';
+import type { EventItem } from '../../api/eventTypes';
+import type { ListingPages } from '../../api/listingApi';
+import { Loader } from '../../components/Loader';
+import { fonts } from '../../components/theme';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { setAllEvents, setSelectedEvent } from '../../state/listings/eventSlice';
+import { ViewType, type ListingViewType } from '../listings/ViewType';
+import { EventListItem } from './EventListItem';
+import type { JoinPrompt } from './useEventJoinLeave';
+
+export const NO_EVENTS_TEXT = ' No Events found ';
+
+export interface EventListProps {
+  showJoinParticipantAlert?: JoinPrompt;
+  makeCarousel?: boolean;
+  /** Filled with the list's reload, for the screen that hosts it. */
+  refetchRef?: MutableRefObject<(() => unknown) | null>;
+}
+
+const keyOf = (item: EventItem, index: number) =>
+  item.event_id !== undefined && item.event_id !== null ? String(item.event_id) : `row-${index}`;
+
+/**
+ * The events of the current filter, as the events screen's list or the home tab's carousel.
+ * Every answer refreshes the open event too, so its sheet shows what the server now says.
+ */
+export const _eventList = memo(function EventList({
+  showJoinParticipantAlert,
+  makeCarousel = false,
+  refetchRef,
+}: EventListProps) {
+  const dispatch = useAppDispatch();
+  const filter = useAppSelector((state) => state.eventSlice.eventFilter);
+  const items = useAppSelector((state) => state.eventSlice.allEvents ?? []) as EventItem[];
+  const selectedEvent = useAppSelector((state) => state.eventSlice.selectedEvent);
+  const [viewType, setViewType] = useState<ListingViewType>('grid');
+  const list = useRef<FlatList<EventItem>>(null);
+
+  const selected = useRef(selectedEvent);
+  useEffect(() => {
+    selected.current = selectedEvent;
+  });
+
+  const onSuccess = useCallback(
+    (data: ListingPages) => {
+      const joined = data.pages.flatMap((page) => page?.data?.posts ?? []) as EventItem[];
+      const open = selected.current;
+      if (open && open.event_id !== undefined && open.event_id !== null) {
+        const fresh = joined.find((event) => String(event.event_id) === String(open.event_id));
+        dispatch(setSelectedEvent(fresh ?? null));
+      }
+      dispatch(setAllEvents(joined));
+    },
+    [dispatch],
+  );
+
+  const query = useGetAllEvents(filter, { enabled: !!filter, onSuccess });
+  const latestQuery = useRef(query);
+  useEffect(() => {
+    latestQuery.current = query;
+    if (refetchRef) refetchRef.current = () => latestQuery.current.refetch();
+  });
+  useEffect(
+    () => () => {
+      if (refetchRef) refetchRef.current = null;
+    },
+    [refetchRef],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!makeCarousel) list.current?.scrollToOffset({ offset: 0, animated: true });
+    }, [makeCarousel]),
+  );
+
+  if (query.isLoading && !query.data) {
+    return makeCarousel ? (
+      <View style={styles.carouselWait}>
+        <ActivityIndicator size="large" />
+      </View>
+    ) : (
+      <Loader />
+    );
+  }
+
+  if (items.length === 0) {
+    return (
+      <View style={makeCarousel ? styles.carouselEmpty : styles.empty}>
+        <Text style={styles.emptyText}>{NO_EVENTS_TEXT}</Text>
+      </View>
+    );
+  }
+
+  if (makeCarousel) {
+    return (
+      <FlatList
+        horizontal
+        data={items}
+        keyExtractor={keyOf}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.carouselEnds}
+        renderItem={({ item }) => (
+          <EventListItem
+            item={item}
+            makeCarousel
+            showJoinParticipantAlert={showJoinParticipantAlert}
+          />
+        )}
+        testID="event-carousel"
+      />
+    );
+  }
+
+  return (
+    <FlatList
+      ref={list}
+      data={items}
+      keyExtractor={keyOf}
+      extraData={viewType}
+      showsVerticalScrollIndicator={false}
+      ListHeaderComponent={<ViewType viewType={viewType} setViewType={setViewType} />}
+      renderItem={({ item }) => (
+        <EventListItem
+          item={item}
+          viewType={viewType}
+          showJoinParticipantAlert={showJoinParticipantAlert}
+        />
+      )}
+      onEndReachedThreshold={0.5}
+      onEndReached={() => {
+        if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+      }}
+      ListFooterComponent={
+        query.isFetching ? (
+          <View style={styles.footer}>
+            <ActivityIndicator size="large" />
+            <Text style={styles.footerText}>Loading more...</Text>
+          </View>
+        ) : null
+      }
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={5}
+      testID="event-list"
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  carouselEmpty: { paddingVertical: 24, alignItems: 'center' },
+  carouselWait: { height: 120, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 18, color: 'grey', fontFamily: fonts.regular, textAlign: 'center' },
+  carouselEnds: { paddingHorizontal: 8 },
+  footer: { alignItems: 'center', paddingVertical: 10 },
+  footerText: { fontSize: 14, color: 'grey', fontFamily: fonts.regular },
+});

@@ -1,0 +1,177 @@
+import { Image } from 'expo-image';
+import { memo, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { EventItem } from '../../api/eventTypes';
+import { useAppDetail } from '../../app/AppDetailContext';
+import { MainRouteEnum, MoreNavTabEnum } from '../../app/routes';
+import { ReportIcon } from '../../components/icons';
+import { fonts, TOUCH_MARGIN } from '../../components/theme';
+import { navigationRef } from '../../navigation/navigationRef';
+import { openUrl } from '../../platform/openUrl';
+import { setSelectedListing, setShowModifyListingPopver } from '../../state/addNewListingSlice';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { setSelectedEvent } from '../../state/listings/eventSlice';
+import { getListingOption } from '../../utils/listingHelpers';
+import { CARD_SELECT_DELAY_MS, OWNER_SHEET_DELAY_MS } from '../listings/cards/ListingItemCard';
+import { categoryOf, sameValue, textOf } from '../listings/listingText';
+import { EventDetailView } from './EventDetailView';
+import { eventStatusText, organiserAddress } from './eventRules';
+import type { JoinPrompt } from './useEventJoinLeave';
+
+export interface EventListItemProps {
+  item?: EventItem;
+  showJoinParticipantAlert?: JoinPrompt;
+  viewType?: string;
+  makeCarousel?: boolean;
+  allowNavigation?: boolean;
+  allowEdit?: boolean;
+}
+
+const NO_EVENT: EventItem = {};
+
+/** Addresses the phone cannot open are left alone. */
+const openQuietly = (address: string) => {
+  if (address !== '') void openUrl(address).catch(() => undefined);
+};
+
+/** One event in the events list, in grid, list or carousel form. */
+export const EventListItem = memo(function EventListItem({
+  item = NO_EVENT,
+  showJoinParticipantAlert,
+  viewType,
+  makeCarousel = false,
+  allowNavigation = false,
+  allowEdit,
+}: EventListItemProps) {
+  const dispatch = useAppDispatch();
+  const categories = useAppSelector((state) => state.metaDataSlice.allCategories ?? []);
+  const { isUserLoggedIn, appDetail } = useAppDetail();
+  const category = useMemo(() => categoryOf(item, categories), [item, categories]);
+  const asRow = viewType === 'list' && !makeCarousel;
+  const imageHeight = makeCarousel ? 200 : asRow ? 120 : 350;
+  const status = eventStatusText(item);
+  const ownerMenu =
+    allowEdit !== false &&
+    !makeCarousel &&
+    isUserLoggedIn &&
+    sameValue(appDetail?.user_id, item.user_id);
+
+  const handleOnPress = () => {
+    setTimeout(() => dispatch(setSelectedEvent(item)), CARD_SELECT_DELAY_MS);
+    if ((makeCarousel || allowNavigation) && navigationRef.isReady()) {
+      navigationRef.navigate(MainRouteEnum.main, {
+        screen: 'More',
+        params: { screen: MoreNavTabEnum.events },
+      });
+    }
+  };
+
+  const handleListModifOption = () => {
+    const option = getListingOption(item);
+    if (!option) return;
+    dispatch(setSelectedListing(option));
+    setTimeout(() => dispatch(setShowModifyListingPopver(true)), OWNER_SHEET_DELAY_MS);
+  };
+
+  const statusChip = status ? (
+    <View style={[styles.status, !asRow && !makeCarousel && styles.statusOverBody]}>
+      <Text style={styles.statusText} testID="event-card-status">
+        {status}
+      </Text>
+    </View>
+  ) : null;
+
+  return (
+    <View
+      style={[styles.card, makeCarousel && styles.carousel]}
+      testID={makeCarousel ? 'event-carousel-card' : 'event-card'}
+    >
+      <Pressable
+        onPress={handleOnPress}
+        style={asRow ? styles.row : undefined}
+        accessibilityLabel={textOf(item.title)}
+      >
+        <View style={asRow ? styles.pictureColumn : undefined}>
+          {item.img_url ? (
+            <Image
+              source={{ uri: item.img_url }}
+              style={[styles.image, { height: imageHeight }]}
+              contentFit="contain"
+            />
+          ) : (
+            <View style={[styles.image, styles.noImage, { height: imageHeight }]}>
+              <Text style={styles.noImageText}>No image to preview</Text>
+            </View>
+          )}
+        </View>
+        <View style={asRow ? styles.bodyColumn : undefined}>
+          {asRow || makeCarousel ? statusChip : null}
+          <EventDetailView
+            item={item}
+            categoryName={category?.label ?? ''}
+            makeCarousel={makeCarousel}
+            handleBuyTicket={() => openQuietly(textOf(item.buy_ticket_external_link))}
+            handleJoin={() => showJoinParticipantAlert?.(item.event_id, item.is_user_going)}
+            handleOnPressOrganiseLink={() => openQuietly(organiserAddress(item))}
+          />
+          {!asRow && !makeCarousel ? statusChip : null}
+        </View>
+      </Pressable>
+      {ownerMenu ? (
+        <Pressable
+          style={styles.menu}
+          hitSlop={TOUCH_MARGIN}
+          onPress={handleListModifOption}
+          accessibilityRole="button"
+          accessibilityLabel="Listing options"
+          testID="listing-owner-menu"
+        >
+          <ReportIcon width={20} height={20} fill="#333333" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#ffffff',
+    borderRadius: 10,
+    marginHorizontal: 16,
+    marginVertical: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  carousel: { width: 300, borderWidth: 1, borderColor: '#e6e6e6', marginHorizontal: 8 },
+  row: { flexDirection: 'row' },
+  pictureColumn: { width: '30%' },
+  bodyColumn: { width: '70%' },
+  image: { width: '100%', borderRadius: 12 },
+  noImage: { backgroundColor: '#e0e0e0', alignItems: 'center', justifyContent: 'center' },
+  noImageText: { color: '#555555', fontFamily: fonts.bold, fontSize: 14 },
+  status: {
+    alignSelf: 'flex-end',
+    backgroundColor: '#eeeeee',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginTop: 8,
+    marginRight: 12,
+  },
+  statusOverBody: { position: 'absolute', right: 15, top: 12, marginTop: 0, marginRight: 0 },
+  statusText: { fontSize: 12, fontFamily: fonts.bold, color: '#333333' },
+  menu: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    zIndex: 5,
+    elevation: 5,
+    backgroundColor: '#ffffff',
+    borderRadius: 16,
+    padding: 6,
+  },
+});

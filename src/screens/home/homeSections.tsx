@@ -1,0 +1,71 @@
+import type { MutableRefObject, ReactNode } from 'react';
+
+import { MoreNavTabEnum } from '../../app/routes';
+import { _eventList as EventList } from '../events/EventList';
+import type { JoinPrompt } from '../events/useEventJoinLeave';
+import {
+  _buySellList,
+  _housingList,
+  _localBusinessList,
+  _localDiscountList,
+} from '../listings/FamilyList';
+import { _storyList as StoryList } from '../stories/StoryList';
+
+export type HomeSectionTarget =
+  { kind: 'tab'; tab: 'Discussions' | 'Meet People' } | { kind: 'more'; screen: MoreNavTabEnum };
+
+export interface HomeSection {
+  title: string;
+  target: HomeSectionTarget;
+  render: (props: {
+    joinPrompt: JoinPrompt;
+    eventsReload: MutableRefObject<(() => unknown) | null>;
+    discussionStrip: ReactNode;
+  }) => ReactNode;
+}
+
+const LocalBusinessCarousel = _localBusinessList;
+const BuySellCarousel = _buySellList;
+const HousingCarousel = _housingList;
+const DiscountCarousel = _localDiscountList;
+
+/** The home tab's titled carousels, top to bottom, with the screen each title opens. */
+export const HOME_SECTIONS: readonly HomeSection[] = [
+  {
+    title: 'Discussions',
+    target: { kind: 'tab', tab: 'Discussions' },
+    render: ({ discussionStrip }) => discussionStrip,
+  },
+  {
+    title: 'Local Business',
+    target: { kind: 'more', screen: MoreNavTabEnum.localBusiness },
+    render: () => <LocalBusinessCarousel makeCarousel />,
+  },
+  {
+    title: 'Buy And Sell',
+    target: { kind: 'more', screen: MoreNavTabEnum.buySell },
+    render: () => <BuySellCarousel makeCarousel />,
+  },
+  {
+    title: 'Housing',
+    target: { kind: 'more', screen: MoreNavTabEnum.housing },
+    render: () => <HousingCarousel makeCarousel />,
+  },
+  {
+    title: 'Discounts',
+    target: { kind: 'more', screen: MoreNavTabEnum.discount },
+    render: () => <DiscountCarousel makeCarousel />,
+  },
+  {
+    title: 'Events',
+    target: { kind: 'more', screen: MoreNavTabEnum.events },
+    render: ({ joinPrompt, eventsReload }) => (
+      <EventList makeCarousel showJoinParticipantAlert={joinPrompt} refetchRef={eventsReload} />
+    ),
+  },
+  {
+    title: 'Stories',
+    target: { kind: 'more', screen: MoreNavTabEnum.stories },
+    render: () => <StoryList makeCarousel />,
+  },
+];

@@ -1,0 +1,151 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import type { ListingItem } from '../../api/listingTypes';
+import { useGetAllStories } from '../../api/storyApi';
+import { Loader } from '../../components/Loader';
+import { fonts } from '../../components/theme';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { setAllStories } from '../../state/listings/storiesSlice';
+import type { ListingListQuery } from '../listings/FamilyList';
+import { ViewType, type ListingViewType } from '../listings/ViewType';
+import { _storyCard as StoryCard } from './StoryCard';
+import { storyCarouselCardWidth } from './storyRules';
+
+export const NO_STORIES_TEXT = 'No stories found';
+
+// Worked out once, from the window at the list's first use.
+let carouselCardWidth: number | undefined;
+
+export interface StoryListProps {
+  makeCarousel?: boolean;
+  /** The screen's own query; without it the list makes one for the current filter. */
+  apiHandler?: ListingListQuery;
+}
+
+const keyOf = (item: ListingItem, index: number) =>
+  item.story_id !== undefined && item.story_id !== null ? String(item.story_id) : `row-${index}`;
+
+function OwnQueryStoryList(props: StoryListProps) {
+  const filter = useAppSelector((state) => state.storiesSlice.storyFilters);
+  const query = useGetAllStories(filter, { enabled: !!filter });
+  return <StoryListBody {...props} query={query} />;
+}
+
+function StoryListBody({
+  makeCarousel = false,
+  query,
+}: StoryListProps & { query: ListingListQuery }) {
+  const dispatch = useAppDispatch();
+  const stories = useAppSelector((state) => state.storiesSlice.allStories);
+  const [viewType, setViewType] = useState<ListingViewType>('list');
+  const list = useRef<FlatList<ListingItem>>(null);
+  carouselCardWidth ??= storyCarouselCardWidth(Dimensions.get('window').width);
+  const cardWidth = carouselCardWidth;
+
+  const pages = query.data?.pages;
+  useEffect(() => {
+    if (!pages) return;
+    dispatch(setAllStories(pages.flatMap((page) => page?.data?.posts ?? [])));
+  }, [pages, dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      list.current?.scrollToOffset({ offset: 0, animated: true });
+    }, []),
+  );
+
+  if (query.isLoading && !pages) {
+    return makeCarousel ? (
+      <View style={styles.carouselWait}>
+        <ActivityIndicator size="large" />
+      </View>
+    ) : (
+      <Loader />
+    );
+  }
+  if (stories.length === 0) {
+    return (
+      <View style={makeCarousel ? styles.carouselEmpty : styles.empty}>
+        <Text style={styles.emptyText}>{NO_STORIES_TEXT}</Text>
+      </View>
+    );
+  }
+
+  if (makeCarousel) {
+    const pitch = cardWidth + 16;
+    return (
+      <FlatList
+        ref={list}
+        horizontal
+        data={stories}
+        keyExtractor={keyOf}
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={pitch}
+        snapToAlignment="center"
+        decelerationRate="fast"
+        contentContainerStyle={styles.carouselEnds}
+        getItemLayout={(_data, index) => ({ length: pitch, offset: pitch * index, index })}
+        initialNumToRender={5}
+        maxToRenderPerBatch={5}
+        windowSize={3}
+        renderItem={({ item, index }) => (
+          <StoryCard
+            item={item}
+            index={index}
+            makeCarousel
+            viewType="carousel"
+            style={[styles.carouselCard, { width: cardWidth }]}
+          />
+        )}
+        testID="story-carousel"
+      />
+    );
+  }
+
+  return (
+    <FlatList
+      ref={list}
+      key={viewType}
+      data={stories}
+      keyExtractor={keyOf}
+      showsVerticalScrollIndicator={false}
+      ListHeaderComponent={<ViewType viewType={viewType} setViewType={setViewType} />}
+      renderItem={({ item, index }) => <StoryCard item={item} index={index} viewType={viewType} />}
+      onEndReachedThreshold={0.5}
+      onEndReached={() => {
+        if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+      }}
+      ListFooterComponent={
+        query.isFetching ? (
+          <View style={styles.footer}>
+            <ActivityIndicator size="large" />
+            <Text style={styles.footerText}>Loading more...</Text>
+          </View>
+        ) : null
+      }
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={5}
+      testID="story-list"
+    />
+  );
+}
+
+/** The stories of the current filter, as the stories screen's list or the home carousel. */
+export function _storyList(props: StoryListProps) {
+  if (props.apiHandler) return <StoryListBody {...props} query={props.apiHandler} />;
+  return <OwnQueryStoryList {...props} />;
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  carouselEmpty: { paddingVertical: 24, alignItems: 'center' },
+  carouselWait: { height: 120, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 18, color: 'grey', fontFamily: fonts.regular, textAlign: 'center' },
+  carouselEnds: { paddingHorizontal: 8 },
+  carouselCard: { marginHorizontal: 8, paddingBottom: 0, borderWidth: 0.5, borderColor: '#d3d3d3' },
+  footer: { alignItems: 'center', paddingVertical: 10 },
+  footerText: { fontSize: 14, color: 'grey', fontFamily: fonts.regular },
+});
