@@ -7,9 +7,9 @@ export const storedItem = (page: Page, key: string) =>
 
 /** Opens the account menu from the member's picture. */
 export async function openAccountMenu(page: Page) {
-  // The listing header's picture ("Your account") or the stand-alone account button.
+  // The home tab's header names the picture "Your account"; other headers name it "Account".
   await page
-    .getByRole('button', { name: /^(Account|Your account)$/ })
+    .getByRole('button', { name: /^(Your account|Account)$/ })
     .filter({ visible: true })
     .first()
     .click();

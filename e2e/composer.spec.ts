@@ -26,8 +26,7 @@ type Fixtures = {
 async function openSignedIn({ signInAs, openApp }: Fixtures, page: Page, path: string) {
   await signInAs(page, 'anna');
   await openApp(page, '/');
-  // The home tab is there once the member's profile has arrived.
-  await expect(page.getByRole('button', { name: 'Your account' })).toBeVisible();
+  await expect(page.getByTestId('home-title-Meet People')).toBeVisible();
   await page.evaluate((address) => {
     window.history.pushState({}, '', address);
     window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));

@@ -83,6 +83,42 @@ test.describe('events', () => {
     await expect(sheet.getByTestId('event-detail-join')).toContainText('Join');
   });
 
+  test("the owner gets the member's words with the event's link, and the link opens the event", async ({
+    page,
+    browser,
+    signInAs,
+    openApp,
+  }) => {
+    await signInAs(page, 'ada');
+    await openApp(page, '/main');
+    await openScreen(page, 'EVENTS', 'Events');
+    const sheet = await openEvent(page, 'Jazz night at the old mill');
+    await sheet.getByTestId('event-detail-chat').click();
+    const dialog = page.getByTestId('listing-message-dialog');
+    await dialog.getByTestId('listing-message-input').fill('Is there a cloakroom?');
+    await dialog.getByTestId('listing-message-send').click();
+    await expect(page.getByText('Message sent successfully.')).toBeVisible();
+
+    const context = await browser.newContext();
+    const owner = await context.newPage();
+    await signInAs(owner, 'mei');
+    await openApp(owner, '/main');
+    await owner.getByTestId('tab-button-Chat').click();
+    await owner.getByTestId('chat-list').getByText('Ada Lind').first().click();
+    const list = owner.getByTestId('message-list');
+    await expect(list.getByText('Is there a cloakroom?', { exact: true })).toBeVisible();
+    const texts = await list.getByTestId('html-bubble').allInnerTexts();
+    expect(texts.some((text) => text.includes('Interested in Event:'))).toBe(true);
+    await list
+      .getByText(/\/events\/concerts-and-culture\/event-jazz-night-at-the-old-mill/)
+      .first()
+      .click();
+    await expect(owner.getByTestId('event-detail').getByTestId('event-detail-title')).toHaveText(
+      'Jazz night at the old mill',
+    );
+    await context.close();
+  });
+
   test('a guest pressing Join is asked to sign in', async ({ page, openApp }) => {
     await openApp(page);
     await page.getByText('Explore', { exact: true }).click();

@@ -82,9 +82,13 @@ test.describe('message bubbles', () => {
 
   test('a picture opens full screen and closes again', async ({ page, openApp }) => {
     await openApp(page, PREVIEW);
-    await page.getByTestId('sample-image').getByTestId('image-open').click();
     const viewer = page.getByTestId('image-viewer');
-    await expect(viewer).toBeVisible();
+    // The conversation lists its pictures once its messages are drawn; a tap before that opens
+    // nothing, so tap again until the viewer shows.
+    await expect(async () => {
+      await page.getByTestId('sample-image').getByTestId('image-open').click();
+      await expect(viewer).toBeVisible({ timeout: 1_000 });
+    }).toPass();
     await expect(viewer.getByTestId('viewer-caption')).toHaveText('The harbour this morning');
     await viewer.getByTestId('viewer-close').click();
     await expect(viewer).toHaveCount(0);

@@ -22,10 +22,6 @@ import {
 } from '../components/icons';
 import { logger } from '../platform/logger';
 import { AUTH_TOKEN_KEY, secureStorage } from '../platform/secureStorage';
-import { AddListingTabScreen } from '../screens/addListing/AddListingTabScreen';
-import { ChatScreen } from '../screens/chat/ChatScreen';
-import { CommunityCategoryMainScreen } from '../screens/discussions/CommunityCategoryMainScreen';
-import { MeetPeopleCategoryMainScreen } from '../screens/meetPeople/MeetPeopleCategoryMainScreen';
 import { onMainTabPress } from '../screens/meetPeople/meetPeopleTabs';
 import {
   setBottomNavigationOptions,
@@ -37,11 +33,29 @@ import { CategoryTypeEnum } from '../state/categoryType';
 import { setScrollToTop } from '../state/communitySlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { RootState } from '../state/store';
-import { MoreScreenNavigation } from './MoreScreenNavigation';
+import { lazyScreen } from './lazyScreen';
 import { bottomNavigation } from './navigationTables';
 import { HomeTabScreen } from './tabs/HomeTabScreen';
-import { TabPlaceholderScreen } from './tabs/TabPlaceholderScreen';
 import { tabVisibility } from './tabs/tabVisibility';
+
+// The tab bar is drawn at once; each tab's body fetches its code when the tab is first shown.
+const MeetPeopleCategoryMainScreen = lazyScreen(() =>
+  import('../screens/meetPeople/MeetPeopleCategoryMainScreen').then(
+    (m) => m.MeetPeopleCategoryMainScreen,
+  ),
+);
+const CommunityCategoryMainScreen = lazyScreen(() =>
+  import('../screens/discussions/CommunityCategoryMainScreen').then(
+    (m) => m.CommunityCategoryMainScreen,
+  ),
+);
+const AddListingTabScreen = lazyScreen(() =>
+  import('../screens/addListing/AddListingTabScreen').then((m) => m.AddListingTabScreen),
+);
+const ChatScreen = lazyScreen(() => import('../screens/chat/ChatScreen').then((m) => m.ChatScreen));
+const MoreScreenNavigation = lazyScreen(() =>
+  import('./MoreScreenNavigation').then((m) => m.MoreScreenNavigation),
+);
 
 export type MainTabParamList = {
   Home: undefined;

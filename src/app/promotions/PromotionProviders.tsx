@@ -2,8 +2,11 @@ import { createContext, useContext, useMemo, useState, type ReactNode } from 're
 import { StyleSheet, View } from 'react-native';
 
 import type { BannerItem, PopupItem } from '../../api/metadataTypes';
-import { PromotionPopup } from './PromotionPopup';
+import { lazyPart } from '../../navigation/lazyScreen';
 import { TopBanner } from './TopBanner';
+
+// Most starts have no promotion to show: its code (and the image library) comes when one arrives.
+const PromotionPopup = lazyPart(() => import('./PromotionPopup').then((m) => m.PromotionPopup));
 
 interface BannerContextValue {
   banner: BannerItem | null;
@@ -49,7 +52,7 @@ export function PromotionPopupProvider({ children }: { children: ReactNode }) {
   const value = useMemo(() => ({ popUpDetail, setPopUpDetail }), [popUpDetail]);
   return (
     <PromotionPopupContext.Provider value={value}>
-      <PromotionPopup popUpDetail={popUpDetail} />
+      {popUpDetail?.id && popUpDetail.image ? <PromotionPopup popUpDetail={popUpDetail} /> : null}
       {children}
     </PromotionPopupContext.Provider>
   );
