@@ -38,7 +38,14 @@ test.describe('posts and comments', () => {
     await expect(page.getByText('Please enter title')).toBeVisible();
 
     await page.getByTestId('create-post-title').fill('Ferry timetable changes');
-    await page.getByTestId('create-post-body').fill('The winter timetable starts on Monday.');
+    // The body is written in the rich-text editor.
+    await page.getByRole('button', { name: 'What is on your mind?' }).click();
+    await page.frameLocator('iframe').locator('.ProseMirror').click();
+    await page.keyboard.type('The winter timetable starts on Monday.');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByRole('button', { name: 'What is on your mind?' })).toHaveText(
+      'The winter timetable starts on Monday.',
+    );
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('create-post-gallery').click();
     await (
@@ -181,10 +188,16 @@ test.describe('posts and comments', () => {
     await expect(page.getByTestId('post-detail-body')).toContainText('half-day hikes');
     await page.getByTestId('post-detail-more').click();
     await page.getByTestId('post-action-edit').click();
-    await expect(page.getByTestId('edit-post-body')).toHaveValue(
-      'Looking for half-day hikes with a view. Any tips?',
-    );
-    await page.getByTestId('edit-post-body').fill('Looking for full-day hikes now.');
+    const body = page.getByRole('button', { name: 'What is on your mind?' });
+    await expect(body).toHaveText('Looking for half-day hikes with a view. Any tips?');
+    await body.click();
+    const content = page.frameLocator('iframe').locator('.ProseMirror');
+    await expect(content).toContainText('half-day hikes');
+    await content.click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('Looking for full-day hikes now.');
+    await page.getByRole('button', { name: 'Done' }).click();
+    await expect(body).toHaveText('Looking for full-day hikes now.');
     await page.getByTestId('edit-post-update').click();
     await expect(page.getByTestId('screen-POST_DETAIL')).toBeVisible();
     await expect(page.getByTestId('post-detail-body')).toContainText('full-day hikes');

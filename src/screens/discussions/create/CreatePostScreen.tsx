@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import {
   Keyboard,
   Pressable,
@@ -17,7 +16,7 @@ import { CustomHeaderNav } from '../../../components/CustomHeaderNav';
 import { CameraIcon, PhotoIcon } from '../../../components/icons';
 import { colors, fonts } from '../../../components/theme';
 import { showAlert } from '../../../platform/alerts';
-import { PostBodyField, type PostBodyFieldHandle } from '../PostBodyField';
+import { RichTextField } from '../../richText/RichTextField';
 import { SwipableAddRemoveImageView } from '../swiper/SwipableAddRemoveImageView';
 import { usePhotoPicker } from './usePhotoPicker';
 import { useCreatePostFlow } from './useCreatePostFlow';
@@ -29,10 +28,7 @@ export function CreatePostScreen() {
   const navigation = useNavigation();
   const { height } = useWindowDimensions();
   const flow = useCreatePostFlow();
-  const bodyField = useRef<PostBodyFieldHandle>(null);
-  const { pick, removeAt } = usePhotoPicker(flow.photos, flow.setPhotos, () =>
-    bodyField.current?.dismissKeyboard(),
-  );
+  const { pick, removeAt } = usePhotoPicker(flow.photos, flow.setPhotos, () => Keyboard.dismiss());
 
   const onBackPress = () =>
     showAlert('Going Back!', 'Are you sure? Added information will be lost', [
@@ -71,8 +67,7 @@ export function CreatePostScreen() {
               onChangeText={flow.setTitle}
               placeholder="Title"
               placeholderTextColor="#9a9a9a"
-              returnKeyType="next"
-              onSubmitEditing={() => bodyField.current?.focus()}
+              returnKeyType="done"
               style={styles.title}
               testID="create-post-title"
             />
@@ -83,12 +78,11 @@ export function CreatePostScreen() {
                 onAddImage={() => void pick('gallery')}
               />
             ) : null}
-            <PostBodyField
-              ref={bodyField}
+            <RichTextField
+              value={flow.body}
+              onChangeText={flow.setBody}
               placeholder="What is on your mind?"
-              onChange={flow.setBody}
               style={styles.body}
-              testID="create-post-body"
             />
             {flow.photos.length === 0 ? (
               <View style={styles.pickers}>

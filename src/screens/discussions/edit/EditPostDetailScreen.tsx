@@ -11,7 +11,7 @@ import { colors, fonts } from '../../../components/theme';
 import { showToast } from '../../../platform/toast';
 import { PostAuthorRow } from '../detail/PostAuthorRow';
 import { useLeaveScreen, useRoutePostId } from '../detail/postRoute';
-import { PostBodyField } from '../PostBodyField';
+import { RichTextField } from '../../richText/RichTextField';
 
 const WENT_WRONG = ' Something went wrong.';
 const bottom = { duration: 'short', position: 'bottom' } as const;
@@ -63,13 +63,11 @@ export function EditPostDetailScreen() {
     content = (
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <PostAuthorRow post={post} />
-        <PostBodyField
-          initialContentHTML={post.description ?? ''}
+        <RichTextField
+          value={edited ?? post.description ?? ''}
+          onChangeText={setEdited}
           placeholder="What is on your mind?"
-          onChange={setEdited}
-          autoFocus
           style={styles.field}
-          testID="edit-post-body"
         />
         <TextButton
           ctaLabel="Update post"
