@@ -10,7 +10,6 @@ import { LoginScreen } from '../screens/auth/LoginScreen';
 import { SignupScreen } from '../screens/auth/SignupScreen';
 import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 const NotificationScreen = lazyScreen(() =>
   import('../screens/notifications/NotificationScreen').then((m) => m.NotificationScreen),
@@ -36,8 +35,8 @@ export interface RootScreen {
 }
 
 /**
- * The root stack's screens in registration order. Features replace their placeholder here as
- * their screens land.
+ * The root stack's screens in registration order; every screen beyond the landing screen, the
+ * main tabs and the sign-in road fetches its code when first opened.
  */
 export const ROOT_SCREENS: readonly RootScreen[] = [
   { name: MainRouteEnum.landing, component: HomepageLaunchScreen, gestureEnabled: true },
