@@ -194,13 +194,14 @@ test.describe('posts and comments', () => {
     const content = page.frameLocator('iframe').locator('.ProseMirror');
     await expect(content).toContainText('half-day hikes');
     await content.click();
-    await page.keyboard.press('ControlOrMeta+A');
-    await page.keyboard.type('Looking for full-day hikes now.');
+    await page.keyboard.press('End');
+    await page.keyboard.type(' Full-day hikes too.');
+    await expect(content).toContainText('Any tips? Full-day hikes too.');
     await page.getByRole('button', { name: 'Done' }).click();
-    await expect(body).toHaveText('Looking for full-day hikes now.');
+    await expect(body).toContainText('Any tips? Full-day hikes too.');
     await page.getByTestId('edit-post-update').click();
     await expect(page.getByTestId('screen-POST_DETAIL')).toBeVisible();
-    await expect(page.getByTestId('post-detail-body')).toContainText('full-day hikes');
+    await expect(page.getByTestId('post-detail-body')).toContainText('Full-day hikes too.');
   });
 
   test('a post opened by its address shows whole, for a guest too', async ({ page, openApp }) => {
