@@ -1,4 +1,7 @@
-import type { ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
+
+import { MAX_WIDTH, screenWidth } from '../app/layout';
+import { fonts } from '../components/theme';
 
 /** The round close button of the listing detail pop-overs. */
 export const closeButtonStylePopover: ViewStyle = {
@@ -14,3 +17,27 @@ export const closeButtonStylePopover: ViewStyle = {
   zIndex: 10,
   elevation: 10,
 };
+
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+
+/** On a wide window the detail sheets keep to the centred column. */
+export const POPOVER_IS_WIDE = screenWidth > MAX_WIDTH;
+export const POPOVER_SHEET_WIDTH = POPOVER_IS_WIDE ? MAX_WIDTH : screenWidth;
+export const POPOVER_IMAGE_AREA_HEIGHT = POPOVER_IS_WIDE ? WINDOW_HEIGHT * 0.45 : 300;
+
+/** The frame every detail sheet (listings, events, stories) is drawn in. */
+export const popoverSheetStyles = StyleSheet.create({
+  veil: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  sheet: {
+    width: POPOVER_SHEET_WIDTH,
+    height: WINDOW_HEIGHT * 0.94,
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  imageArea: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  fill: { width: '100%', height: '100%' },
+  noImage: { backgroundColor: '#e0e0e0', alignItems: 'center', justifyContent: 'center' },
+  noImageText: { color: '#666666', fontSize: 16, fontFamily: fonts.regular },
+});

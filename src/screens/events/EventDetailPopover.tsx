@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import {
-  Dimensions,
   Modal,
   Pressable,
   ScrollView,
@@ -16,7 +15,6 @@ import { useGetSingleEventDetail } from '../../api/eventApi';
 import type { EventDetail, EventItem } from '../../api/eventTypes';
 import { IMG_CDN } from '../../app/config';
 import { useAppDetail } from '../../app/AppDetailContext';
-import { MAX_WIDTH, screenWidth } from '../../app/layout';
 import { CustomToast } from '../../components/CustomToast';
 import { CloseIcon } from '../../components/icons';
 import { Loader } from '../../components/Loader';
@@ -25,7 +23,13 @@ import { openUrl } from '../../platform/openUrl';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setShowParticipantsList } from '../../state/listings/eventSlice';
 import { isSelected } from '../../state/listings/listingSliceParts';
-import { closeButtonStylePopover } from '../../utils/popoverStyles';
+import {
+  closeButtonStylePopover,
+  POPOVER_IMAGE_AREA_HEIGHT,
+  POPOVER_IS_WIDE,
+  POPOVER_SHEET_WIDTH,
+  popoverSheetStyles,
+} from '../../utils/popoverStyles';
 import { DescriptionHtml } from '../listings/detail/DescriptionHtml';
 import {
   FloatingChatButton,
@@ -44,10 +48,9 @@ import { GOING_RED, JOIN_VIOLET } from './EventDetailView';
 import { detailPriceText, eventDateLine, eventStatusText, isSet, showAllState } from './eventRules';
 import type { JoinPrompt } from './useEventJoinLeave';
 
-const WINDOW_HEIGHT = Dimensions.get('window').height;
-const IS_WIDE = screenWidth > MAX_WIDTH;
-const SHEET_WIDTH = IS_WIDE ? MAX_WIDTH : screenWidth;
-const IMAGE_AREA_HEIGHT = IS_WIDE ? WINDOW_HEIGHT * 0.45 : 300;
+const IS_WIDE = POPOVER_IS_WIDE;
+const SHEET_WIDTH = POPOVER_SHEET_WIDTH;
+const IMAGE_AREA_HEIGHT = POPOVER_IMAGE_AREA_HEIGHT;
 const NO_DETAIL: EventDetail = {};
 
 export interface EventDetailPopoverProps {
@@ -297,73 +300,63 @@ export function EventDetailPopover({
   );
 }
 
-const styles = StyleSheet.create({
-  veil: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  sheet: {
-    width: SHEET_WIDTH,
-    height: WINDOW_HEIGHT * 0.94,
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-  },
-  scrollContent: { paddingBottom: 140 },
-  imageArea: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  fill: { width: '100%', height: '100%' },
-  fillRow: { flex: 1 },
-  cover: { width: '100%', height: 300 },
-  noImage: { backgroundColor: '#e0e0e0', alignItems: 'center', justifyContent: 'center' },
-  noImageText: { color: '#666666', fontSize: 16, fontFamily: fonts.regular },
-  content: { marginHorizontal: 20, paddingTop: 12, gap: 8 },
-  chip: {
-    alignSelf: 'flex-start',
-    backgroundColor: '#e6e6e6',
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    minHeight: 22,
-  },
-  chipText: { fontSize: 13, fontFamily: fonts.medium, color: '#555555' },
-  title: { fontSize: 24, fontFamily: fonts.bold, color: '#333333' },
-  line: { fontSize: 15, fontFamily: fonts.medium, color: '#555555' },
-  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 10, flexWrap: 'wrap' },
-  price: { fontSize: 18, fontFamily: fonts.bold, color: JOIN_VIOLET },
-  ticket: {
-    borderWidth: 1,
-    borderColor: '#333333',
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-  },
-  ticketText: { fontSize: 13, fontFamily: fonts.medium, color: '#333333' },
-  actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  action: {
-    width: '31%',
-    backgroundColor: '#eeeeee',
-    borderRadius: 8,
-    paddingVertical: 10,
-    alignItems: 'center',
-    gap: 4,
-  },
-  actionIcon: { fontSize: 18 },
-  actionText: { fontSize: 14, fontFamily: fonts.medium, color: '#333333' },
-  host: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  avatar: { width: 40, height: 40, borderRadius: 20 },
-  hostName: { fontSize: 16, fontFamily: fonts.semiBold, color: '#333333' },
-  statsHeading: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  showAll: { fontSize: 14, fontFamily: fonts.semiBold, color: JOIN_VIOLET },
-  dimmed: { opacity: 0.4 },
-  stat: { alignSelf: 'flex-start', alignItems: 'center' },
-  statNumber: { fontSize: 20, fontFamily: fonts.bold, color: '#222222' },
-  statLabel: { fontSize: 13, fontFamily: fonts.regular, color: 'grey' },
-  floatingJoinWrap: { position: 'absolute', bottom: 16, left: 0, right: 0, alignItems: 'center' },
-  floatingJoin: {
-    width: '90%',
-    borderWidth: 1.5,
-    borderRadius: 24,
-    paddingVertical: 10,
-    alignItems: 'center',
-    backgroundColor: '#ffffff',
-  },
-  floatingJoinText: { fontSize: 16, fontFamily: fonts.semiBold },
-});
+const styles = {
+  ...popoverSheetStyles,
+  ...StyleSheet.create({
+    scrollContent: { paddingBottom: 140 },
+    fillRow: { flex: 1 },
+    cover: { width: '100%', height: 300 },
+    content: { marginHorizontal: 20, paddingTop: 12, gap: 8 },
+    chip: {
+      alignSelf: 'flex-start',
+      backgroundColor: '#e6e6e6',
+      borderRadius: 14,
+      paddingHorizontal: 10,
+      paddingVertical: 4,
+      minHeight: 22,
+    },
+    chipText: { fontSize: 13, fontFamily: fonts.medium, color: '#555555' },
+    title: { fontSize: 24, fontFamily: fonts.bold, color: '#333333' },
+    line: { fontSize: 15, fontFamily: fonts.medium, color: '#555555' },
+    priceRow: { flexDirection: 'row', alignItems: 'center', gap: 10, flexWrap: 'wrap' },
+    price: { fontSize: 18, fontFamily: fonts.bold, color: JOIN_VIOLET },
+    ticket: {
+      borderWidth: 1,
+      borderColor: '#333333',
+      borderRadius: 6,
+      paddingHorizontal: 8,
+      paddingVertical: 3,
+    },
+    ticketText: { fontSize: 13, fontFamily: fonts.medium, color: '#333333' },
+    actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+    action: {
+      width: '31%',
+      backgroundColor: '#eeeeee',
+      borderRadius: 8,
+      paddingVertical: 10,
+      alignItems: 'center',
+      gap: 4,
+    },
+    actionIcon: { fontSize: 18 },
+    actionText: { fontSize: 14, fontFamily: fonts.medium, color: '#333333' },
+    host: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+    avatar: { width: 40, height: 40, borderRadius: 20 },
+    hostName: { fontSize: 16, fontFamily: fonts.semiBold, color: '#333333' },
+    statsHeading: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+    showAll: { fontSize: 14, fontFamily: fonts.semiBold, color: JOIN_VIOLET },
+    dimmed: { opacity: 0.4 },
+    stat: { alignSelf: 'flex-start', alignItems: 'center' },
+    statNumber: { fontSize: 20, fontFamily: fonts.bold, color: '#222222' },
+    statLabel: { fontSize: 13, fontFamily: fonts.regular, color: 'grey' },
+    floatingJoinWrap: { position: 'absolute', bottom: 16, left: 0, right: 0, alignItems: 'center' },
+    floatingJoin: {
+      width: '90%',
+      borderWidth: 1.5,
+      borderRadius: 24,
+      paddingVertical: 10,
+      alignItems: 'center',
+      backgroundColor: '#ffffff',
+    },
+    floatingJoinText: { fontSize: 16, fontFamily: fonts.semiBold },
+  }),
+};

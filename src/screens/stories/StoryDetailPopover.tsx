@@ -1,17 +1,22 @@
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
-import { Dimensions, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ListingItem } from '../../api/listingTypes';
 import { useGetSingleStoryDetail } from '../../api/storyApi';
 import { IMG_CDN } from '../../app/config';
-import { MAX_WIDTH, screenWidth } from '../../app/layout';
 import { CustomToast } from '../../components/CustomToast';
 import { CloseIcon } from '../../components/icons';
 import { fonts } from '../../components/theme';
 import { useAppSelector } from '../../state/hooks';
 import { isSelected } from '../../state/listings/listingSliceParts';
-import { closeButtonStylePopover } from '../../utils/popoverStyles';
+import {
+  closeButtonStylePopover,
+  POPOVER_IMAGE_AREA_HEIGHT,
+  POPOVER_IS_WIDE,
+  POPOVER_SHEET_WIDTH,
+  popoverSheetStyles,
+} from '../../utils/popoverStyles';
 import { DescriptionHtml } from '../listings/detail/DescriptionHtml';
 import { MessageDialog } from '../listings/detail/MessageDialog';
 import { useListingContact } from '../listings/detail/useListingContact';
@@ -20,10 +25,9 @@ import { isImagePreviewOpen } from '../listings/slider/ImagePreview';
 import { ImageSlider } from '../listings/slider/ImageSlider';
 import { STORY_CONTACT, storyPostedLine } from './storyRules';
 
-const WINDOW_HEIGHT = Dimensions.get('window').height;
-const IS_WIDE = screenWidth > MAX_WIDTH;
-const SHEET_WIDTH = IS_WIDE ? MAX_WIDTH : screenWidth;
-const IMAGE_AREA_HEIGHT = IS_WIDE ? WINDOW_HEIGHT * 0.45 : 300;
+const IS_WIDE = POPOVER_IS_WIDE;
+const SHEET_WIDTH = POPOVER_SHEET_WIDTH;
+const IMAGE_AREA_HEIGHT = POPOVER_IMAGE_AREA_HEIGHT;
 
 export interface StoryDetailPopoverProps {
   isVisible: boolean;
@@ -138,45 +142,35 @@ export function StoryDetailPopover({
   );
 }
 
-const styles = StyleSheet.create({
-  veil: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  sheet: {
-    width: SHEET_WIDTH,
-    height: WINDOW_HEIGHT * 0.94,
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-  },
-  scroll: { paddingBottom: 100 },
-  imageArea: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  fill: { width: '100%', height: '100%' },
-  noImage: { backgroundColor: '#e0e0e0', alignItems: 'center', justifyContent: 'center' },
-  noImageText: { color: '#666666', fontSize: 16, fontFamily: fonts.regular },
-  body: { marginHorizontal: 20, paddingTop: 12, gap: 8 },
-  chip: {
-    alignSelf: 'flex-start',
-    backgroundColor: '#e6e6e6',
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    minHeight: 22,
-  },
-  chipText: { fontSize: 12, fontFamily: fonts.regular, color: 'grey' },
-  title: { fontSize: 24, fontWeight: '700', fontFamily: fonts.bold, color: '#333333' },
-  posted: { fontSize: 12, fontFamily: fonts.regular, color: '#333333' },
-  chat: {
-    position: 'absolute',
-    right: 15,
-    bottom: 30,
-    backgroundColor: '#eeeeee',
-    borderRadius: 8,
-    padding: 8,
-    alignItems: 'center',
-    gap: 4,
-    zIndex: 20,
-    elevation: 20,
-  },
-  avatar: { width: 40, height: 40, borderRadius: 20 },
-  chatText: { fontSize: 16, fontFamily: fonts.bold, color: '#000000' },
-});
+const styles = {
+  ...popoverSheetStyles,
+  ...StyleSheet.create({
+    scroll: { paddingBottom: 100 },
+    body: { marginHorizontal: 20, paddingTop: 12, gap: 8 },
+    chip: {
+      alignSelf: 'flex-start',
+      backgroundColor: '#e6e6e6',
+      borderRadius: 14,
+      paddingHorizontal: 10,
+      paddingVertical: 4,
+      minHeight: 22,
+    },
+    chipText: { fontSize: 12, fontFamily: fonts.regular, color: 'grey' },
+    title: { fontSize: 24, fontWeight: '700', fontFamily: fonts.bold, color: '#333333' },
+    posted: { fontSize: 12, fontFamily: fonts.regular, color: '#333333' },
+    chat: {
+      position: 'absolute',
+      right: 15,
+      bottom: 30,
+      backgroundColor: '#eeeeee',
+      borderRadius: 8,
+      padding: 8,
+      alignItems: 'center',
+      gap: 4,
+      zIndex: 20,
+      elevation: 20,
+    },
+    avatar: { width: 40, height: 40, borderRadius: 20 },
+    chatText: { fontSize: 16, fontFamily: fonts.bold, color: '#000000' },
+  }),
+};

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import {
-  Dimensions,
   Modal,
   Pressable,
   ScrollView,
@@ -13,7 +12,6 @@ import {
 } from 'react-native';
 
 import type { ListingDetail, ListingItem } from '../../../api/listingTypes';
-import { MAX_WIDTH, screenWidth } from '../../../app/layout';
 import { CustomToast } from '../../../components/CustomToast';
 import { CloseIcon } from '../../../components/icons';
 import { Loader } from '../../../components/Loader';
@@ -23,7 +21,13 @@ import { logger } from '../../../platform/logger';
 import { openUrl } from '../../../platform/openUrl';
 import { isSelected } from '../../../state/listings/listingSliceParts';
 import { useAppSelector } from '../../../state/hooks';
-import { closeButtonStylePopover } from '../../../utils/popoverStyles';
+import {
+  closeButtonStylePopover,
+  POPOVER_IMAGE_AREA_HEIGHT,
+  POPOVER_IS_WIDE,
+  POPOVER_SHEET_WIDTH,
+  popoverSheetStyles,
+} from '../../../utils/popoverStyles';
 import { isImagePreviewOpen } from '../slider/ImagePreview';
 import { ImageSlider } from '../slider/ImageSlider';
 import { LISTING_FAMILIES, listingIdOf, type FamilyKey } from '../listingFamilies';
@@ -40,10 +44,9 @@ import { useListingContact } from './useListingContact';
 
 const ACCENT = '#635bff';
 // The sheet is sized once, from the window at start-up.
-const WINDOW_HEIGHT = Dimensions.get('window').height;
-const IS_WIDE = screenWidth > MAX_WIDTH;
-const SHEET_WIDTH = IS_WIDE ? MAX_WIDTH : screenWidth;
-const IMAGE_AREA_HEIGHT = IS_WIDE ? WINDOW_HEIGHT * 0.45 : 300;
+const IS_WIDE = POPOVER_IS_WIDE;
+const SHEET_WIDTH = POPOVER_SHEET_WIDTH;
+const IMAGE_AREA_HEIGHT = POPOVER_IMAGE_AREA_HEIGHT;
 const NO_DETAIL: ListingDetail = {};
 
 export interface ListingDetailPopoverProps {
@@ -295,41 +298,36 @@ export const DiscountDetailPopover = (props: ListingDetailPopoverProps) => (
   <ListingDetailPopover family="discount" {...props} />
 );
 
-const styles = StyleSheet.create({
-  veil: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  sheet: {
-    width: SHEET_WIDTH,
-    height: WINDOW_HEIGHT * 0.94,
-    backgroundColor: '#ffffff',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-  },
-  scrollContent: { paddingBottom: 100 },
-  imageArea: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  fill: { width: '100%', height: '100%' },
-  coverImage: { width: '100%', height: 300 },
-  noImage: { backgroundColor: '#e0e0e0', alignItems: 'center', justifyContent: 'center' },
-  noImageText: { color: '#666666', fontSize: 16, fontFamily: fonts.regular },
-  content: { marginHorizontal: 20, paddingTop: 12, gap: 6 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  chip: { backgroundColor: '#e6e6e6', borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4 },
-  chipText: { fontSize: 13, fontFamily: fonts.medium, color: '#333333' },
-  title: { fontFamily: fonts.bold, color: '#333333' },
-  accent: { color: ACCENT },
-  line: { fontSize: 14, fontFamily: fonts.regular, color: 'grey' },
-  posted: { fontSize: 12, fontFamily: fonts.regular, color: '#333333' },
-  actions: { flexDirection: 'row', gap: 20, marginTop: 10 },
-  action: {
-    width: '30%',
-    backgroundColor: '#eeeeee',
-    borderRadius: 8,
-    paddingVertical: 10,
-    alignItems: 'center',
-    gap: 4,
-  },
-  actionText: { fontSize: 14, fontFamily: fonts.medium, color: '#333333' },
-  dialogGallery: { height: 200, width: '100%' },
-  dialogCover: { width: '100%', height: 300 },
-  dialogNoImage: { height: 150, width: '100%' },
-});
+const styles = {
+  ...popoverSheetStyles,
+  ...StyleSheet.create({
+    scrollContent: { paddingBottom: 100 },
+    coverImage: { width: '100%', height: 300 },
+    content: { marginHorizontal: 20, paddingTop: 12, gap: 6 },
+    chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+    chip: {
+      backgroundColor: '#e6e6e6',
+      borderRadius: 14,
+      paddingHorizontal: 10,
+      paddingVertical: 4,
+    },
+    chipText: { fontSize: 13, fontFamily: fonts.medium, color: '#333333' },
+    title: { fontFamily: fonts.bold, color: '#333333' },
+    accent: { color: ACCENT },
+    line: { fontSize: 14, fontFamily: fonts.regular, color: 'grey' },
+    posted: { fontSize: 12, fontFamily: fonts.regular, color: '#333333' },
+    actions: { flexDirection: 'row', gap: 20, marginTop: 10 },
+    action: {
+      width: '30%',
+      backgroundColor: '#eeeeee',
+      borderRadius: 8,
+      paddingVertical: 10,
+      alignItems: 'center',
+      gap: 4,
+    },
+    actionText: { fontSize: 14, fontFamily: fonts.medium, color: '#333333' },
+    dialogGallery: { height: 200, width: '100%' },
+    dialogCover: { width: '100%', height: 300 },
+    dialogNoImage: { height: 150, width: '100%' },
+  }),
+};
