@@ -40,8 +40,16 @@ config.transformer.getTransformOptions = async () => ({
   },
 });
 
+// immer answers `import` and `require` with two different files; both ended up in the script.
+const immerFile = path.join(
+  path.dirname(require.resolve('immer/package.json')),
+  'dist',
+  'immer.mjs',
+);
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'immer') return { type: 'sourceFile', filePath: immerFile };
   // react-native-webview has no web renderer; the iframe variant keeps web views working in the browser.
   if (platform === 'web' && moduleName === 'react-native-webview') {
     return context.resolveRequest(context, '@10play/react-native-web-webview', platform);

@@ -4,6 +4,7 @@ import { startDevServer, type DevServer } from '../../devserver/server';
 import { SEED } from '../../devserver/seed';
 import { AppConnection, type AppConnectionSnapshot } from '../../src/realtime/appConnection';
 import { sendChatMessage } from '../../src/realtime/socketEvents';
+import type { AppSocket } from '../../src/realtime/socketTypes';
 import { socketOptions } from '../../src/realtime/socketOptions';
 import { SocketConnectionStates } from '../../src/realtime/socketStates';
 
@@ -32,7 +33,9 @@ interface Harness {
 let server: DevServer;
 let harnesses: Harness[] = [];
 
-function harness(url: () => string, token: string | null = anna.token): Harness {
+type Open = (token: string) => AppSocket | Promise<AppSocket>;
+
+function harness(url: () => string, token: string | null = anna.token, open?: Open): Harness {
   const states: SocketConnectionStates[] = [];
   let reloads = 0;
   let last: AppConnectionSnapshot | null = null;
@@ -40,7 +43,7 @@ function harness(url: () => string, token: string | null = anna.token): Harness 
   const connection = new AppConnection({
     canConnect: () => known.member,
     readToken: async () => known.token,
-    open: (value) => io(url(), socketOptions(value, 'app')),
+    open: open ?? ((value) => io(url(), socketOptions(value, 'app'))),
     reload: () => {
       reloads += 1;
     },
@@ -117,6 +120,48 @@ describe('the app connection', () => {
     // Earlier attempts were replaced and closed; only the held one remains on the server.
     await eventually(async () => (await connectedSockets()) === 1, 'one connection');
     expect(h.connection.isConnected).toBe(true);
+  });
+
+  // The socket code arrives as a chunk of its own, so opening takes a while.
+  it('drops a connection that was stopped while its code was being fetched', async () => {
+    let arrive: () => void = () => {};
+    const fetched = new Promise<void>((resolve) => (arrive = resolve));
+    const h = harness(
+      () => server.url,
+      anna.token,
+      async (value) => {
+        await fetched;
+        return io(server.url, socketOptions(value, 'app'));
+      },
+    );
+    const opening = h.connection.connect();
+    h.connection.disconnect();
+    arrive();
+    await opening;
+    expect(h.connection.socket).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(await connectedSockets()).toBe(0);
+    expect(h.connection.isConnected).toBe(false);
+  });
+
+  it('reports a socket code that could not be fetched, and opens on the next try', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let fails = true;
+    const h = harness(
+      () => server.url,
+      anna.token,
+      async (value) => {
+        if (fails) throw new Error('chunk failed');
+        return io(server.url, socketOptions(value, 'app'));
+      },
+    );
+    await h.connection.connect();
+    expect(h.last().socketState).toBe(SocketConnectionStates.reconnectionError);
+    fails = false;
+    await h.connection.connect();
+    await eventually(() => h.connection.isConnected, 'connect');
+    expect(warn).toHaveBeenCalledWith('Socket could not be opened: chunk failed');
+    warn.mockRestore();
   });
 
   it('reloads the first page when the server asks', async () => {

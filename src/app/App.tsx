@@ -17,7 +17,7 @@ import { ToastLayer } from '../platform/ToastLayer';
 import { installSharedChunkLoader } from '../platform/sharedChunk';
 import { AppSocketContextComponent } from '../realtime/AppSocketContext';
 import { AccountOverlays } from '../screens/account/AccountOverlays';
-import { renderLoginPopover } from '../screens/auth/LoginPopover';
+import { renderLoginPopover } from '../screens/auth/loginPopoverHost';
 import { store } from '../state/store';
 import { AppDetailContextComponent } from './AppDetailContext';
 import { ContentColumn } from './ContentColumn';

@@ -35,10 +35,12 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { RootState } from '../state/store';
 import { lazyScreen } from './lazyScreen';
 import { bottomNavigation } from './navigationTables';
-import { HomeTabScreen } from './tabs/HomeTabScreen';
 import { tabVisibility } from './tabs/tabVisibility';
 
 // The tab bar is drawn at once; each tab's body fetches its code when the tab is first shown.
+export const HomeTabScreen = lazyScreen(() =>
+  import('./tabs/HomeTabScreen').then((m) => m.HomeTabScreen),
+);
 const MeetPeopleCategoryMainScreen = lazyScreen(() =>
   import('../screens/meetPeople/MeetPeopleCategoryMainScreen').then(
     (m) => m.MeetPeopleCategoryMainScreen,

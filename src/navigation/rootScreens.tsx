@@ -6,8 +6,7 @@ import { DeclinedScreen } from '../screens/auth/gate/DeclinedScreen';
 import { SuspendScreen } from '../screens/auth/gate/SuspendScreen';
 import { VerifyEmailScreen } from '../screens/auth/gate/VerifyEmailScreen';
 import { HomepageLaunchScreen } from '../screens/auth/HomepageLaunchScreen';
-import { LoginScreen } from '../screens/auth/LoginScreen';
-import { SignupScreen } from '../screens/auth/SignupScreen';
+import { LoginScreen, SignupScreen } from '../screens/auth/signInRoad';
 import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 

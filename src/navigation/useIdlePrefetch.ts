@@ -1,12 +1,20 @@
 import { useEffect } from 'react';
 
 import { MainRouteEnum } from '../app/routes';
-import { isPreloadable, preloadWhenIdle } from './lazyScreen';
+import { LoginPopover } from '../screens/auth/loginPopoverHost';
+import { isPreloadable, preloadWhenIdle, type Preloadable } from './lazyScreen';
+import { HomeTabScreen } from './MainTabNavigator';
 import { ROOT_SCREENS } from './rootScreens';
 
 /** Where a member usually goes next from each start screen, most likely first. */
-const LIKELY_NEXT: Partial<Record<MainRouteEnum, readonly MainRouteEnum[]>> = {
-  [MainRouteEnum.landing]: [MainRouteEnum.signIn, MainRouteEnum.signUp],
+const LIKELY_NEXT: Partial<Record<MainRouteEnum, readonly (MainRouteEnum | Preloadable)[]>> = {
+  // The sign-in modal, or "Explore" into the tabs.
+  [MainRouteEnum.landing]: [
+    LoginPopover,
+    HomeTabScreen,
+    MainRouteEnum.signIn,
+    MainRouteEnum.signUp,
+  ],
   [MainRouteEnum.main]: [MainRouteEnum.chatDetail, MainRouteEnum.notification],
 };
 
@@ -16,8 +24,9 @@ const LIKELY_NEXT: Partial<Record<MainRouteEnum, readonly MainRouteEnum[]>> = {
  */
 export function useIdlePrefetch(startRoute: MainRouteEnum): void {
   useEffect(() => {
-    const parts = (LIKELY_NEXT[startRoute] ?? []).flatMap((name) => {
-      const component = ROOT_SCREENS.find((screen) => screen.name === name)?.component;
+    const parts = (LIKELY_NEXT[startRoute] ?? []).flatMap((next) => {
+      if (isPreloadable(next)) return [next];
+      const component = ROOT_SCREENS.find((screen) => screen.name === next)?.component;
       return isPreloadable(component) ? [component] : [];
     });
     return preloadWhenIdle(parts);

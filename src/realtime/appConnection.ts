@@ -14,7 +14,7 @@ export interface AppConnectionDeps {
   /** Whether the member is known (a token in the store and the profile's id). */
   canConnect(): boolean;
   readToken(): Promise<string | null>;
-  open(token: string): AppSocket;
+  open(token: string): AppSocket | Promise<AppSocket>;
   /** Load the first chat-list page again (its answer decides the rooms to join). */
   reload(): void;
   onChange(snapshot: AppConnectionSnapshot): void;
@@ -31,6 +31,7 @@ export class AppConnection {
   private connected = false;
   private state = SocketConnectionStates.disconnected;
   private retry: unknown = null;
+  private attempts = 0;
   private readonly backoff = new ReconnectBackoff();
   private readonly setTimer: (run: () => void, ms: number) => unknown;
   private readonly clearTimer: (timer: unknown) => void;
@@ -51,13 +52,27 @@ export class AppConnection {
 
   async connect(): Promise<void> {
     if (this.connected || !this.deps.canConnect()) return;
+    // Counted before any wait: a disconnect or a later connect meanwhile makes this one stale.
+    const attempt = ++this.attempts;
     const token = await this.deps.readToken().catch(() => null);
-    if (!token) return;
+    if (!token || attempt !== this.attempts) return;
     this.cancelRetry();
     this.state = SocketConnectionStates.reconnecting;
+    let connection: AppSocket;
+    try {
+      connection = await this.deps.open(token);
+    } catch (error) {
+      // The socket code could not be fetched (a dropped link): the next screen that asks tries again.
+      if (attempt === this.attempts) this.setState(SocketConnectionStates.reconnectionError);
+      logger.error('Socket could not be opened:', error);
+      return;
+    }
+    // A later connect, or a disconnect, came while the connection was being made.
+    if (attempt !== this.attempts) {
+      this.drop(connection);
+      return;
+    }
     if (this.held) this.drop(this.held);
-
-    const connection = this.deps.open(token);
     this.held = connection;
     this.publish();
     this.listen(connection);
@@ -65,6 +80,7 @@ export class AppConnection {
 
   disconnect(): void {
     this.cancelRetry();
+    this.attempts += 1;
     const connection = this.held;
     if (!connection) return;
     this.held = null;

@@ -30,7 +30,7 @@ export interface MessageSeenTrackerOptions {
   readToken: () => Promise<string | null>;
   storage: Pick<SecureStorage, 'getItem' | 'setItem'>;
   /** Opens the connection with the app's handshake and these reconnection settings. */
-  open: (token: string, reconnection: SeenReconnection) => AppSocket;
+  open: (token: string, reconnection: SeenReconnection) => AppSocket | Promise<AppSocket>;
   reconnection?: SeenReconnection;
   onChange: (list: LastSeenEntry[]) => void;
   /** The list a restart for the same chat carries on from. */
@@ -74,7 +74,12 @@ export class MessageSeenTracker {
       if (!this.active) return;
       this.replace(parseStoredSeen(stored), false);
 
-      const socket = open(token, this.options.reconnection ?? DEFAULT_SEEN_RECONNECTION);
+      const socket = await open(token, this.options.reconnection ?? DEFAULT_SEEN_RECONNECTION);
+      // Left while the connection was opening: it is not wanted any more.
+      if (!this.active) {
+        socket.disconnect();
+        return;
+      }
       this.socket = socket;
       const joinedChat = normaliseChatId(chatId) ?? chatId;
       socket.on('connect', () => {

@@ -48,7 +48,12 @@ export function useSocketMessages(quietMs = 100): SocketMessages {
         return;
       }
       if (gone) return;
-      socket = openSocket(token, 'stream');
+      const opened = await openSocket(token, 'stream');
+      if (gone) {
+        opened.disconnect();
+        return;
+      }
+      socket = opened;
       socket.on('connect', () => setIsConnected(true));
       socket.on('connect_error', (error) => {
         logger.error('WebSocket connection error:', error);

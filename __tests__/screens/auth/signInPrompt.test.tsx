@@ -11,11 +11,8 @@ import { navigationRef } from '../../../src/navigation/navigationRef';
 import type { RootStackParamList } from '../../../src/navigation/types';
 import { AppSocketContext } from '../../../src/realtime/AppSocketContext';
 import { HomepageLaunchScreen } from '../../../src/screens/auth/HomepageLaunchScreen';
-import {
-  AUTH_ERROR_MS,
-  LoginPopover,
-  renderLoginPopover,
-} from '../../../src/screens/auth/LoginPopover';
+import { AUTH_ERROR_MS, LoginPopover } from '../../../src/screens/auth/LoginPopover';
+import { renderLoginPopover } from '../../../src/screens/auth/loginPopoverHost';
 import { createAppStore } from '../../../src/state/store';
 
 jest.mock('../../../src/platform/toast', () => ({ showToast: jest.fn() }));
@@ -107,16 +104,20 @@ describe('the face the prompt opens on', () => {
     await screen.findByText('Join for Free');
     for (const step of presses) {
       if (step === 'close') closeModal();
-      else press(step);
+      else {
+        press(step);
+        // The modal's and the forms' code arrive on their first opening.
+        await waitFor(() => expect(face()).not.toBe('closed'));
+      }
     }
-    expect(face()).toBe(expected);
+    await waitFor(() => expect(face()).toBe(expected));
   });
 
   it('closes on the close button and builds nothing while hidden', async () => {
     renderApp();
     await screen.findByText('Join for Free');
     press('Sign In');
-    expect(screen.getByTestId('login-popover')).toBeTruthy();
+    expect(await screen.findByTestId('login-popover')).toBeTruthy();
     closeModal();
     expect(screen.queryByTestId('login-popover')).toBeNull();
   });

@@ -2,13 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureRoot } from '../../platform/gestureRoot';
 
-import type { AppDetailContextValue } from '../../app/AppDetailContext';
 import { contentColumnWidth } from '../../app/layout';
 import { CustomToast } from '../../components/CustomToast';
 import { CloseIcon } from '../../components/icons';
 import { colors, TOUCH_MARGIN } from '../../components/theme';
-import { LoginScreen } from './LoginScreen';
-import { SignupScreen } from './SignupScreen';
+import { LoginScreen, SignupScreen } from './signInRoad';
 
 export interface LoginPopoverProps {
   isVisible: boolean;
@@ -61,7 +59,8 @@ export function LoginPopover({
   setAuthError,
 }: LoginPopoverProps) {
   const { width, height } = useWindowDimensions();
-  const [face, setFace] = useState<Face>('signIn');
+  // Its code arrives when first asked for, so the first face is the one asked for.
+  const [face, setFace] = useState<Face>(showSignupFirst ? 'signUp' : 'signIn');
   const [seenSignupFirst, setSeenSignupFirst] = useState(showSignupFirst);
   useClearAfterDelay(authError, setAuthError);
 
@@ -121,25 +120,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-/** Draws the modal from the profile provider's flags; the provider's `loginPopover` slot takes it. */
-export function renderLoginPopover({
-  showLoginPopover,
-  setLoginPopover,
-  showSignupFirst,
-  authError,
-  setAuthError,
-}: Pick<
-  AppDetailContextValue,
-  'showLoginPopover' | 'setLoginPopover' | 'showSignupFirst' | 'authError' | 'setAuthError'
->) {
-  return (
-    <LoginPopover
-      isVisible={showLoginPopover}
-      onClose={() => setLoginPopover(false)}
-      showSignupFirst={showSignupFirst}
-      authError={authError}
-      setAuthError={setAuthError}
-    />
-  );
-}

@@ -75,7 +75,12 @@ export function useChatActions({
         reportError('No auth token found');
         return;
       }
-      opened = openSocket(token, 'stream');
+      const socket = await openSocket(token, 'stream');
+      if (gone) {
+        socket.disconnect();
+        return;
+      }
+      opened = socket;
       latest.current.socket = opened;
       setSocket(opened);
       opened.on('connect', () => {

@@ -20,11 +20,13 @@ import {
   GALLERY_ACCENT,
   GALLERY_TABS,
   galleryListOf,
-  GalleryMessagesBottomSheet,
   mediaTypeForTab,
   useGalleryMessages,
-  type GalleryMessagesBottomSheetProps,
 } from '../../../../src/screens/conversation/gallery';
+import {
+  GalleryMessagesBottomSheet,
+  type GalleryMessagesBottomSheetProps,
+} from '../../../../src/screens/conversation/gallery/GalleryMessagesBottomSheet';
 import type { ChatMessageRecord } from '../../../../src/screens/conversation/messageRecord';
 import { createAppStore } from '../../../../src/state/store';
 

@@ -1,12 +1,9 @@
 /**
  * The conversation's media gallery. The conversation screen keeps `useGalleryMessages(chatId)`
  * for as long as it is open and hands its values to `GalleryMessagesBottomSheet`, together with
- * `visible`, `onClose`, `appDetail` and `people`.
+ * `visible`, `onClose`, `appDetail` and `people`. The sheet itself is fetched with `import()`
+ * from its own file, so it is not exported here.
  */
-export {
-  GalleryMessagesBottomSheet,
-  type GalleryMessagesBottomSheetProps,
-} from './GalleryMessagesBottomSheet';
 export { GalleryMessageRow, type GalleryMessageRowProps } from './GalleryMessageRow';
 export { canLoadMore, galleryListOf } from './galleryPages';
 export {

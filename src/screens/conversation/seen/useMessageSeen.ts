@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { io } from 'socket.io-client';
 
 import { BASE_URL } from '../../../app/config';
 import { memberStorage } from '../../../platform/memberStorage';
@@ -26,7 +25,10 @@ export interface MessageSeenState {
   setLastSeenMessages: (seenMessages: unknown) => void;
 }
 
-function openSeenSocket(token: string, reconnection: SeenReconnection): AppSocket {
+async function openSeenSocket(token: string, reconnection: SeenReconnection): Promise<AppSocket> {
+  // The same chunk as the app connection's: imported statically here, the library would be folded
+  // into this screen's chunk and the app connection could not find it.
+  const { io } = await import('socket.io-client');
   return io(BASE_URL, { ...socketOptions(token, 'stream'), ...reconnection });
 }
 
