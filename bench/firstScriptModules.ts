@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -76,7 +76,9 @@ function main(): void {
     );
     if (result.status !== 0) throw new Error('expo export failed');
     const dir = path.join(out, '_expo', 'static', 'js', 'web');
-    const file = readdirSync(dir).find((name) => /^index-.*\.js$/.test(name));
+    // The page's own script tag names it: a lazy chunk may be called "index" too.
+    const page = readFileSync(path.join(out, 'index.html'), 'utf8');
+    const file = /<script src="[^"]*\/(index-[^"/]+\.js)"/.exec(page)?.[1];
     if (!file) throw new Error('no first script in the export');
     const code = readFileSync(path.join(dir, file), 'utf8');
     const map = JSON.parse(readFileSync(path.join(dir, `${file}.map`), 'utf8')) as RawSourceMap;
