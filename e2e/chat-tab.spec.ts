@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { removeMember } from '../devserver/chat/groups';
 import { SEED_CHAT_IDS } from '../devserver/seed/chats';
 import { SEED_MEMBERS } from '../devserver/seed/members';
 import { expect, test } from './fixtures';
@@ -149,13 +150,15 @@ test.describe('the Chat tab of a member', () => {
     await expect(row(page, ids.languageCafe)).toBeVisible();
     const before = await rowOrder(page);
 
-    // The group's owner takes Anna out while her list still shows the group.
-    const removal = await fetch(new URL('/chat/group/removeMember', devServer.url), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: SEED_MEMBERS.ben.token },
-      body: JSON.stringify({ chat_id: ids.languageCafe, user_id: anna.user_id }),
-    });
-    expect(((await removal.json()) as { code: number }).code).toBe(200);
+    // The group's owner takes Anna out while her list still shows the group. Taken out in the
+    // server's store, so no live reload of her list races the test and drops the row first.
+    const removal = removeMember(
+      devServer.state,
+      SEED_MEMBERS.ben.user_id,
+      ids.languageCafe,
+      anna.user_id,
+    );
+    expect(removal.ok).toBe(true);
 
     await openOptions(page, ids.languageCafe);
     await page.getByText('Pin chat', { exact: true }).click();

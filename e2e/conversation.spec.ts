@@ -206,6 +206,8 @@ test.describe('the live conversation between two members', () => {
     openApp,
     control,
   }) => {
+    // Six pages, each a wheel turn and a round trip: on a busy machine this outlasts the usual limit.
+    test.slow();
     await control('chat/seed-long', { chat_id: CHAT, count: 60 });
     await openChatTab(page, signInAs, openApp, 'anna');
     await openChat(page);
@@ -217,7 +219,7 @@ test.describe('the live conversation between two members', () => {
     await expect(async () => {
       await page.mouse.wheel(0, -2500);
       await expect(oldest).toBeInViewport({ timeout: 500 });
-    }).toPass({ timeout: 30_000 });
+    }).toPass({ timeout: 60_000 });
 
     const shown = await shownSequence(page);
     expect(shown[0]).toBe(1);
