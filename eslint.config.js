@@ -13,7 +13,7 @@ module.exports = defineConfig([
       'playwright-report/*',
       'e2e/.artifacts/*',
       'bench/results/*',
-      'bench/blank/dist/*',
+      'bench/*/dist/*',
     ],
   },
   {

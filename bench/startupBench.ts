@@ -11,22 +11,27 @@ import { ensureWebBuild, repoRoot, webDir } from '../scripts/build-web';
 
 /**
  * Start-up against a blank Expo app of the same pins (bench/blank), in one run: fresh loads in
- * Chromium with the cache disabled, taken in turn (blank, guest landing, signed-in tabs) so a
- * slow moment of the machine falls on all of them alike. Per load: the time until the first
- * usable screen is drawn, the script bytes fetched until then (raw and gzip) and the long tasks
- * (over 50 ms) before it.
+ * Chromium with the cache disabled, taken in turn (blank, tabs alone, guest landing, signed-in
+ * tabs) so a slow moment of the machine falls on all of them alike. Per load: the time until the
+ * first usable screen is drawn, the script bytes fetched until then (raw and gzip) and the long
+ * tasks (over 50 ms) before it. "tabs alone" (bench/tabs-alone) is the blank app plus only the
+ * navigation the app's tabs are drawn with: the floor any screen drawn by it starts from.
  */
 
 const LOADS = 7;
 const TOKEN_KEY = 'AUTH_TOKEN';
-const blankRoot = path.join(repoRoot, 'bench', 'blank');
-const blankDir = path.join(blankRoot, 'dist');
+/** The yardstick apps, each built from its own folder under bench/. */
+const YARDSTICKS = { blank: 'blank', 'tabs alone': 'tabs-alone' } as const;
+type Yardstick = keyof typeof YARDSTICKS;
 
-type Kind = 'blank' | 'guest landing' | 'signed-in tabs';
+type Kind = Yardstick | 'guest landing' | 'signed-in tabs';
+
+const yardstickRoot = (name: Yardstick) => path.join(repoRoot, 'bench', YARDSTICKS[name]);
 
 /** What marks each kind's first usable screen. */
 const READY: Record<Kind, string> = {
   blank: '[data-testid="blank-ready"]',
+  'tabs alone': '[data-testid="blank-ready"]',
   'guest landing': '[data-testid="screen-LANDING"]',
   'signed-in tabs': '[data-testid="tab-button-Home"]',
 };
@@ -39,17 +44,17 @@ export interface LoadCost {
   longTaskMs: number;
 }
 
-function buildBlank(): Promise<void> {
+function buildYardstick(name: Yardstick): Promise<void> {
   const expo = path.join(repoRoot, 'node_modules', '.bin', 'expo');
   return new Promise((resolve, reject) => {
     const child = spawn(expo, ['export', '-p', 'web', '--output-dir', 'dist'], {
-      cwd: blankRoot,
+      cwd: yardstickRoot(name),
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
       stdio: ['ignore', 'ignore', 'inherit'],
     });
     child.on('error', reject);
     child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`blank app export failed (${code})`)),
+      code === 0 ? resolve() : reject(new Error(`${name} app export failed (${code})`)),
     );
   });
 }
@@ -182,20 +187,30 @@ export async function runStartupBench(): Promise<StartupMedians | null> {
     return null;
   }
   await ensureWebBuild({ force: false });
-  await buildBlank();
+  const names = Object.keys(YARDSTICKS) as Yardstick[];
+  for (const name of names) await buildYardstick(name);
   const app = await startDevServer({ port: 0, testMode: true, webDir });
-  const blank = await startDevServer({ port: 0, testMode: true, webDir: blankDir });
+  const yardsticks = await Promise.all(
+    names.map((name) =>
+      startDevServer({ port: 0, testMode: true, webDir: path.join(yardstickRoot(name), 'dist') }),
+    ),
+  );
+  const serverOf = (kind: Kind): DevServer => {
+    const at = names.indexOf(kind as Yardstick);
+    return at < 0 ? app : yardsticks[at];
+  };
   const browser = await chromium.launch({ executablePath, args: chromiumArgs, headless: true });
   try {
     const costs: Record<Kind, LoadCost[]> = {
       blank: [],
+      'tabs alone': [],
       'guest landing': [],
       'signed-in tabs': [],
     };
     // One warm-up round, not counted: the first launch of each pays for the browser's start.
     for (let round = 0; round <= LOADS; round += 1) {
       for (const kind of Object.keys(costs) as Kind[]) {
-        const cost = await load(browser, kind === 'blank' ? blank : app, kind);
+        const cost = await load(browser, serverOf(kind), kind);
         if (round > 0) costs[kind].push(cost);
       }
     }
@@ -215,7 +230,7 @@ export async function runStartupBench(): Promise<StartupMedians | null> {
     return medians;
   } finally {
     await browser.close();
-    await Promise.all([app.close(), blank.close()]);
+    await Promise.all([app, ...yardsticks].map((server) => server.close()));
   }
 }
 
