@@ -165,7 +165,8 @@ test.describe('the Chat tab of a member', () => {
     await expect(page.getByText('You are not a member of this chat.')).toBeVisible();
     await expect(page.getByText('Chat pinned successfully.')).toHaveCount(0);
     await expect(page.getByTestId(`chat-row-${ids.languageCafe}-pinned`)).toHaveCount(0);
-    expect(await rowOrder(page)).toEqual(before);
+    // A further page may have joined below meanwhile; the rows that were there keep their order.
+    expect((await rowOrder(page)).slice(0, before.length)).toEqual(before);
     await closeSheet(page, 'chat-options-sheet');
 
     // The browser reaches the pull-to-refresh through its button.
