@@ -1,6 +1,4 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { AppState } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useChatCount } from '../api/chatApi';
 import { useNotificationCount } from '../api/notificationApi';
@@ -9,7 +7,6 @@ import { useGetProfileData } from '../api/userApi';
 import { navigationRef } from '../navigation/navigationRef';
 import { AUTH_TOKEN_KEY, secureStorage } from '../platform/secureStorage';
 import {
-  setIsAppActive,
   setUserToken,
   updateChatCount,
   updateEmailVerifiyModalVisibility,
@@ -104,13 +101,6 @@ export function AppDetailContextComponent({
   const refetchChatCount = chatCount.refetch;
 
   useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      dispatch(setIsAppActive(state === 'active'));
-    });
-    return () => subscription.remove();
-  }, [dispatch]);
-
-  useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let gone = false;
     secureStorage
@@ -160,11 +150,9 @@ export function AppDetailContextComponent({
   );
 
   return (
-    <SafeAreaProvider>
-      <AppDetailContext.Provider value={value}>
-        {loginPopover?.(value)}
-        {children}
-      </AppDetailContext.Provider>
-    </SafeAreaProvider>
+    <AppDetailContext.Provider value={value}>
+      {loginPopover?.(value)}
+      {children}
+    </AppDetailContext.Provider>
   );
 }

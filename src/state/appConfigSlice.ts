@@ -30,7 +30,6 @@ export interface AppConfigState {
   customBottomNavigationOptions: BottomNavigationOption[];
   shouldHomeScrollToTop: boolean;
   isEmailVerifyModalVisible: boolean;
-  isAppActive: boolean;
   showAccountProfilePopover: boolean;
   isBackFromAccountProfile: boolean;
   isBackFromMoreOptions: boolean;
@@ -50,7 +49,6 @@ export const initialAppConfigState: AppConfigState = {
   customBottomNavigationOptions: [],
   shouldHomeScrollToTop: false,
   isEmailVerifyModalVisible: false,
-  isAppActive: false,
   showAccountProfilePopover: false,
   isBackFromAccountProfile: false,
   isBackFromMoreOptions: false,
@@ -99,9 +97,6 @@ const appConfigSlice = createSlice({
     updateEmailVerifiyModalVisibility(state, action: PayloadAction<boolean>) {
       state.isEmailVerifyModalVisible = action.payload;
     },
-    setIsAppActive(state, action: PayloadAction<boolean>) {
-      state.isAppActive = action.payload;
-    },
     setAccountProfilePopover(state, action: OptionalFlag) {
       state.showAccountProfilePopover = action.payload ?? false;
     },
@@ -133,7 +128,6 @@ export const {
   setBottomNavigationOptions,
   setShouldHomeScrollToTop,
   updateEmailVerifiyModalVisibility,
-  setIsAppActive,
   setAccountProfilePopover,
   setIsBackFromAccountProfile,
   setIsBackFromMoreOptions,
