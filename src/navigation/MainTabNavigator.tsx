@@ -3,7 +3,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,21 +20,13 @@ import {
   MoreTabIcon,
   type IconProps,
 } from '../components/icons';
-import { logger } from '../platform/logger';
-import { AUTH_TOKEN_KEY, secureStorage } from '../platform/secureStorage';
 import { onMainTabPress } from '../screens/meetPeople/meetPeopleTabs';
-import {
-  setBottomNavigationOptions,
-  setShouldHomeScrollToTop,
-  setUserToken,
-  updateCategoryType,
-} from '../state/appConfigSlice';
+import { setShouldHomeScrollToTop, updateCategoryType } from '../state/appConfigSlice';
 import { CategoryTypeEnum } from '../state/categoryType';
 import { setScrollToTop } from '../state/communitySlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { RootState } from '../state/store';
 import { lazyScreen } from './lazyScreen';
-import { bottomNavigation } from './navigationTables';
 import { tabVisibility } from './tabs/tabVisibility';
 
 // The tab bar is drawn at once; each tab's body fetches its code when the tab is first shown.
@@ -121,16 +113,6 @@ export function MainTabNavigator() {
   const { showMeetPeople, showDiscussions } = tabVisibility(
     toggles.data?.code === 200 ? toggles.data.data?.features : undefined,
   );
-
-  useEffect(() => {
-    secureStorage
-      .getItem(AUTH_TOKEN_KEY)
-      .then((token) => {
-        if (token) dispatch(setUserToken(token));
-        dispatch(setBottomNavigationOptions([...bottomNavigation]));
-      })
-      .catch((error: unknown) => logger.error('Error initializing auth:', error));
-  }, [dispatch]);
 
   // Guests are asked to sign in instead of opening the tabs that need an account.
   const needsAccount = {

@@ -1,5 +1,4 @@
 import { MoreNavTabEnum } from '../app/routes';
-import type { BottomNavigationOption } from '../state/appConfigSlice';
 
 export interface NavigationOption {
   id: string;
@@ -19,15 +18,3 @@ export const navigationOptions: readonly NavigationOption[] = [
   { id: '8', display_text: 'Stories', key: MoreNavTabEnum.stories },
   { id: '9', display_text: 'Chat Groups', key: MoreNavTabEnum.chatGroups },
 ];
-
-const BOTTOM_KEYS = ['Home', 'Meet People', 'Discussions', 'Add', 'Chat', 'More'] as const;
-
-/** The six items of the drawn bottom bar. */
-export const bottomNavigation: readonly BottomNavigationOption[] = BOTTOM_KEYS.map(
-  (key, index) => ({
-    id: String(index + 1),
-    display_text: key,
-    key,
-    isSelected: false,
-  }),
-);
