@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { logger } from '../platform/logger';
 import { normaliseChatId, type ChatId } from '../utils/ids';
-import type { ApiError } from './request';
+import { apiRequest, type ApiError } from './request';
 import type { ApiResponse } from './types';
 
 export type Answer<T = unknown> = ApiResponse<T>;
@@ -12,6 +12,12 @@ export function withServerChatId<T extends { chat_id: ChatId }>(body: T): T {
   const chatId = normaliseChatId(body.chat_id);
   return chatId === null ? body : { ...body, chat_id: chatId };
 }
+
+export const post = <T = unknown>(path: string, body: unknown) =>
+  apiRequest<T>(path, { method: 'POST', body });
+
+export const put = <T = unknown>(path: string, body: unknown) =>
+  apiRequest<T>(path, { method: 'PUT', body });
 
 /** A write whose failures reach the caller's failure callback unchanged. */
 export function useChatMutation<TVariables, TData = unknown>(

@@ -1,6 +1,6 @@
 import { logger } from '../platform/logger';
 import { normaliseChatId } from '../utils/ids';
-import { useChatMutation, withServerChatId, type Answer } from './chatCalls';
+import { post, put, useChatMutation, withServerChatId, type Answer } from './chatCalls';
 import {
   chatListCall,
   chatListQueryKey,
@@ -58,13 +58,10 @@ export function useGetChatList(
   options: QueryCallOptions<ChatListAnswer, ApiError> = {},
 ) {
   const request = chatListRequest(keyword, tab, page_number, filters);
-  const { onSuccess, onError, ...cache } = options;
   return useAppQuery<ChatListAnswer, ApiError>({
     queryKey: chatListQueryKey(request),
     queryFn: () => fetchChatList(request),
-    ...cache,
-    onSuccess,
-    onError,
+    ...options,
   });
 }
 
@@ -73,13 +70,10 @@ export function useChatCount(
   user_id: number | undefined,
   options: QueryCallOptions<Answer<ChatCount>, ApiError> = {},
 ) {
-  const { onSuccess, onError, ...cache } = options;
   return useAppQuery<Answer<ChatCount>, ApiError>({
     queryKey: chatCountQueryKey(user_id),
     queryFn: () => apiRequest<ChatCount>('/chat/thread-count'),
-    ...cache,
-    onSuccess,
-    onError,
+    ...options,
   });
 }
 
@@ -87,13 +81,10 @@ export function useGetChatProfileData(
   user_name: string | undefined,
   options: QueryCallOptions<Answer<PublicProfile>, ApiError> = {},
 ) {
-  const { onSuccess, onError, ...cache } = options;
   return useAppQuery<Answer<PublicProfile>, ApiError>({
     queryKey: chatProfileQueryKey(user_name),
     queryFn: () => apiRequest<PublicProfile>('/user/public-profile', { query: { user_name } }),
-    ...cache,
-    onSuccess,
-    onError,
+    ...options,
   });
 }
 
@@ -104,9 +95,6 @@ export function markAllAsReadType(tab: ChatTab): MarkAllAsReadVariables['type'] 
   if (tab === 'Archive') return 'archive';
   return 'group';
 }
-
-const post = <T = unknown>(path: string, body: unknown) =>
-  apiRequest<T>(path, { method: 'POST', body });
 
 export const useMarkAllAsReaRead = () =>
   useChatMutation((body: MarkAllAsReadVariables) => post('/chat/mark-all-as-read', body));
@@ -155,5 +143,5 @@ export const useRequestToJoinPublicGroups = () =>
 
 export const useUpdatePublicVisibility = () =>
   useChatMutation((body: PublicVisibilityVariables) =>
-    apiRequest('/chat/group/updatePublicGroup', { method: 'PUT', body: withServerChatId(body) }),
+    put('/chat/group/updatePublicGroup', withServerChatId(body)),
   );

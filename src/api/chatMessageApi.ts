@@ -127,7 +127,6 @@ export function useGetMessages(
   offset: number,
   options: QueryCallOptions<MessagesAnswer, ApiError> = {},
 ) {
-  const { onSuccess, onError, ...cache } = options;
   const chatId = normaliseChatId(chat_id);
   return useAppQuery<MessagesAnswer, ApiError>({
     queryKey: chatMessagesQueryKey(chatId),
@@ -141,9 +140,7 @@ export function useGetMessages(
           page_size: MESSAGE_PAGE_SIZE,
         },
       }),
-    ...cache,
-    onSuccess,
-    onError,
+    ...options,
   });
 }
 

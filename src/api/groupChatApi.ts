@@ -1,5 +1,12 @@
 import { normaliseChatId, type ChatId } from '../utils/ids';
-import { useChatMutation, useSwallowingMutation, withServerChatId, type Answer } from './chatCalls';
+import {
+  post,
+  put,
+  useChatMutation,
+  useSwallowingMutation,
+  withServerChatId,
+  type Answer,
+} from './chatCalls';
 import type {
   AddedGroupMember,
   CreatedGroup,
@@ -31,7 +38,7 @@ export function useGetGroupMembersData(
   chat_id: ChatId | null | undefined,
   options: QueryCallOptions<Answer<GroupChatDetail>, ApiError> = {},
 ) {
-  const { onSuccess, onError, enabled = true, ...cache } = options;
+  const { enabled = true, ...cache } = options;
   const chatId = normaliseChatId(chat_id);
   return useAppQuery<Answer<GroupChatDetail>, ApiError>({
     queryKey: groupMembersQueryKey(chatId),
@@ -39,8 +46,6 @@ export function useGetGroupMembersData(
     ...cache,
     // Without a chat id there is no group to ask for.
     enabled: enabled && chatId !== null,
-    onSuccess,
-    onError,
   });
 }
 
@@ -50,7 +55,6 @@ export function useIsGroupNameTaken(
   join_link_name: string,
   options: QueryCallOptions<Answer<GroupNameCheck>, ApiError> = {},
 ) {
-  const { onSuccess, onError, ...cache } = options;
   const chatId = normaliseChatId(chat_id) ?? chat_id;
   return useAppQuery<Answer<GroupNameCheck>, ApiError>({
     queryKey: groupNameQueryKey(chat_id),
@@ -58,16 +62,9 @@ export function useIsGroupNameTaken(
       apiRequest<GroupNameCheck>('/chat/group/is-group-name-taken', {
         query: { chat_id: chatId, join_link_name },
       }),
-    ...cache,
-    onSuccess,
-    onError,
+    ...options,
   });
 }
-
-const post = <T = unknown>(path: string, body: unknown) =>
-  apiRequest<T>(path, { method: 'POST', body });
-const put = <T = unknown>(path: string, body: unknown) =>
-  apiRequest<T>(path, { method: 'PUT', body });
 
 export const useCreateGroup = () =>
   useChatMutation((body: CreateGroupVariables) => post<CreatedGroup>('/chat/group/create', body));

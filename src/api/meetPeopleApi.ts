@@ -1,6 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
-
-import type { Answer } from './chatCalls';
+import { useChatMutation, type Answer } from './chatCalls';
 import {
   ALL_INTERESTS,
   type ChatEmailRequest,
@@ -51,25 +49,16 @@ export function useGetAllMeetPeople(filter: MeetPeopleFilter, options: { enabled
 export function useGetAllInterest(
   options: QueryCallOptions<Answer<InterestCatalogue>, ApiError> = {},
 ) {
-  const { onSuccess, onError, ...cache } = options;
   return useAppQuery<Answer<InterestCatalogue>, ApiError>({
     queryKey: interestsQueryKey,
     queryFn: () => apiRequest<InterestCatalogue>('/metadata/interests'),
-    ...cache,
-    onSuccess,
-    onError,
+    ...options,
   });
-}
-
-function useWrite<TVariables, TData = unknown>(
-  call: (variables: TVariables) => Promise<Answer<TData>>,
-) {
-  return useMutation<Answer<TData>, ApiError, TVariables>({ mutationFn: call });
 }
 
 /** Whether the signed-in member and that member have ever chatted. */
 export const useCheckMeetPeopleConnect = () =>
-  useWrite((user_id: number | string) =>
+  useChatMutation((user_id: number | string) =>
     apiRequest<ChatHistory>('/chat/check-history', { query: { user_id } }),
   );
 
@@ -83,11 +72,11 @@ export interface ExistingChatId {
  * The member is named by the token; the list names only the other person.
  */
 export const useGetMeetPeopleExistingChatIdChatId = () =>
-  useWrite((users: (number | string)[]) =>
+  useChatMutation((users: (number | string)[]) =>
     apiRequest<ExistingChatId>('/chat/get-chat-id', { method: 'POST', body: { users } }),
   );
 
 export const useSendChatEmail = () =>
-  useWrite((request: ChatEmailRequest) =>
+  useChatMutation((request: ChatEmailRequest) =>
     apiRequest('/chat/send-email', { method: 'POST', body: { ...request } }),
   );

@@ -26,13 +26,10 @@ function useMetadataRead<T>(
   path: string,
   options: QueryCallOptions<Answer<T>, ApiError>,
 ) {
-  const { onSuccess, onError, ...cache } = options;
   return useAppQuery<Answer<T>, ApiError>({
     queryKey,
     queryFn: () => apiRequest<T>(path),
-    ...cache,
-    onSuccess,
-    onError,
+    ...options,
   });
 }
 

@@ -16,13 +16,10 @@ export function useNotificationData(
   userId: number | undefined,
   options: QueryCallOptions<NotificationsAnswer, ApiError> = {},
 ) {
-  const { onSuccess, onError, ...cache } = options;
   return useAppQuery<NotificationsAnswer, ApiError>({
     queryKey: notificationsQueryKey(userId),
     queryFn: () => apiRequest<{ notifications: NotificationItem[] }>('/notification'),
-    ...cache,
-    onSuccess,
-    onError,
+    ...options,
   });
 }
 
@@ -30,12 +27,9 @@ export function useNotificationCount(
   userId: number | undefined,
   options: QueryCallOptions<CountAnswer, ApiError> = {},
 ) {
-  const { onSuccess, onError, ...cache } = options;
   return useAppQuery<CountAnswer, ApiError>({
     queryKey: notificationCountQueryKey(userId),
     queryFn: () => apiRequest<{ count: number }>('/notification/count'),
-    ...cache,
-    onSuccess,
-    onError,
+    ...options,
   });
 }

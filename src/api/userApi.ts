@@ -18,13 +18,10 @@ export function fetchProfile(): Promise<Answer<UserProfile>> {
 }
 
 export function useGetProfileData(options: QueryCallOptions<Answer<UserProfile>, ApiError> = {}) {
-  const { onSuccess, onError, ...cache } = options;
   return useAppQuery<Answer<UserProfile>, ApiError>({
     queryKey: profileQueryKey,
     queryFn: fetchProfile,
-    ...cache,
-    onSuccess,
-    onError,
+    ...options,
   });
 }
 
@@ -81,13 +78,10 @@ export function useBlockedUserData(
   userId: number | undefined,
   options: QueryCallOptions<Answer<{ blocked_users: BlockedUser[] }>, ApiError> = {},
 ) {
-  const { onSuccess, onError, ...cache } = options;
   return useAppQuery<Answer<{ blocked_users: BlockedUser[] }>, ApiError>({
     queryKey: blockedUsersQueryKey(userId),
     queryFn: () => apiRequest<{ blocked_users: BlockedUser[] }>('/user/blocked-users'),
-    ...cache,
-    onSuccess,
-    onError,
+    ...options,
   });
 }
 
