@@ -198,10 +198,6 @@ const HOUSING_PATH = '/real-estate';
 const BUY_SELL_PATH = '/buy-sell';
 const DISCOUNT_PATH = '/offer';
 
-export const getAllLocalBusiness = (pageParam: number | undefined, filter: ListingFilter) =>
-  getListingPage(LOCAL_BUSINESS_PATH, pageParam, filter);
-export const getSingleLocalBusiness = (id: number | string) =>
-  getListingDetail(LOCAL_BUSINESS_PATH, id);
 export const useGetAllLocalBusiness = (filter: ListingFilter, options?: ListingListOptions) =>
   useListingPages('localBusiness', LOCAL_BUSINESS_PATH, filter, options);
 export const useGetSingleLocalBusinesDetail = (
@@ -209,9 +205,6 @@ export const useGetSingleLocalBusinesDetail = (
   options?: ListingDetailOptions,
 ) => useListingDetail('singleLocalBusiness', LOCAL_BUSINESS_PATH, id, options);
 
-export const getAllHousingList = (pageParam: number | undefined, filter: ListingFilter) =>
-  getListingPage(HOUSING_PATH, pageParam, filter);
-export const getSingleHousingDetail = (id: number | string) => getListingDetail(HOUSING_PATH, id);
 export const useGetAllHousingList = (filter: ListingFilter, options?: ListingListOptions) =>
   useListingPages('housing', HOUSING_PATH, filter, options);
 export const useGetSingleHousingDetail = (
@@ -219,8 +212,6 @@ export const useGetSingleHousingDetail = (
   options?: ListingDetailOptions,
 ) => useListingDetail('singleHousing', HOUSING_PATH, id, options);
 
-export const getAllBuySellList = (pageParam: number | undefined, filter: ListingFilter) =>
-  getListingPage(BUY_SELL_PATH, pageParam, filter);
 export const getSingleBuySellDetail = (id: number | string) => getListingDetail(BUY_SELL_PATH, id);
 export const useGetAllBuySellList = (filter: ListingFilter, options?: ListingListOptions) =>
   useListingPages('buySell', BUY_SELL_PATH, filter, options);
@@ -229,8 +220,6 @@ export const useGetSingleBuySellDetail = (
   options?: ListingDetailOptions,
 ) => useListingDetail('singleBuySellDetail', BUY_SELL_PATH, id, options);
 
-export const getAllDiscountList = (pageParam: number | undefined, filter: ListingFilter) =>
-  getListingPage(DISCOUNT_PATH, pageParam, filter);
 export const getSingleDiscountDetail = (id: number | string) => getListingDetail(DISCOUNT_PATH, id);
 export const useGetAllDiscountList = (filter: ListingFilter, options?: ListingListOptions) =>
   useListingPages('discount', DISCOUNT_PATH, filter, options);

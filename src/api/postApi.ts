@@ -73,28 +73,25 @@ export function useGetSinglePost(
   postId: number,
   options: QueryCallOptions<Answer<CommunityPost>, ApiError> = {},
 ) {
-  const { onSuccess, onError, ...cache } = options;
   return useAppQuery<Answer<CommunityPost>, ApiError>({
     queryKey: postDataQueryKey(postId),
     queryFn: () => apiRequest<CommunityPost>(`/post/${encodeURIComponent(String(postId))}`),
-    ...cache,
-    onSuccess,
-    onError,
+    ...options,
   });
 }
+
+/** A post's comments and a comment's replies come from the same call, told apart by the body. */
+const readComments = (body: { post_id: number } | { comment_id: number }) =>
+  apiRequest<PostCommentsData>('/post/comment', { method: 'POST', body });
 
 export function useGetSinglePostComments(
   postId: number,
   options: QueryCallOptions<Answer<PostCommentsData>, ApiError> = {},
 ) {
-  const { onSuccess, onError, ...cache } = options;
   return useAppQuery<Answer<PostCommentsData>, ApiError>({
     queryKey: postCommentsQueryKey(postId),
-    queryFn: () =>
-      apiRequest<PostCommentsData>('/post/comment', { method: 'POST', body: { post_id: postId } }),
-    ...cache,
-    onSuccess,
-    onError,
+    queryFn: () => readComments({ post_id: postId }),
+    ...options,
   });
 }
 
@@ -102,17 +99,10 @@ export function useGetCommentsReplies(
   commentId: number,
   options: QueryCallOptions<Answer<PostCommentsData>, ApiError> = {},
 ) {
-  const { onSuccess, onError, ...cache } = options;
   return useAppQuery<Answer<PostCommentsData>, ApiError>({
     queryKey: postRepliesQueryKey(commentId),
-    queryFn: () =>
-      apiRequest<PostCommentsData>('/post/comment', {
-        method: 'POST',
-        body: { comment_id: commentId },
-      }),
-    ...cache,
-    onSuccess,
-    onError,
+    queryFn: () => readComments({ comment_id: commentId }),
+    ...options,
   });
 }
 

@@ -8,7 +8,6 @@ import { setEventFilter } from '../../state/listings/eventSlice';
 import { setHousingFilter } from '../../state/listings/housingSlice';
 import { setLocalBusinessFilter } from '../../state/listings/localBusinessSlice';
 import { setStoryFilter } from '../../state/listings/storiesSlice';
-import type { RootState } from '../../state/store';
 import { DEFAULT_CAT_FILTER } from '../../state/listingKinds';
 import type { SelectedCategory } from '../../state/metaDataSlice';
 import { filterCategoryAsPerType } from '../../utils/listingHelpers';
@@ -18,56 +17,15 @@ export interface ListingFamilyMode {
   /** The `type` of the categories the bar offers. */
   categoryType: string;
   setFilter: (filter: ListingFilter) => PayloadAction<ListingFilter | undefined>;
-  selectFilter: (state: RootState) => ListingFilter;
-  /** The path word of the family's list call (POST /{endPoint} with the filter and a page). */
-  endPoint: string;
-  /** The first part of the family's list query key; the filter is the second. */
-  listKey: string;
 }
 
 export const LISTING_FAMILY_MODES = {
-  localBusiness: {
-    categoryType: 'SERVICE',
-    setFilter: setLocalBusinessFilter,
-    selectFilter: (state) => state.localBusinessSlice.localBusinessFilter,
-    endPoint: 'biz-service',
-    listKey: 'localBusiness',
-  },
-  housing: {
-    categoryType: 'REAL_ESTATE',
-    setFilter: setHousingFilter,
-    selectFilter: (state) => state.housingSlice.housingFilter,
-    endPoint: 'real-estate',
-    listKey: 'housing',
-  },
-  buySell: {
-    categoryType: 'BUY_SELL',
-    setFilter: setBuySellFilter,
-    selectFilter: (state) => state.buySellSlice.buySellFilter,
-    endPoint: 'buy-sell',
-    listKey: 'buySell',
-  },
-  discount: {
-    categoryType: 'OFFER',
-    setFilter: setDiscountFilter,
-    selectFilter: (state) => state.discountSlice.discountFilter,
-    endPoint: 'offer',
-    listKey: 'discount',
-  },
-  events: {
-    categoryType: 'EVENT',
-    setFilter: setEventFilter,
-    selectFilter: (state) => state.eventSlice.eventFilter,
-    endPoint: 'event',
-    listKey: 'events',
-  },
-  stories: {
-    categoryType: 'STORIES',
-    setFilter: setStoryFilter,
-    selectFilter: (state) => state.storiesSlice.storyFilters,
-    endPoint: 'story',
-    listKey: 'stories',
-  },
+  localBusiness: { categoryType: 'SERVICE', setFilter: setLocalBusinessFilter },
+  housing: { categoryType: 'REAL_ESTATE', setFilter: setHousingFilter },
+  buySell: { categoryType: 'BUY_SELL', setFilter: setBuySellFilter },
+  discount: { categoryType: 'OFFER', setFilter: setDiscountFilter },
+  events: { categoryType: 'EVENT', setFilter: setEventFilter },
+  stories: { categoryType: 'STORIES', setFilter: setStoryFilter },
 } satisfies Record<string, ListingFamilyMode>;
 
 export type ListingFamilyModeName = keyof typeof LISTING_FAMILY_MODES;

@@ -6,8 +6,8 @@
  *       renderItem={...} keyExtractor={...} numColumns={2} emptyText="..." />
  *   </MoreOptionCommonScreen>
  *
- * The bar writes the family's filter into its slice (`LISTING_FAMILY_MODES[mode].selectFilter`
- * reads it back); the list query is keyed by [listKey, filter] so a new filter reloads page 1.
+ * The bar writes the family's filter into its slice (`LISTING_FAMILY_MODES[mode].setFilter`); the
+ * list query is keyed by that filter, so a new filter reloads page 1.
  * Owner cards open the edit/delete sheet with `setSelectedListing` and, 200 ms later,
  * `setShowModifyListingPopver(true)`; the frame answers it.
  */

@@ -18,21 +18,29 @@ const textOf = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** An absent or zero price shows the empty field with its placeholder. */
-const priceText = (value: unknown) => (value === 0 || value === '0' ? '' : textOf(value));
+export const priceText = (value: unknown) => (value === 0 || value === '0' ? '' : textOf(value));
 
 /**
  * The writers of a kind view. Each merges its change into the record held when the change
  * arrives, which the screen hands in on every draw, so a description coming back from the editor
  * lands on the record as it is then, not as it was when the editor opened.
  */
-function useMerge({ newListingPayload, setNewListing }: KindViewProps) {
+export function useMerge({ newListingPayload, setNewListing }: KindViewProps) {
   const record = newListingPayload ?? {};
   const merge = (change: NewListingPayload) => setNewListing({ ...record, ...change });
-  const text = (key: string) => (value: string) => merge({ [key]: value });
-  return { record, merge, text };
+  /** A text field's value and writer for one key; `shown` turns the stored value into its text. */
+  const field = (key: string, shown: (value: unknown) => string = textOf) => ({
+    value: shown(record[key]),
+    onChangeText: (value: string) => merge({ [key]: value }),
+  });
+  /** What the shared pickers take: the record and the whole-record writer. */
+  const fieldProps = { newLisingPayload: record, setNewlistingPayload: setNewListing };
+  return { record, merge, field, fieldProps };
 }
 
-function Images({ record, merge }: ReturnType<typeof useMerge>) {
+type KindForm = ReturnType<typeof useMerge>;
+
+export function Images({ record, merge }: KindForm) {
   return (
     <ImageUploadComponent
       initialImages={Array.isArray(record.images) ? record.images : []}
@@ -41,40 +49,38 @@ function Images({ record, merge }: ReturnType<typeof useMerge>) {
   );
 }
 
+function PriceField({ record, merge, field }: KindForm) {
+  return (
+    <ListingFieldWithTitle
+      title="Price"
+      isPriceField
+      {...field('price', priceText)}
+      isFree={record.isFree === true}
+      setIsFree={(isFree) => merge({ isFree, price: 0 })}
+    />
+  );
+}
+
 export function AddBuySellView(props: KindViewProps) {
   const form = useMerge(props);
-  const { record, merge, text } = form;
-  const fieldProps = { newLisingPayload: record, setNewlistingPayload: props.setNewListing };
+  const { field, fieldProps } = form;
   return (
     <View>
       <Images {...form} />
       <ListingConditionToggleView {...fieldProps} />
       <LisitingSelectCategory {...fieldProps} catType="BUY_SELL" />
-      <ListingFieldWithTitle
-        title="Title"
-        value={textOf(record.title)}
-        onChangeText={text('title')}
-      />
+      <ListingFieldWithTitle title="Title" {...field('title')} />
       <ListingFieldWithTitle
         title="WhatsApp Phone Number"
         keyboardType="number-pad"
-        value={textOf(record.whatsAppPhoneNumber)}
-        onChangeText={text('whatsAppPhoneNumber')}
+        {...field('whatsAppPhoneNumber')}
       />
       <ListingFieldWithTitle
         title="Describe your product"
         type="editor"
-        value={textOf(record.description)}
-        onChangeText={text('description')}
+        {...field('description')}
       />
-      <ListingFieldWithTitle
-        title="Price"
-        isPriceField
-        value={priceText(record.price)}
-        onChangeText={text('price')}
-        isFree={record.isFree === true}
-        setIsFree={(isFree) => merge({ isFree, price: 0 })}
-      />
+      <PriceField {...form} />
       <LisitingSelectDuration {...fieldProps} catType="BUY_SELL" />
       <LisitingAdditionalTags {...fieldProps} catType="BUY_SELL" />
       <LisitingSelectLocation {...fieldProps} />
@@ -84,31 +90,18 @@ export function AddBuySellView(props: KindViewProps) {
 
 export function AddDiscountView(props: KindViewProps) {
   const form = useMerge(props);
-  const { record, merge, text } = form;
-  const fieldProps = { newLisingPayload: record, setNewlistingPayload: props.setNewListing };
+  const { field, fieldProps } = form;
   return (
     <View>
       <Images {...form} />
       <LisitingSelectCategory {...fieldProps} catType="OFFER" />
-      <ListingFieldWithTitle
-        title="Title"
-        value={textOf(record.title)}
-        onChangeText={text('title')}
-      />
-      <ListingFieldWithTitle
-        title="Price"
-        isPriceField
-        value={priceText(record.price)}
-        onChangeText={text('price')}
-        isFree={record.isFree === true}
-        setIsFree={(isFree) => merge({ isFree, price: 0 })}
-      />
+      <ListingFieldWithTitle title="Title" {...field('title')} />
+      <PriceField {...form} />
       <LisitingSelectDuration {...fieldProps} catType="OFFER" />
       <ListingFieldWithTitle
         title="Describe what you offer"
         type="editor"
-        value={textOf(record.description)}
-        onChangeText={text('description')}
+        {...field('description')}
       />
       <LisitingAdditionalTags {...fieldProps} catType="OFFER" />
       <LisitingSelectLocation {...fieldProps} />
@@ -118,33 +111,18 @@ export function AddDiscountView(props: KindViewProps) {
 
 export function AddStoryView(props: KindViewProps) {
   const form = useMerge(props);
-  const { record, text } = form;
-  const fieldProps = { newLisingPayload: record, setNewlistingPayload: props.setNewListing };
+  const { field, fieldProps } = form;
   return (
     <View>
       <Images {...form} />
       <LisitingSelectCategory {...fieldProps} catType="STORIES" />
-      <ListingFieldWithTitle
-        title="Title"
-        value={textOf(record.title)}
-        onChangeText={text('title')}
-      />
-      <ListingFieldWithTitle
-        title="Source Name"
-        value={textOf(record.source_name)}
-        onChangeText={text('source_name')}
-      />
-      <ListingFieldWithTitle
-        title="Source Link"
-        keyboardType="url"
-        value={textOf(record.source_link)}
-        onChangeText={text('source_link')}
-      />
+      <ListingFieldWithTitle title="Title" {...field('title')} />
+      <ListingFieldWithTitle title="Source Name" {...field('source_name')} />
+      <ListingFieldWithTitle title="Source Link" keyboardType="url" {...field('source_link')} />
       <ListingFieldWithTitle
         title="Describe your product"
         type="editor"
-        value={textOf(record.description)}
-        onChangeText={text('description')}
+        {...field('description')}
       />
       <LisitingAdditionalTags {...fieldProps} catType="STORIES" />
       <LisitingSelectLocation {...fieldProps} />

@@ -52,9 +52,14 @@ export interface FamilyListProps {
   apiHandler?: ListingListQuery;
 }
 
-function OwnQueryList({ family, ...props }: FamilyListProps & { family: FamilyKey }) {
+/** The family's paged list under the filter its bar last wrote. */
+export function useFamilyListQuery(family: FamilyKey) {
   const filter = useAppSelector(LISTING_FAMILIES[family].readFilter);
-  const query = LISTING_FAMILIES[family].useList(filter, { enabled: !!filter });
+  return LISTING_FAMILIES[family].useList(filter, { enabled: !!filter });
+}
+
+function OwnQueryList({ family, ...props }: FamilyListProps & { family: FamilyKey }) {
+  const query = useFamilyListQuery(family);
   return <ListBody family={family} query={query} {...props} />;
 }
 

@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 
-import { useGetAllBuySellList, useGetAllDiscountList } from '../../api/listingApi';
 import type { ListingItem } from '../../api/listingTypes';
 import { MoreOptionCommonScreen } from '../../components/listingFrame';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -18,6 +17,7 @@ import {
   _housingList,
   _localBusinessList,
   _localDiscountList,
+  useFamilyListQuery,
   type ListingListQuery,
 } from './FamilyList';
 import { LISTING_FAMILIES, type FamilyKey } from './listingFamilies';
@@ -92,16 +92,14 @@ export function HousingScreen() {
 }
 
 export function BuySellScreen() {
-  const filter = useAppSelector(LISTING_FAMILIES.buySell.readFilter);
-  const query = useGetAllBuySellList(filter, { enabled: !!filter });
+  const query = useFamilyListQuery('buySell');
   return (
     <ListingScreen familyKey="buySell" List={_buySellList} Popover={BuySellPopover} query={query} />
   );
 }
 
 export function DiscountScreen() {
-  const filter = useAppSelector(LISTING_FAMILIES.discount.readFilter);
-  const query = useGetAllDiscountList(filter, { enabled: !!filter });
+  const query = useFamilyListQuery('discount');
   return (
     <ListingScreen
       familyKey="discount"

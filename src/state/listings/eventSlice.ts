@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ListingFilter, ListingItem } from '../../api/listingTypes';
+import { filterMerger, listSetter } from './listingSliceParts';
 
 /** Events: the loaded events, the open one, the filter and whether its participants show. */
 export interface EventState {
@@ -21,13 +22,8 @@ const eventSlice = createSlice({
   name: 'eventSlice',
   initialState: initialEventState,
   reducers: {
-    setAllEvents(state, action: PayloadAction<ListingItem[] | null | undefined>) {
-      state.allEvents = action.payload ?? [];
-    },
-    /** Merges the given fields into the filter and keeps the others. */
-    setEventFilter(state, action: PayloadAction<ListingFilter | undefined>) {
-      state.eventFilter = { ...state.eventFilter, ...(action.payload ?? {}) };
-    },
+    setAllEvents: listSetter('allEvents'),
+    setEventFilter: filterMerger('eventFilter'),
     /** Null stays null: it also counts as nothing selected. */
     setSelectedEvent(state, action: PayloadAction<ListingItem | null>) {
       state.selectedEvent = action.payload;

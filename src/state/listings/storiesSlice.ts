@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ListingFilter, ListingItem } from '../../api/listingTypes';
+import { filterMerger, listSetter } from './listingSliceParts';
 
 /** Stories: the loaded stories, the open one and the filter. */
 export interface StoriesState {
@@ -19,13 +20,8 @@ const storiesSlice = createSlice({
   name: 'storiesSlice',
   initialState: initialStoriesState,
   reducers: {
-    setAllStories(state, action: PayloadAction<ListingItem[] | null | undefined>) {
-      state.allStories = action.payload ?? [];
-    },
-    /** Merges the given fields into the filter and keeps the others. */
-    setStoryFilter(state, action: PayloadAction<ListingFilter | undefined>) {
-      state.storyFilters = { ...state.storyFilters, ...(action.payload ?? {}) };
-    },
+    setAllStories: listSetter('allStories'),
+    setStoryFilter: filterMerger('storyFilters'),
     setSelectedStory(state, action: PayloadAction<ListingItem | null | undefined>) {
       state.selectedStory = action.payload ?? null;
     },

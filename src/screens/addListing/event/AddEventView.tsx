@@ -2,13 +2,11 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { NewListingPayload } from '../../../state/addNewListingSlice';
 import type { RootState } from '../../../state/store';
-import { ImageUploadComponent } from '../fields/ImageUploadComponent';
 import { LisitingAdditionalTags } from '../fields/LisitingAdditionalTags';
 import { LisitingSelectCategory } from '../fields/LisitingSelectCategory';
 import { ListingFieldWithTitle } from '../fields/ListingFieldWithTitle';
-import type { KindViewProps } from '../KindViews';
+import { Images, priceText, useMerge, type KindViewProps } from '../KindViews';
 import { DateRangeDisplay } from './DateRangeDisplay';
 import { eventDefaults } from './eventFormRules';
 import {
@@ -26,15 +24,11 @@ import {
 
 const DEFAULTS_AFTER_MS = 500;
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-export function AddEventView({ newListingPayload, setNewListing }: KindViewProps) {
-  const record = newListingPayload ?? {};
+export function AddEventView(props: KindViewProps) {
+  const { setNewListing } = props;
+  const form = useMerge(props);
+  const { record, merge, field, fieldProps } = form;
   const store = useStore<RootState>();
-  // Each draw hands the fields the record as it is now, so a change merges into that record.
-  const merge = (change: NewListingPayload) => setNewListing({ ...record, ...change });
-  const text = (key: string) => (value: string) => merge({ [key]: value });
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -47,15 +41,9 @@ export function AddEventView({ newListingPayload, setNewListing }: KindViewProps
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const fieldProps = { newLisingPayload: record, setNewlistingPayload: setNewListing };
-  const price = record.price === 0 || record.price === '0' ? '' : textOf(record.price);
-
   return (
     <View>
-      <ImageUploadComponent
-        initialImages={Array.isArray(record.images) ? record.images : []}
-        onImagesSelected={(images) => merge({ images })}
-      />
+      <Images {...form} />
       <LisitingSelectCategory {...fieldProps} catType="EVENT" />
       <ListingEventTimezoneModal
         newLisingPayload={record}
@@ -68,11 +56,7 @@ export function AddEventView({ newListingPayload, setNewListing }: KindViewProps
         newLisingPayload={record}
         handleDate={(key, iso) => merge({ [key]: iso })}
       />
-      <ListingFieldWithTitle
-        title="Event title"
-        value={textOf(record.title)}
-        onChangeText={text('title')}
-      />
+      <ListingFieldWithTitle title="Event title" {...field('title')} />
       <ListingEventStatusModal
         newLisingPayload={record}
         setNewlistingPayload={(value) => merge({ event_status: value })}
@@ -80,8 +64,7 @@ export function AddEventView({ newListingPayload, setNewListing }: KindViewProps
       <ListingFieldWithTitle
         title="Describe your product"
         type="editor"
-        value={textOf(record.description)}
-        onChangeText={text('description')}
+        {...field('description')}
       />
       <ListingEventVisibilityModal newLisingPayload={record} disabled />
       <ParticipantsListToggle
@@ -92,16 +75,11 @@ export function AddEventView({ newListingPayload, setNewListing }: KindViewProps
         }
       />
       <LisitingAdditionalTags {...fieldProps} catType="EVENT" />
-      <ListingFieldWithTitle
-        title="Organiser Name"
-        value={textOf(record.organiser_name)}
-        onChangeText={text('organiser_name')}
-      />
+      <ListingFieldWithTitle title="Organiser Name" {...field('organiser_name')} />
       <ListingFieldWithTitle
         title="Organiser website"
         keyboardType="url"
-        value={textOf(record.organiser_website)}
-        onChangeText={text('organiser_website')}
+        {...field('organiser_website')}
       />
       <ListingEventCurrencyModal
         newLisingPayload={record}
@@ -112,8 +90,7 @@ export function AddEventView({ newListingPayload, setNewListing }: KindViewProps
       <ListingFieldWithTitle
         title="Price"
         isPriceField
-        value={price}
-        onChangeText={text('price')}
+        {...field('price', priceText)}
         isFree={record.is_free === true}
         setIsFree={(free) => merge(free ? { price: 0, is_free: true } : { is_free: false })}
       />
@@ -121,8 +98,7 @@ export function AddEventView({ newListingPayload, setNewListing }: KindViewProps
         <ListingFieldWithTitle
           title="External Ticket Link"
           keyboardType="url"
-          value={textOf(record.buy_ticket_external_link)}
-          onChangeText={text('buy_ticket_external_link')}
+          {...field('buy_ticket_external_link')}
         />
       )}
       <ListingYesNoToggle
@@ -150,7 +126,7 @@ export function AddEventView({ newListingPayload, setNewListing }: KindViewProps
         switchTitle="Will add later"
         type="online_event_link"
         newListingPayload={record}
-        onChangeText={text('online_event_link')}
+        onChangeText={(value) => merge({ online_event_link: value })}
       />
       <EventLinkOrVenueField
         title="Set a venue location"

@@ -70,7 +70,7 @@ function PickerField<T extends object>({
         visible={open}
         title={sheetTitle}
         categories={entries as unknown as { label: string }[]}
-        matchingKey={matchingKey === 'currency_id' ? 'currency_id' : matchingKey}
+        matchingKey={matchingKey}
         selectedCategoy={(current as unknown as { label: string }) ?? null}
         defaultSearchStr={defaultSearchStr}
         customTextStyle={small ? { fontSize: 14 } : undefined}
