@@ -25,5 +25,14 @@ export const fonts = {
   bold: 'Bold',
 } as const;
 
+/** The soft drop shadow under the app's raised cards. */
+export const cardShadow = {
+  shadowColor: '#000000',
+  shadowOpacity: 0.08,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 2,
+} as const;
+
 /** Widens a small control's touch area by 10 points on every side. */
 export const TOUCH_MARGIN = { top: 10, bottom: 10, left: 10, right: 10 } as const;

@@ -22,8 +22,11 @@ const WINDOW_HEIGHT = Dimensions.get('window').height;
 
 /** On a wide window the detail sheets keep to the centred column. */
 export const POPOVER_IS_WIDE = screenWidth > MAX_WIDTH;
-export const POPOVER_SHEET_WIDTH = POPOVER_IS_WIDE ? MAX_WIDTH : screenWidth;
-export const POPOVER_IMAGE_AREA_HEIGHT = POPOVER_IS_WIDE ? WINDOW_HEIGHT * 0.45 : 300;
+const POPOVER_SHEET_WIDTH = POPOVER_IS_WIDE ? MAX_WIDTH : screenWidth;
+const POPOVER_IMAGE_AREA_HEIGHT = POPOVER_IS_WIDE ? WINDOW_HEIGHT * 0.45 : 300;
+/** What the sheet's body margins leave for its text, for the description's layout. */
+export const POPOVER_CONTENT_WIDTH =
+  POPOVER_SHEET_WIDTH - 40 - (POPOVER_IS_WIDE ? POPOVER_SHEET_WIDTH * 0.2 : 0);
 
 /** The frame every detail sheet (listings, events, stories) is drawn in. */
 export const popoverSheetStyles = StyleSheet.create({
@@ -36,7 +39,14 @@ export const popoverSheetStyles = StyleSheet.create({
     borderTopRightRadius: 20,
     overflow: 'hidden',
   },
-  imageArea: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  imageArea: {
+    width: '100%',
+    height: POPOVER_IMAGE_AREA_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  slider: { width: POPOVER_SHEET_WIDTH },
+  body: { marginHorizontal: POPOVER_IS_WIDE ? 20 + POPOVER_SHEET_WIDTH * 0.1 : 20, paddingTop: 12 },
   fill: { width: '100%', height: '100%' },
   noImage: { backgroundColor: '#e0e0e0', alignItems: 'center', justifyContent: 'center' },
   noImageText: { color: '#666666', fontSize: 16, fontFamily: fonts.regular },

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -15,42 +14,29 @@ import { useGetSingleEventDetail } from '../../api/eventApi';
 import type { EventDetail, EventItem } from '../../api/eventTypes';
 import { IMG_CDN } from '../../app/config';
 import { useAppDetail } from '../../app/AppDetailContext';
-import { CustomToast } from '../../components/CustomToast';
-import { CloseIcon } from '../../components/icons';
 import { Loader } from '../../components/Loader';
 import { fonts } from '../../components/theme';
 import { openUrl } from '../../platform/openUrl';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setShowParticipantsList } from '../../state/listings/eventSlice';
 import { isSelected } from '../../state/listings/listingSliceParts';
-import {
-  closeButtonStylePopover,
-  POPOVER_IMAGE_AREA_HEIGHT,
-  POPOVER_IS_WIDE,
-  POPOVER_SHEET_WIDTH,
-  popoverSheetStyles,
-} from '../../utils/popoverStyles';
+import { POPOVER_CONTENT_WIDTH, popoverSheetStyles } from '../../utils/popoverStyles';
 import { DescriptionHtml } from '../listings/detail/DescriptionHtml';
+import { DetailSheetFrame, SheetGallery } from '../listings/detail/DetailSheetFrame';
 import {
   FloatingChatButton,
   followScroll,
   useFloatingMotion,
 } from '../listings/detail/FloatingChatButton';
-import { MessageDialog } from '../listings/detail/MessageDialog';
 import { SectionHeading } from '../listings/detail/SectionHeading';
 import { useListingContact } from '../listings/detail/useListingContact';
 import { ChatBubbleIcon, ShareIcon } from '../listings/listingIcons';
 import { categoryOf, textOf } from '../listings/listingText';
-import { isImagePreviewOpen } from '../listings/slider/ImagePreview';
-import { ImageSlider } from '../listings/slider/ImageSlider';
 import { EVENT_CONTACT } from './eventFamily';
 import { GOING_RED, JOIN_VIOLET } from './EventDetailView';
 import { detailPriceText, eventDateLine, eventStatusText, isSet, showAllState } from './eventRules';
 import type { JoinPrompt } from './useEventJoinLeave';
 
-const IS_WIDE = POPOVER_IS_WIDE;
-const SHEET_WIDTH = POPOVER_SHEET_WIDTH;
-const IMAGE_AREA_HEIGHT = POPOVER_IMAGE_AREA_HEIGHT;
 const NO_DETAIL: EventDetail = {};
 
 export interface EventDetailPopoverProps {
@@ -91,7 +77,6 @@ function EventSheet({
   const participants = Array.isArray(item.participants_list) ? item.participants_list : [];
   const ticketLink = textOf(item.buy_ticket_external_link);
   const ownerPicture = textOf(item.profile_picture);
-  const contentWidth = SHEET_WIDTH - 40 - (IS_WIDE ? SHEET_WIDTH * 0.2 : 0);
 
   const handleJoin = () => {
     if (!isUserLoggedIn) {
@@ -103,176 +88,149 @@ function EventSheet({
   const handleBuyTicket = () => {
     if (ticketLink !== '') void openUrl(ticketLink).catch(() => undefined);
   };
-  const onBack = () => {
-    if (contact.dialogShown || isImagePreviewOpen()) return;
-    onClose();
-  };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     followScroll(motion.current, event.nativeEvent.contentOffset.y);
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onBack}>
-      <View style={[styles.veil, { backgroundColor }]}>
-        <View style={styles.sheet} testID="event-detail">
-          <ScrollView
-            showsVerticalScrollIndicator={false}
-            scrollEventThrottle={16}
-            onScroll={onScroll}
-            contentContainerStyle={styles.scrollContent}
-          >
-            <View style={[styles.imageArea, { height: IMAGE_AREA_HEIGHT }]}>
-              {images.length > 0 ? (
-                <ImageSlider images={images} customStyle={{ width: SHEET_WIDTH }} />
-              ) : item.img_url ? (
-                <Image source={{ uri: item.img_url }} style={styles.cover} contentFit="cover" />
-              ) : (
-                <View style={[styles.noImage, styles.fill]}>
-                  <Text style={styles.noImageText}>No image to preview</Text>
-                </View>
-              )}
-            </View>
-            <View style={[styles.content, IS_WIDE && { marginHorizontal: 20 + SHEET_WIDTH * 0.1 }]}>
+    <DetailSheetFrame
+      isVisible={isVisible}
+      onClose={onClose}
+      backgroundColor={backgroundColor}
+      contact={contact}
+      dialog={{ title: textOf(item.title), imageUrl: item.img_url }}
+      testID="event-detail"
+      closeTestID="event-detail-close"
+    >
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        contentContainerStyle={styles.scrollContent}
+      >
+        <SheetGallery
+          images={images}
+          picture={
+            item.img_url ? (
+              <Image source={{ uri: item.img_url }} style={styles.cover} contentFit="cover" />
+            ) : null
+          }
+        />
+        <View style={[styles.body, styles.content]}>
+          <View style={styles.chip}>
+            <Text style={styles.chipText}>{category?.label ?? ''}</Text>
+          </View>
+          <Text style={styles.title} testID="event-detail-title">
+            {textOf(item.title)}
+          </Text>
+          <Text style={styles.line} testID="event-detail-date">
+            {eventDateLine(item)}
+          </Text>
+          <Pressable style={styles.priceRow} onPress={handleBuyTicket}>
+            <Text style={styles.price} testID="event-detail-price">
+              {detailPriceText(item)}
+            </Text>
+            {ticketLink !== '' ? (
+              <Pressable style={styles.ticket} onPress={handleBuyTicket} accessibilityRole="button">
+                <Text style={styles.ticketText}>🎟 Buy Ticket</Text>
+              </Pressable>
+            ) : null}
+            {status ? (
               <View style={styles.chip}>
-                <Text style={styles.chipText}>{category?.label ?? ''}</Text>
-              </View>
-              <Text style={styles.title} testID="event-detail-title">
-                {textOf(item.title)}
-              </Text>
-              <Text style={styles.line} testID="event-detail-date">
-                {eventDateLine(item)}
-              </Text>
-              <Pressable style={styles.priceRow} onPress={handleBuyTicket}>
-                <Text style={styles.price} testID="event-detail-price">
-                  {detailPriceText(item)}
+                <Text style={styles.chipText} testID="event-detail-status">
+                  {status}
                 </Text>
-                {ticketLink !== '' ? (
-                  <Pressable
-                    style={styles.ticket}
-                    onPress={handleBuyTicket}
-                    accessibilityRole="button"
-                  >
-                    <Text style={styles.ticketText}>🎟 Buy Ticket</Text>
-                  </Pressable>
-                ) : null}
-                {status ? (
-                  <View style={styles.chip}>
-                    <Text style={styles.chipText} testID="event-detail-status">
-                      {status}
-                    </Text>
-                  </View>
-                ) : null}
-              </Pressable>
-              <View style={styles.actions}>
-                <Pressable
-                  style={styles.action}
-                  onPress={handleJoin}
-                  accessibilityRole="button"
-                  testID="event-detail-join"
-                >
-                  <Text style={styles.actionIcon}>🎟</Text>
-                  <Text style={styles.actionText}>{going ? 'Leave' : 'Join'}</Text>
-                </Pressable>
-                <Pressable
-                  style={styles.action}
-                  onPress={contact.handleChatPopover}
-                  accessibilityRole="button"
-                  testID="event-detail-chat"
-                >
-                  <ChatBubbleIcon width={22} height={22} fill="#333333" />
-                  <Text style={styles.actionText}>Chat</Text>
-                </Pressable>
-                <Pressable
-                  style={styles.action}
-                  onPress={() => void contact.handleShare()}
-                  accessibilityRole="button"
-                  testID="event-detail-share"
-                >
-                  <ShareIcon width={22} height={22} fill="#333333" />
-                  <Text style={styles.actionText}>Share</Text>
-                </Pressable>
               </View>
-              <SectionHeading title="Hosted By" />
-              <View style={styles.host}>
-                {ownerPicture ? (
-                  <Image
-                    source={{ uri: `${IMG_CDN}/thumbnail_${ownerPicture}` }}
-                    style={styles.avatar}
-                  />
-                ) : (
-                  <View style={[styles.avatar, styles.noImage]} />
-                )}
-                <Text style={styles.hostName}>{textOf(item.organiser_name)}</Text>
-              </View>
-              <View style={styles.statsHeading}>
-                <View style={styles.fillRow}>
-                  <SectionHeading title="Guest Stats" />
-                </View>
-                {showAll.hidden ? null : (
-                  <Pressable
-                    disabled={showAll.disabled}
-                    style={showAll.disabled && styles.dimmed}
-                    onPress={() => dispatch(setShowParticipantsList(true))}
-                    accessibilityRole="button"
-                    testID="event-detail-show-all"
-                  >
-                    <Text style={styles.showAll}>Show All</Text>
-                  </Pressable>
-                )}
-              </View>
-              <View style={styles.stat}>
-                <Text style={styles.statNumber} testID="event-detail-going">
-                  {participants.length}
-                </Text>
-                <Text style={styles.statLabel}>Going</Text>
-              </View>
-              <SectionHeading title="About Event" />
-              <DescriptionHtml html={textOf(item.description)} width={contentWidth} />
-            </View>
-          </ScrollView>
-          <FloatingChatButton
-            motion={motion.current}
-            posterName={textOf(item.organiser_name)}
-            posterPicture={ownerPicture}
-            onPress={contact.handleChatPopover}
-          />
-          {isSet(item.show_join) ? (
-            <View style={styles.floatingJoinWrap} pointerEvents="box-none">
-              <Pressable
-                style={[styles.floatingJoin, { borderColor: accent }]}
-                onPress={handleJoin}
-                accessibilityRole="button"
-                testID="event-detail-floating-join"
-              >
-                <Text style={[styles.floatingJoinText, { color: accent }]}>
-                  {going ? 'Leave' : 'Join'}
-                </Text>
-              </Pressable>
-            </View>
-          ) : null}
-          {isLoading ? <Loader /> : null}
-          <Pressable
-            style={closeButtonStylePopover}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="event-detail-close"
-          >
-            <CloseIcon width={30} height={30} fill="#000000" />
+            ) : null}
           </Pressable>
-          <CustomToast message={contact.toast} />
+          <View style={styles.actions}>
+            <Pressable
+              style={styles.action}
+              onPress={handleJoin}
+              accessibilityRole="button"
+              testID="event-detail-join"
+            >
+              <Text style={styles.actionIcon}>🎟</Text>
+              <Text style={styles.actionText}>{going ? 'Leave' : 'Join'}</Text>
+            </Pressable>
+            <Pressable
+              style={styles.action}
+              onPress={contact.handleChatPopover}
+              accessibilityRole="button"
+              testID="event-detail-chat"
+            >
+              <ChatBubbleIcon width={22} height={22} fill="#333333" />
+              <Text style={styles.actionText}>Chat</Text>
+            </Pressable>
+            <Pressable
+              style={styles.action}
+              onPress={() => void contact.handleShare()}
+              accessibilityRole="button"
+              testID="event-detail-share"
+            >
+              <ShareIcon width={22} height={22} fill="#333333" />
+              <Text style={styles.actionText}>Share</Text>
+            </Pressable>
+          </View>
+          <SectionHeading title="Hosted By" />
+          <View style={styles.host}>
+            {ownerPicture ? (
+              <Image
+                source={{ uri: `${IMG_CDN}/thumbnail_${ownerPicture}` }}
+                style={styles.avatar}
+              />
+            ) : (
+              <View style={[styles.avatar, styles.noImage]} />
+            )}
+            <Text style={styles.hostName}>{textOf(item.organiser_name)}</Text>
+          </View>
+          <View style={styles.statsHeading}>
+            <View style={styles.fillRow}>
+              <SectionHeading title="Guest Stats" />
+            </View>
+            {showAll.hidden ? null : (
+              <Pressable
+                disabled={showAll.disabled}
+                style={showAll.disabled && styles.dimmed}
+                onPress={() => dispatch(setShowParticipantsList(true))}
+                accessibilityRole="button"
+                testID="event-detail-show-all"
+              >
+                <Text style={styles.showAll}>Show All</Text>
+              </Pressable>
+            )}
+          </View>
+          <View style={styles.stat}>
+            <Text style={styles.statNumber} testID="event-detail-going">
+              {participants.length}
+            </Text>
+            <Text style={styles.statLabel}>Going</Text>
+          </View>
+          <SectionHeading title="About Event" />
+          <DescriptionHtml html={textOf(item.description)} width={POPOVER_CONTENT_WIDTH} />
         </View>
-      </View>
-      <MessageDialog
-        visible={contact.dialogShown}
-        title={textOf(item.title)}
-        imageUrl={item.img_url}
-        text={contact.typedText}
-        onChangeText={contact.setTypedText}
-        errorText={contact.dialogError}
-        onCancel={contact.handleCancel}
-        onSend={() => void contact.handleSend()}
+      </ScrollView>
+      <FloatingChatButton
+        motion={motion.current}
+        posterName={textOf(item.organiser_name)}
+        posterPicture={ownerPicture}
+        onPress={contact.handleChatPopover}
       />
-    </Modal>
+      {isSet(item.show_join) ? (
+        <View style={styles.floatingJoinWrap} pointerEvents="box-none">
+          <Pressable
+            style={[styles.floatingJoin, { borderColor: accent }]}
+            onPress={handleJoin}
+            accessibilityRole="button"
+            testID="event-detail-floating-join"
+          >
+            <Text style={[styles.floatingJoinText, { color: accent }]}>
+              {going ? 'Leave' : 'Join'}
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {isLoading ? <Loader /> : null}
+    </DetailSheetFrame>
   );
 }
 
@@ -306,7 +264,7 @@ const styles = {
     scrollContent: { paddingBottom: 140 },
     fillRow: { flex: 1 },
     cover: { width: '100%', height: 300 },
-    content: { marginHorizontal: 20, paddingTop: 12, gap: 8 },
+    content: { gap: 8 },
     chip: {
       alignSelf: 'flex-start',
       backgroundColor: '#e6e6e6',

@@ -1,14 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { useGetAllEvents } from '../../api/eventApi';
 import type { EventItem } from '../../api/eventTypes';
 import type { ListingPages } from '../../api/listingApi';
-import { Loader } from '../../components/Loader';
-import { fonts } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setAllEvents, setSelectedEvent } from '../../state/listings/eventSlice';
+import { ListFirstLoad, ListLoadingMore, ListNothingFound } from '../listings/ListPlaceholders';
 import { ViewType, type ListingViewType } from '../listings/ViewType';
 import { EventListItem } from './EventListItem';
 import type { JoinPrompt } from './useEventJoinLeave';
@@ -78,22 +77,10 @@ export const _eventList = memo(function EventList({
     }, [makeCarousel]),
   );
 
-  if (query.isLoading && !query.data) {
-    return makeCarousel ? (
-      <View style={styles.carouselWait}>
-        <ActivityIndicator size="large" />
-      </View>
-    ) : (
-      <Loader />
-    );
-  }
+  if (query.isLoading && !query.data) return <ListFirstLoad carousel={makeCarousel} />;
 
   if (items.length === 0) {
-    return (
-      <View style={makeCarousel ? styles.carouselEmpty : styles.empty}>
-        <Text style={styles.emptyText}>{NO_EVENTS_TEXT}</Text>
-      </View>
-    );
+    return <ListNothingFound text={NO_EVENTS_TEXT} carousel={makeCarousel} />;
   }
 
   if (makeCarousel) {
@@ -135,14 +122,7 @@ export const _eventList = memo(function EventList({
       onEndReached={() => {
         if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
       }}
-      ListFooterComponent={
-        query.isFetching ? (
-          <View style={styles.footer}>
-            <ActivityIndicator size="large" />
-            <Text style={styles.footerText}>Loading more...</Text>
-          </View>
-        ) : null
-      }
+      ListFooterComponent={query.isFetching ? <ListLoadingMore /> : null}
       initialNumToRender={10}
       maxToRenderPerBatch={10}
       windowSize={5}
@@ -152,11 +132,5 @@ export const _eventList = memo(function EventList({
 });
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  carouselEmpty: { paddingVertical: 24, alignItems: 'center' },
-  carouselWait: { height: 120, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 18, color: 'grey', fontFamily: fonts.regular, textAlign: 'center' },
   carouselEnds: { paddingHorizontal: 8 },
-  footer: { alignItems: 'center', paddingVertical: 10 },
-  footerText: { fontSize: 14, color: 'grey', fontFamily: fonts.regular },
 });

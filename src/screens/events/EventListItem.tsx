@@ -5,15 +5,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { EventItem } from '../../api/eventTypes';
 import { useAppDetail } from '../../app/AppDetailContext';
 import { MainRouteEnum, MoreNavTabEnum } from '../../app/routes';
-import { ReportIcon } from '../../components/icons';
-import { fonts, TOUCH_MARGIN } from '../../components/theme';
+import { OwnerMenuButton } from '../../components/listingFrame/OwnerMenuButton';
+import { cardShadow, fonts } from '../../components/theme';
 import { navigationRef } from '../../navigation/navigationRef';
 import { openUrl } from '../../platform/openUrl';
-import { setSelectedListing, setShowModifyListingPopver } from '../../state/addNewListingSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setSelectedEvent } from '../../state/listings/eventSlice';
-import { getListingOption } from '../../utils/listingHelpers';
-import { CARD_SELECT_DELAY_MS, OWNER_SHEET_DELAY_MS } from '../listings/cards/ListingItemCard';
+import { CARD_SELECT_DELAY_MS } from '../listings/cards/ListingItemCard';
 import { categoryOf, sameValue, textOf } from '../listings/listingText';
 import { EventDetailView } from './EventDetailView';
 import { eventStatusText, organiserAddress } from './eventRules';
@@ -45,7 +43,7 @@ export const EventListItem = memo(function EventListItem({
   allowEdit,
 }: EventListItemProps) {
   const dispatch = useAppDispatch();
-  const categories = useAppSelector((state) => state.metaDataSlice.allCategories ?? []);
+  const categories = useAppSelector((state) => state.metaDataSlice.allCategories);
   const { isUserLoggedIn, appDetail } = useAppDetail();
   const category = useMemo(() => categoryOf(item, categories), [item, categories]);
   const asRow = viewType === 'list' && !makeCarousel;
@@ -65,13 +63,6 @@ export const EventListItem = memo(function EventListItem({
         params: { screen: MoreNavTabEnum.events },
       });
     }
-  };
-
-  const handleListModifOption = () => {
-    const option = getListingOption(item);
-    if (!option) return;
-    dispatch(setSelectedListing(option));
-    setTimeout(() => dispatch(setShowModifyListingPopver(true)), OWNER_SHEET_DELAY_MS);
   };
 
   const statusChip = status ? (
@@ -118,18 +109,7 @@ export const EventListItem = memo(function EventListItem({
           {!asRow && !makeCarousel ? statusChip : null}
         </View>
       </Pressable>
-      {ownerMenu ? (
-        <Pressable
-          style={styles.menu}
-          hitSlop={TOUCH_MARGIN}
-          onPress={handleListModifOption}
-          accessibilityRole="button"
-          accessibilityLabel="Listing options"
-          testID="listing-owner-menu"
-        >
-          <ReportIcon width={20} height={20} fill="#333333" />
-        </Pressable>
-      ) : null}
+      {ownerMenu ? <OwnerMenuButton item={item} style={styles.menu} iconFill="#333333" /> : null}
     </View>
   );
 });
@@ -140,11 +120,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     marginHorizontal: 16,
     marginVertical: 8,
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...cardShadow,
   },
   carousel: { width: 300, borderWidth: 1, borderColor: '#e6e6e6', marginHorizontal: 8 },
   row: { flexDirection: 'row' },
@@ -164,14 +140,5 @@ const styles = StyleSheet.create({
   },
   statusOverBody: { position: 'absolute', right: 15, top: 12, marginTop: 0, marginRight: 0 },
   statusText: { fontSize: 12, fontFamily: fonts.bold, color: '#333333' },
-  menu: {
-    position: 'absolute',
-    top: 10,
-    right: 10,
-    zIndex: 5,
-    elevation: 5,
-    backgroundColor: '#ffffff',
-    borderRadius: 16,
-    padding: 6,
-  },
+  menu: { right: 10, backgroundColor: '#ffffff', borderRadius: 16, padding: 6 },
 });

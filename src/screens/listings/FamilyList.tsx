@@ -1,19 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ListingPages } from '../../api/listingApi';
 import type { ListingItem } from '../../api/listingTypes';
 import { FrameList } from '../../components/listingFrame';
 import { Loader } from '../../components/Loader';
-import { fonts } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import {
   _buySellItemCard,
@@ -24,6 +16,7 @@ import {
 } from './cards/ListingItemCard';
 import { carouselCardWidth } from './cards/cardRules';
 import { LISTING_FAMILIES, listingIdOf, type FamilyKey } from './listingFamilies';
+import { ListLoadingMore, ListNothingFound } from './ListPlaceholders';
 import { ViewType, type ListingViewType } from './ViewType';
 
 const CARDS: Record<FamilyKey, ComponentType<ListingCardProps>> = {
@@ -139,9 +132,7 @@ function ListBody({
   return (
     <View style={styles.fill} testID={`listing-list-${familyKey}`}>
       {!waiting && items.length === 0 && !query.isError ? (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>{family.emptyText}</Text>
-        </View>
+        <ListNothingFound text={family.emptyText} />
       ) : (
         <FrameList<ListingItem>
           listRef={list}
@@ -159,12 +150,7 @@ function ListBody({
           testID={`listing-rows-${familyKey}`}
         />
       )}
-      {query.isFetching && !waiting ? (
-        <View style={styles.footer} pointerEvents="none">
-          <ActivityIndicator size="large" />
-          <Text style={styles.footerText}>Loading more...</Text>
-        </View>
-      ) : null}
+      {query.isFetching && !waiting ? <ListLoadingMore pointerEvents="none" /> : null}
       {waiting ? <Loader /> : null}
     </View>
   );
@@ -188,8 +174,4 @@ export const _localDiscountList = familyList('discount', false);
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   carouselEnds: { paddingHorizontal: 8 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { fontSize: 18, color: 'grey', fontFamily: fonts.regular, textAlign: 'center' },
-  footer: { alignItems: 'center', paddingVertical: 10 },
-  footerText: { fontSize: 14, color: 'grey', fontFamily: fonts.regular },
 });

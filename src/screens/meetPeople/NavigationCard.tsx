@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { NextNavIcon } from '../../components/icons';
-import { fonts } from '../../components/theme';
+import { cardShadow, fonts } from '../../components/theme';
 
 export interface NavigationCardProps {
   title?: string;
@@ -48,11 +48,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 16,
     marginHorizontal: 16,
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...cardShadow,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1, fontSize: 18, fontFamily: fonts.regular, color: '#333333' },

@@ -14,15 +14,13 @@ import type { ListingItem } from '../../api/listingTypes';
 import { useAppDetail } from '../../app/AppDetailContext';
 import { IMG_CDN } from '../../app/config';
 import { MainRouteEnum, MoreNavTabEnum } from '../../app/routes';
-import { ReportIcon } from '../../components/icons';
 import { memberInitials } from '../../components/listingFrame/memberInitials';
-import { fonts, TOUCH_MARGIN } from '../../components/theme';
+import { OwnerMenuButton } from '../../components/listingFrame/OwnerMenuButton';
+import { cardShadow, fonts } from '../../components/theme';
 import { navigationRef } from '../../navigation/navigationRef';
-import { setSelectedListing, setShowModifyListingPopver } from '../../state/addNewListingSlice';
 import { useAppDispatch } from '../../state/hooks';
 import { setSelectedStory } from '../../state/listings/storiesSlice';
-import { getListingOption } from '../../utils/listingHelpers';
-import { CARD_SELECT_DELAY_MS, OWNER_SHEET_DELAY_MS } from '../listings/cards/ListingItemCard';
+import { CARD_SELECT_DELAY_MS } from '../listings/cards/ListingItemCard';
 import { DescriptionHtml } from '../listings/detail/DescriptionHtml';
 import { sameValue, textOf } from '../listings/listingText';
 import { storyExcerpt } from './storyRules';
@@ -65,13 +63,6 @@ export const _storyCard = memo(function StoryCard({
         params: { screen: MoreNavTabEnum.stories },
       });
     }
-  };
-
-  const onOwnerMenu = () => {
-    const option = getListingOption(item);
-    if (!option) return;
-    dispatch(setSelectedListing(option));
-    setTimeout(() => dispatch(setShowModifyListingPopver(true)), OWNER_SHEET_DELAY_MS);
   };
 
   return (
@@ -121,18 +112,7 @@ export const _storyCard = memo(function StoryCard({
           </View>
         </View>
       </Pressable>
-      {ownerMenu ? (
-        <Pressable
-          style={styles.menu}
-          hitSlop={TOUCH_MARGIN}
-          onPress={onOwnerMenu}
-          accessibilityRole="button"
-          accessibilityLabel="Listing options"
-          testID="listing-owner-menu"
-        >
-          <ReportIcon width={20} height={20} fill="grey" />
-        </Pressable>
-      ) : null}
+      {ownerMenu ? <OwnerMenuButton item={item} /> : null}
     </View>
   );
 });
@@ -143,11 +123,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     marginHorizontal: 16,
     marginVertical: 8,
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...cardShadow,
   },
   carousel: {
     shadowOpacity: 0.16,
@@ -171,5 +147,4 @@ const styles = StyleSheet.create({
   initials: { backgroundColor: 'grey', alignItems: 'center', justifyContent: 'center' },
   initialsText: { color: '#ffffff', fontFamily: fonts.bold, fontSize: 12 },
   ownerName: { fontSize: 14, fontFamily: fonts.medium, color: '#333333' },
-  menu: { position: 'absolute', top: 10, right: 8, zIndex: 5, elevation: 5, padding: 2 },
 });

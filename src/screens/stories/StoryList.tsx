@@ -1,14 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import type { ListingItem } from '../../api/listingTypes';
 import { useGetAllStories } from '../../api/storyApi';
-import { Loader } from '../../components/Loader';
-import { fonts } from '../../components/theme';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setAllStories } from '../../state/listings/storiesSlice';
 import type { ListingListQuery } from '../listings/FamilyList';
+import { ListFirstLoad, ListLoadingMore, ListNothingFound } from '../listings/ListPlaceholders';
 import { ViewType, type ListingViewType } from '../listings/ViewType';
 import { _storyCard as StoryCard } from './StoryCard';
 import { storyCarouselCardWidth } from './storyRules';
@@ -56,21 +55,9 @@ function StoryListBody({
     }, []),
   );
 
-  if (query.isLoading && !pages) {
-    return makeCarousel ? (
-      <View style={styles.carouselWait}>
-        <ActivityIndicator size="large" />
-      </View>
-    ) : (
-      <Loader />
-    );
-  }
+  if (query.isLoading && !pages) return <ListFirstLoad carousel={makeCarousel} />;
   if (stories.length === 0) {
-    return (
-      <View style={makeCarousel ? styles.carouselEmpty : styles.empty}>
-        <Text style={styles.emptyText}>{NO_STORIES_TEXT}</Text>
-      </View>
-    );
+    return <ListNothingFound text={NO_STORIES_TEXT} carousel={makeCarousel} />;
   }
 
   if (makeCarousel) {
@@ -117,14 +104,7 @@ function StoryListBody({
       onEndReached={() => {
         if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
       }}
-      ListFooterComponent={
-        query.isFetching ? (
-          <View style={styles.footer}>
-            <ActivityIndicator size="large" />
-            <Text style={styles.footerText}>Loading more...</Text>
-          </View>
-        ) : null
-      }
+      ListFooterComponent={query.isFetching ? <ListLoadingMore /> : null}
       initialNumToRender={10}
       maxToRenderPerBatch={10}
       windowSize={5}
@@ -140,12 +120,6 @@ export function _storyList(props: StoryListProps) {
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  carouselEmpty: { paddingVertical: 24, alignItems: 'center' },
-  carouselWait: { height: 120, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 18, color: 'grey', fontFamily: fonts.regular, textAlign: 'center' },
   carouselEnds: { paddingHorizontal: 8 },
   carouselCard: { marginHorizontal: 8, paddingBottom: 0, borderWidth: 0.5, borderColor: '#d3d3d3' },
-  footer: { alignItems: 'center', paddingVertical: 10 },
-  footerText: { fontSize: 14, color: 'grey', fontFamily: fonts.regular },
 });

@@ -13,12 +13,10 @@ import {
 import type { ListingItem } from '../../../api/listingTypes';
 import { useAppDetail } from '../../../app/AppDetailContext';
 import { MainRouteEnum } from '../../../app/routes';
-import { ReportIcon } from '../../../components/icons';
-import { fonts, TOUCH_MARGIN } from '../../../components/theme';
+import { OwnerMenuButton } from '../../../components/listingFrame/OwnerMenuButton';
+import { cardShadow, fonts } from '../../../components/theme';
 import { navigationRef } from '../../../navigation/navigationRef';
-import { setSelectedListing, setShowModifyListingPopver } from '../../../state/addNewListingSlice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { getListingOption } from '../../../utils/listingHelpers';
 import { FullScreenIcon } from '../listingIcons';
 import { LISTING_FAMILIES, type FamilyKey } from '../listingFamilies';
 import { textOf } from '../listingText';
@@ -33,8 +31,6 @@ import {
 
 /** A press selects the listing this long after it, so a carousel can open its screen first. */
 export const CARD_SELECT_DELAY_MS = 300;
-/** The owner's sheet opens this long after the menu's press. */
-export const OWNER_SHEET_DELAY_MS = 200;
 
 export interface ListingCardProps {
   item: ListingItem;
@@ -86,13 +82,6 @@ function ListingItemCard({
         params: { screen: family.route },
       });
     }
-  };
-
-  const onOwnerMenu = () => {
-    const option = getListingOption(item);
-    if (!option) return;
-    dispatch(setSelectedListing(option));
-    setTimeout(() => dispatch(setShowModifyListingPopver(true)), OWNER_SHEET_DELAY_MS);
   };
 
   const image = item.img_url ? (
@@ -155,18 +144,7 @@ function ListingItemCard({
           <Text style={styles.badgeText}>No agency fee</Text>
         </View>
       ) : null}
-      {ownerMenu ? (
-        <Pressable
-          style={styles.menu}
-          hitSlop={TOUCH_MARGIN}
-          onPress={onOwnerMenu}
-          accessibilityRole="button"
-          accessibilityLabel="Listing options"
-          testID="listing-owner-menu"
-        >
-          <ReportIcon width={20} height={20} fill="grey" />
-        </Pressable>
-      ) : null}
+      {ownerMenu ? <OwnerMenuButton item={item} /> : null}
     </View>
   );
 }
@@ -193,11 +171,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     marginHorizontal: 16,
     marginVertical: 8,
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...cardShadow,
   },
   carousel: { borderWidth: 1, borderColor: '#e6e6e6', marginHorizontal: 8 },
   row: { flexDirection: 'row' },
@@ -239,5 +213,4 @@ const styles = StyleSheet.create({
   badgeRight: { right: 8 },
   badgeLeft: { left: 8 },
   badgeText: { color: '#ffffff', fontFamily: fonts.bold, fontSize: 12 },
-  menu: { position: 'absolute', top: 10, right: 8, zIndex: 5, elevation: 5, padding: 2 },
 });

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,8 +11,6 @@ import {
 } from 'react-native';
 
 import type { ListingDetail, ListingItem } from '../../../api/listingTypes';
-import { CustomToast } from '../../../components/CustomToast';
-import { CloseIcon } from '../../../components/icons';
 import { Loader } from '../../../components/Loader';
 import { fonts } from '../../../components/theme';
 import { showAlert } from '../../../platform/alerts';
@@ -22,31 +19,24 @@ import { openUrl } from '../../../platform/openUrl';
 import { isSelected } from '../../../state/listings/listingSliceParts';
 import { useAppSelector } from '../../../state/hooks';
 import {
-  closeButtonStylePopover,
-  POPOVER_IMAGE_AREA_HEIGHT,
+  POPOVER_CONTENT_WIDTH,
   POPOVER_IS_WIDE,
-  POPOVER_SHEET_WIDTH,
   popoverSheetStyles,
 } from '../../../utils/popoverStyles';
-import { isImagePreviewOpen } from '../slider/ImagePreview';
 import { ImageSlider } from '../slider/ImageSlider';
 import { LISTING_FAMILIES, listingIdOf, type FamilyKey } from '../listingFamilies';
 import { categoryOf, textOf } from '../listingText';
 import { ContactRows } from './ContactRows';
 import { DescriptionHtml } from './DescriptionHtml';
 import { categoryChips, detailTitle, familyLines, postedLine } from './detailLines';
+import { DetailSheetFrame, SheetGallery } from './DetailSheetFrame';
 import { FloatingChatButton, followScroll, useFloatingMotion } from './FloatingChatButton';
 import { HousingSections } from './HousingSections';
-import { MessageDialog } from './MessageDialog';
 import { SectionHeading } from './SectionHeading';
 import { ChatBubbleIcon, ShareIcon } from '../listingIcons';
 import { useListingContact } from './useListingContact';
 
 const ACCENT = '#635bff';
-// The sheet is sized once, from the window at start-up.
-const IS_WIDE = POPOVER_IS_WIDE;
-const SHEET_WIDTH = POPOVER_SHEET_WIDTH;
-const IMAGE_AREA_HEIGHT = POPOVER_IMAGE_AREA_HEIGHT;
 const NO_DETAIL: ListingDetail = {};
 
 export interface ListingDetailPopoverProps {
@@ -70,7 +60,7 @@ async function handleLink(website: string | undefined) {
 
 function closeIconSize(family: FamilyKey): number {
   if (family === 'buySell') return 40;
-  if (family === 'localBusiness') return IS_WIDE ? 40 : 30;
+  if (family === 'localBusiness') return POPOVER_IS_WIDE ? 40 : 30;
   return 30;
 }
 
@@ -102,14 +92,6 @@ function DetailBody({
   const lines = useMemo(() => familyLines(familyKey, item, category), [familyKey, item, category]);
   const chips = useMemo(() => categoryChips(detail), [detail]);
   const images = Array.isArray(detail.images) ? detail.images : [];
-  const contentWidth = SHEET_WIDTH - 40 - (IS_WIDE ? SHEET_WIDTH * 0.2 : 0);
-
-  // The back action closes only the topmost layer: the message box or a picture preview first.
-  const onBack = () => {
-    if (contact.dialogShown || isImagePreviewOpen()) return;
-    onClose();
-  };
-
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     followScroll(motion.current, event.nativeEvent.contentOffset.y);
 
@@ -147,117 +129,88 @@ function DetailBody({
     ) : undefined;
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onBack}>
-      <View style={[styles.veil, { backgroundColor }]}>
-        <View style={styles.sheet} testID={`listing-detail-${familyKey}`}>
-          <ScrollView
-            showsVerticalScrollIndicator={false}
-            scrollEventThrottle={16}
-            onScroll={onScroll}
-            contentContainerStyle={styles.scrollContent}
-          >
-            <View style={[styles.imageArea, { height: IMAGE_AREA_HEIGHT }]}>
-              {images.length > 0 ? (
-                <ImageSlider images={images} customStyle={{ width: SHEET_WIDTH }} />
-              ) : (
-                (listImage ?? (
-                  <View style={[styles.noImage, styles.fill]}>
-                    <Text style={styles.noImageText}>No image to preview</Text>
-                  </View>
-                ))
-              )}
-            </View>
-            <View style={[styles.content, IS_WIDE && { marginHorizontal: 20 + SHEET_WIDTH * 0.1 }]}>
-              {chips.length > 0 ? (
-                <View style={styles.chips}>
-                  {chips.map((label, index) => (
-                    <View key={`${label}-${index}`} style={styles.chip}>
-                      <Text style={styles.chipText}>{label}</Text>
-                    </View>
-                  ))}
-                </View>
-              ) : null}
-              <Text style={[styles.title, { fontSize: title.size }]} testID="listing-detail-title">
-                {title.text}
-                {title.price ? <Text style={styles.accent}>{title.price}</Text> : null}
-              </Text>
-              {lines.map((line, index) => (
-                <Text key={index} style={styles.line}>
-                  {line}
-                </Text>
-              ))}
-              <ContactRows family={familyKey} detail={detail} onOpenWebsite={handleLink} />
-              {familyKey === 'buySell' ? (
-                <Text style={styles.posted}>{postedLine(detail)}</Text>
-              ) : null}
-              <View style={styles.actions}>
-                <Pressable
-                  style={styles.action}
-                  onPress={contact.handleChatPopover}
-                  accessibilityRole="button"
-                  testID="listing-detail-chat"
-                >
-                  <ChatBubbleIcon width={22} height={22} fill="#333333" />
-                  <Text style={styles.actionText}>Chat</Text>
-                </Pressable>
-                <Pressable
-                  style={styles.action}
-                  onPress={() => void contact.handleShare()}
-                  accessibilityRole="button"
-                  testID="listing-detail-share"
-                >
-                  <ShareIcon width={22} height={22} fill="#333333" />
-                  <Text style={styles.actionText}>Share</Text>
-                </Pressable>
-              </View>
-              <View style={{ height: familyKey === 'localBusiness' ? 20 : 10 }} />
-              {familyKey === 'housing' ? (
-                <HousingSections detail={detailQuery.data?.data ? detail : NO_DETAIL} />
-              ) : null}
-              <SectionHeading title={family.aboutHeading} />
-              <DescriptionHtml html={textOf(item.description)} width={contentWidth} />
-            </View>
-          </ScrollView>
-          <FloatingChatButton
-            motion={motion.current}
-            posterName={detail.user?.full_name}
-            posterPicture={detail.user?.profile_picture}
-            onPress={contact.handleChatPopover}
-          />
-          {isLoading ? <Loader /> : null}
-          <Pressable
-            style={closeButtonStylePopover}
-            onPress={onClose}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="listing-detail-close"
-          >
-            <CloseIcon
-              width={closeIconSize(familyKey)}
-              height={closeIconSize(familyKey)}
-              fill="#000000"
-            />
-          </Pressable>
-          <CustomToast message={contact.toast} />
-        </View>
-      </View>
-      <MessageDialog
-        visible={contact.dialogShown}
-        title={
+    <DetailSheetFrame
+      isVisible={isVisible}
+      onClose={onClose}
+      backgroundColor={backgroundColor}
+      contact={contact}
+      dialog={{
+        title:
           familyKey === 'buySell'
             ? textOf(detail.title)
-            : textOf(familyKey === 'localBusiness' ? item.name : item.title)
-        }
-        subtitle={familyKey === 'buySell' ? postedLine(detail) : undefined}
-        imageUrl={familyKey === 'discount' ? undefined : item.img_url}
-        media={dialogMedia}
-        text={contact.typedText}
-        onChangeText={contact.setTypedText}
-        errorText={contact.dialogError}
-        onCancel={contact.handleCancel}
-        onSend={() => void contact.handleSend()}
+            : textOf(familyKey === 'localBusiness' ? item.name : item.title),
+        subtitle: familyKey === 'buySell' ? postedLine(detail) : undefined,
+        imageUrl: familyKey === 'discount' ? undefined : item.img_url,
+        media: dialogMedia,
+      }}
+      testID={`listing-detail-${familyKey}`}
+      closeTestID="listing-detail-close"
+      closeIconSize={closeIconSize(familyKey)}
+    >
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        contentContainerStyle={styles.scrollContent}
+      >
+        <SheetGallery images={images} picture={listImage} />
+        <View style={[styles.body, styles.content]}>
+          {chips.length > 0 ? (
+            <View style={styles.chips}>
+              {chips.map((label, index) => (
+                <View key={`${label}-${index}`} style={styles.chip}>
+                  <Text style={styles.chipText}>{label}</Text>
+                </View>
+              ))}
+            </View>
+          ) : null}
+          <Text style={[styles.title, { fontSize: title.size }]} testID="listing-detail-title">
+            {title.text}
+            {title.price ? <Text style={styles.accent}>{title.price}</Text> : null}
+          </Text>
+          {lines.map((line, index) => (
+            <Text key={index} style={styles.line}>
+              {line}
+            </Text>
+          ))}
+          <ContactRows family={familyKey} detail={detail} onOpenWebsite={handleLink} />
+          {familyKey === 'buySell' ? <Text style={styles.posted}>{postedLine(detail)}</Text> : null}
+          <View style={styles.actions}>
+            <Pressable
+              style={styles.action}
+              onPress={contact.handleChatPopover}
+              accessibilityRole="button"
+              testID="listing-detail-chat"
+            >
+              <ChatBubbleIcon width={22} height={22} fill="#333333" />
+              <Text style={styles.actionText}>Chat</Text>
+            </Pressable>
+            <Pressable
+              style={styles.action}
+              onPress={() => void contact.handleShare()}
+              accessibilityRole="button"
+              testID="listing-detail-share"
+            >
+              <ShareIcon width={22} height={22} fill="#333333" />
+              <Text style={styles.actionText}>Share</Text>
+            </Pressable>
+          </View>
+          <View style={{ height: familyKey === 'localBusiness' ? 20 : 10 }} />
+          {familyKey === 'housing' ? (
+            <HousingSections detail={detailQuery.data?.data ? detail : NO_DETAIL} />
+          ) : null}
+          <SectionHeading title={family.aboutHeading} />
+          <DescriptionHtml html={textOf(item.description)} width={POPOVER_CONTENT_WIDTH} />
+        </View>
+      </ScrollView>
+      <FloatingChatButton
+        motion={motion.current}
+        posterName={detail.user?.full_name}
+        posterPicture={detail.user?.profile_picture}
+        onPress={contact.handleChatPopover}
       />
-    </Modal>
+      {isLoading ? <Loader /> : null}
+    </DetailSheetFrame>
   );
 }
 
@@ -303,7 +256,7 @@ const styles = {
   ...StyleSheet.create({
     scrollContent: { paddingBottom: 100 },
     coverImage: { width: '100%', height: 300 },
-    content: { marginHorizontal: 20, paddingTop: 12, gap: 6 },
+    content: { gap: 6 },
     chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
     chip: {
       backgroundColor: '#e6e6e6',
