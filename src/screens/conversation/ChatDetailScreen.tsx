@@ -7,17 +7,12 @@ import { useGetGroupMembersData } from '../../api/groupChatApi';
 import { useAppDetail } from '../../app/AppDetailContext';
 import { colors } from '../../components/theme';
 import { CustomChatScreen } from './CustomChatScreen';
-import { lazyPart } from '../../navigation/lazyScreen';
+import { GalleryMessagesBottomSheet } from './gallery/lazyGallerySheet';
 import { useGalleryMessages } from './gallery/useGalleryMessages';
 import { ChatMessageHeader } from './header/ChatMessageHeader';
 import { peopleFromChatDetail } from './header/headerRecord';
 import { readChatDetailParams } from './screen/chatDetailRoute';
 import { useMarkReadWhileOpen } from './screen/useMarkReadWhileOpen';
-
-// The gallery's code is fetched when it is first opened.
-const GalleryMessagesBottomSheet = lazyPart(() =>
-  import('./gallery/GalleryMessagesBottomSheet').then((m) => m.GalleryMessagesBottomSheet),
-);
 
 /**
  * The conversation screen of "CHAT_DETAIL": its header, the live conversation and the media

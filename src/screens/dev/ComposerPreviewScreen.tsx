@@ -9,7 +9,6 @@ import { colors, fonts } from '../../components/theme';
 import type { FileMessageRequest } from '../../realtime/chatActions';
 import { setMessage, setMode, type ChatMode } from '../../state/chatModuleSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { lazyPart } from '../../navigation/lazyScreen';
 import { normaliseChatId } from '../../utils/ids';
 import {
   ChatComposer,
@@ -19,14 +18,8 @@ import {
   type ComposerOperations,
 } from '../conversation/composer';
 import { useGalleryMessages } from '../conversation/gallery';
+import { GalleryMessagesBottomSheet } from '../conversation/gallery/lazyGallerySheet';
 import type { ChatMessageRecord } from '../conversation/messageRecord';
-
-// The conversation fetches the sheet on its own; a static import here would fold it into this chunk.
-const GalleryMessagesBottomSheet = lazyPart(() =>
-  import('../conversation/gallery/GalleryMessagesBottomSheet').then(
-    (m) => m.GalleryMessagesBottomSheet,
-  ),
-);
 
 /** The message the preview's reply and edit refer to. */
 const QUOTED: ChatMessageRecord = {
