@@ -1,9 +1,41 @@
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View, type Insets } from 'react-native';
 
 import { WEB_BASE_URL } from '../../app/config';
 import { FormFieldLabel } from '../../components/FormFieldLabel';
 import { colors, fonts, TOUCH_MARGIN } from '../../components/theme';
 import { openUrl } from '../../platform/openUrl';
+
+/** A labelled box that opens a picker (a sheet, a search) rather than taking typing. */
+export function ChoiceBox({
+  label,
+  value,
+  placeholder,
+  onPress,
+  disabled = false,
+  hitSlop,
+}: {
+  label: string;
+  value?: string;
+  placeholder: string;
+  onPress: () => void;
+  disabled?: boolean;
+  hitSlop?: Insets;
+}) {
+  return (
+    <View style={[styles.field, disabled && styles.half]}>
+      <FormFieldLabel label={label} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        hitSlop={hitSlop}
+        onPress={disabled ? undefined : onPress}
+        style={styles.box}
+      >
+        <Text style={value ? styles.value : styles.placeholder}>{value || placeholder}</Text>
+      </Pressable>
+    </View>
+  );
+}
 
 /** The place field of the forms: a box that opens the place search. */
 export function LocationBox({
@@ -18,20 +50,14 @@ export function LocationBox({
   disabled?: boolean;
 }) {
   return (
-    <View style={[styles.field, disabled && styles.half]}>
-      <FormFieldLabel label={label} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        hitSlop={TOUCH_MARGIN}
-        onPress={disabled ? undefined : onPress}
-        style={styles.box}
-      >
-        <Text style={value ? styles.value : styles.placeholder}>
-          {value || 'Enter you location'}
-        </Text>
-      </Pressable>
-    </View>
+    <ChoiceBox
+      label={label}
+      value={value}
+      placeholder="Enter you location"
+      onPress={onPress}
+      disabled={disabled}
+      hitSlop={TOUCH_MARGIN}
+    />
   );
 }
 
