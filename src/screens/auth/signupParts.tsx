@@ -1,9 +1,30 @@
-import { Pressable, StyleSheet, Switch, Text, View, type Insets } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Switch, Text, View, type Insets } from 'react-native';
 
 import { WEB_BASE_URL } from '../../app/config';
 import { FormFieldLabel } from '../../components/FormFieldLabel';
 import { colors, fonts, TOUCH_MARGIN } from '../../components/theme';
 import { openUrl } from '../../platform/openUrl';
+import { formStyles } from './authFormStyles';
+
+/** The title of a sign-up form; a tap on it puts the keyboard away. */
+export function SignupHeading({ subtitle }: { subtitle: string }) {
+  return (
+    <Pressable onPress={Keyboard.dismiss} accessible={false}>
+      <Text style={formStyles.heading} accessibilityRole="header">
+        Sign up
+      </Text>
+      <Text style={formStyles.subtitle}>{subtitle}</Text>
+    </Pressable>
+  );
+}
+
+export function SignInLink({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress} style={formStyles.linkRow}>
+      <Text style={formStyles.link}>Already a member? Sign in</Text>
+    </Pressable>
+  );
+}
 
 /** A labelled box that opens a picker (a sheet, a search) rather than taking typing. */
 export function ChoiceBox({
