@@ -1,8 +1,7 @@
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { contentColumnWidth } from '../../app/layout';
 import { CloseIcon } from '../../components/icons';
+import { SlideUpPanel } from '../../components/SlideUpPanel';
 import { colors } from '../../components/theme';
 import { AccountScreen } from './AccountScreen';
 
@@ -17,42 +16,31 @@ export interface AccountProfilePopoverProps {
 export function AccountProfilePopover({
   isVisible,
   onClose,
-  backgroundColor = 'rgba(0, 0, 0, 0.8)',
+  backgroundColor,
 }: AccountProfilePopoverProps) {
-  const { width, height } = useWindowDimensions();
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
-      {isVisible ? (
-        <GestureHandlerRootView style={[styles.backdrop, { backgroundColor }]}>
-          <View
-            style={[styles.panel, { height: height * 0.95, width: contentColumnWidth(width) }]}
-            testID="account-popover"
-          >
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={onClose}
-              style={styles.close}
-            >
-              <CloseIcon width={35} height={35} fill={colors.black} />
-            </Pressable>
-            <AccountScreen />
-          </View>
-        </GestureHandlerRootView>
-      ) : null}
-    </Modal>
+    <SlideUpPanel
+      isVisible={isVisible}
+      onClose={onClose}
+      backgroundColor={backgroundColor}
+      panelStyle={styles.panel}
+      testID="account-popover"
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={onClose}
+        style={styles.close}
+      >
+        <CloseIcon width={35} height={35} fill={colors.black} />
+      </Pressable>
+      <AccountScreen />
+    </SlideUpPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  panel: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-    paddingTop: 20,
-  },
+  panel: { paddingTop: 20 },
   close: {
     alignSelf: 'flex-end',
     marginRight: 20,

@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureRoot } from '../../platform/gestureRoot';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { contentColumnWidth } from '../../app/layout';
 import { CustomToast } from '../../components/CustomToast';
 import { CloseIcon } from '../../components/icons';
+import { SlideUpPanel } from '../../components/SlideUpPanel';
 import { colors, TOUCH_MARGIN } from '../../components/theme';
 import { LoginScreen, SignupScreen } from './signInRoad';
 
@@ -53,12 +52,11 @@ function useClearAfterDelay(authError: string, setAuthError?: (text: string) => 
 export function LoginPopover({
   isVisible,
   onClose,
-  backgroundColor = 'rgba(0, 0, 0, 0.8)',
+  backgroundColor,
   showSignupFirst = false,
   authError = '',
   setAuthError,
 }: LoginPopoverProps) {
-  const { width, height } = useWindowDimensions();
   // Its code arrives when first asked for, so the first face is the one asked for.
   const [face, setFace] = useState<Face>(showSignupFirst ? 'signUp' : 'signIn');
   const [seenSignupFirst, setSeenSignupFirst] = useState(showSignupFirst);
@@ -71,43 +69,32 @@ export function LoginPopover({
   }
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
-      {isVisible ? (
-        <GestureRoot style={[styles.backdrop, { backgroundColor }]}>
-          <View
-            style={[styles.panel, { height: height * 0.95, width: contentColumnWidth(width) }]}
-            testID="login-popover"
-          >
-            {face === 'signIn' ? (
-              <LoginScreen onPressSignup={() => setFace('signUp')} />
-            ) : (
-              <SignupScreen onPressSignIn={() => setFace('signIn')} />
-            )}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              hitSlop={TOUCH_MARGIN}
-              onPress={onClose}
-              style={styles.close}
-            >
-              <CloseIcon width={22} height={22} fill={colors.black} />
-            </Pressable>
-            <CustomToast message={authError} />
-          </View>
-        </GestureRoot>
-      ) : null}
-    </Modal>
+    <SlideUpPanel
+      isVisible={isVisible}
+      onClose={onClose}
+      backgroundColor={backgroundColor}
+      testID="login-popover"
+    >
+      {face === 'signIn' ? (
+        <LoginScreen onPressSignup={() => setFace('signUp')} />
+      ) : (
+        <SignupScreen onPressSignIn={() => setFace('signIn')} />
+      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={TOUCH_MARGIN}
+        onPress={onClose}
+        style={styles.close}
+      >
+        <CloseIcon width={22} height={22} fill={colors.black} />
+      </Pressable>
+      <CustomToast message={authError} />
+    </SlideUpPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  panel: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-  },
   close: {
     position: 'absolute',
     top: 16,

@@ -9,7 +9,6 @@ import { useAppDetail } from '../../app/AppDetailContext';
 import { MainRouteEnum } from '../../app/routes';
 import { FormInputBox } from '../../components/FormInputBox';
 import { TextButton } from '../../components/TextButton';
-import { colors, fonts } from '../../components/theme';
 import { navigationRef } from '../../navigation/navigationRef';
 import { logger } from '../../platform/logger';
 import { AUTH_TOKEN_KEY, secureStorage } from '../../platform/secureStorage';
@@ -19,6 +18,7 @@ import { setUserToken } from '../../state/appConfigSlice';
 import { useAppDispatch } from '../../state/hooks';
 import { validateEmail } from '../../utils/validation';
 import { routeByAccountState, ROUTING_SITES } from './accountStateRouting';
+import { formStyles } from './authFormStyles';
 import {
   ForgotPasswordBottomSheet,
   type ForgotPasswordBottomSheetHandle,
@@ -159,16 +159,16 @@ export function LoginScreen({ onPressSignup }: LoginScreenProps) {
   const ready = form.email.trim() !== '' && form.password.length > PASSWORD_MIN_EXCLUSIVE;
 
   return (
-    <View style={styles.fill} testID="sign-in-face">
+    <View style={formStyles.fill} testID="sign-in-face">
       <ScrollView
-        contentContainerStyle={styles.content}
+        contentContainerStyle={formStyles.content}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={formStyles.heading} accessibilityRole="header">
           Sign in
         </Text>
-        <Text style={styles.subtitle}>
+        <Text style={formStyles.subtitle}>
           Orvanta - making life easier for expats since 2012. Become part of the 100k+ expats
           community.
         </Text>
@@ -178,7 +178,7 @@ export function LoginScreen({ onPressSignup }: LoginScreenProps) {
           autoCapitalize="none"
           value={form.email}
           onChangeText={(email) => setForm((now) => ({ ...now, email }))}
-          containerViewStyle={styles.field}
+          containerViewStyle={formStyles.field}
         />
         <FormInputBox
           label="Password"
@@ -189,22 +189,22 @@ export function LoginScreen({ onPressSignup }: LoginScreenProps) {
           onChangeText={(password) => setForm((now) => ({ ...now, password }))}
           returnKeyType="go"
           onSubmitEditing={() => void signIn()}
-          containerViewStyle={styles.field}
+          containerViewStyle={formStyles.field}
         />
         <TextButton
           ctaLabel="Sign in"
           isLoading={isSigningIn}
           onPress={() => void signIn()}
-          containerViewStyle={!ready && styles.dimmed}
+          containerViewStyle={!ready && formStyles.dimmed}
         />
         <Pressable accessibilityRole="link" onPress={() => sheet.current?.present()}>
-          <Text style={styles.link}>Forgot Password ?</Text>
+          <Text style={[formStyles.link, styles.linkGap]}>Forgot Password ?</Text>
         </Pressable>
         <GoogleLoginButton ctaText="Sign in with google" />
         <FacebookLoginButton ctaText="Sign in with facebook" />
         <AppleLoginButton />
-        <Pressable accessibilityRole="link" onPress={openSignup} style={styles.signupLink}>
-          <Text style={styles.link}>Not a member? Sign up</Text>
+        <Pressable accessibilityRole="link" onPress={openSignup} style={formStyles.linkRow}>
+          <Text style={[formStyles.link, styles.linkGap]}>Not a member? Sign up</Text>
         </Pressable>
       </ScrollView>
       <ForgotPasswordBottomSheet
@@ -218,24 +218,5 @@ export function LoginScreen({ onPressSignup }: LoginScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
-  heading: { fontFamily: fonts.semiBold, fontSize: 28, color: colors.black },
-  subtitle: {
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    color: colors.black,
-    opacity: 0.6,
-    marginTop: 8,
-  },
-  field: { marginTop: 20 },
-  dimmed: { opacity: 0.5 },
-  link: {
-    fontFamily: fonts.medium,
-    fontSize: 16,
-    color: colors.black,
-    textAlign: 'center',
-    marginTop: 10,
-  },
-  signupLink: { marginTop: 20 },
+  linkGap: { marginTop: 10 },
 });

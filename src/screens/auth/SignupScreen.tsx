@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useSignupUser } from '../../api/authApi';
 import { useAppDetail } from '../../app/AppDetailContext';
 import { AccountStackEnum, MainRouteEnum } from '../../app/routes';
 import { FormInputBox } from '../../components/FormInputBox';
 import { TextButton } from '../../components/TextButton';
-import { colors, fonts } from '../../components/theme';
 import { navigationRef } from '../../navigation/navigationRef';
 import { showToast } from '../../platform/toast';
 import { openAccountScreen } from '../account/accountParams';
 import { ROUTING_SITES } from './accountStateRouting';
-import { LegalLine, LocationBox, SwitchRow } from './signupParts';
+import { formStyles } from './authFormStyles';
+import { LegalLine, LocationBox, SignInLink, SignupHeading, SwitchRow } from './signupParts';
 import { EMPTY_SIGNUP, signupProblem, useReturnedPlace, type SignupPayload } from './signupForm';
 import {
   AppleLoginButton,
@@ -87,26 +87,18 @@ export function SignupScreen({ onPressSignIn, route }: SignupScreenProps) {
 
   return (
     <ScrollView
-      style={styles.fill}
-      contentContainerStyle={styles.content}
+      style={formStyles.fill}
+      contentContainerStyle={formStyles.content}
       keyboardShouldPersistTaps="handled"
       testID="sign-up-face"
     >
-      <Pressable onPress={Keyboard.dismiss} accessible={false}>
-        <Text style={styles.heading} accessibilityRole="header">
-          Sign up
-        </Text>
-        <Text style={styles.subtitle}>
-          Orvanta - making life easier for expats since 2012. Become part of the 100k+ expats
-          community.
-        </Text>
-      </Pressable>
+      <SignupHeading subtitle="Orvanta - making life easier for expats since 2012. Become part of the 100k+ expats community." />
       <FormInputBox
         label="Name"
         placeholder="Enter your name"
         value={form.full_name ?? ''}
         onChangeText={(full_name) => set({ full_name })}
-        containerViewStyle={styles.field}
+        containerViewStyle={formStyles.field}
       />
       <FormInputBox
         label="Email"
@@ -114,7 +106,7 @@ export function SignupScreen({ onPressSignIn, route }: SignupScreenProps) {
         autoCapitalize="none"
         value={form.email ?? ''}
         onChangeText={(email) => set({ email })}
-        containerViewStyle={styles.field}
+        containerViewStyle={formStyles.field}
       />
       <FormInputBox
         label="Password"
@@ -123,7 +115,7 @@ export function SignupScreen({ onPressSignIn, route }: SignupScreenProps) {
         autoCapitalize="none"
         value={form.password ?? ''}
         onChangeText={(password) => set({ password })}
-        containerViewStyle={styles.field}
+        containerViewStyle={formStyles.field}
       />
       <LocationBox value={form.location} onPress={chooseLocation} />
       <SwitchRow
@@ -137,38 +129,18 @@ export function SignupScreen({ onPressSignIn, route }: SignupScreenProps) {
         onValueChange={(on) => set({ type: on ? 'COMPANY' : 'INDIVIDUAL' })}
       />
       <LegalLine />
-      <View style={styles.button}>
+      <View style={formStyles.button}>
         <TextButton
           ctaLabel="Sign up"
           isLoading={signup.isPending}
           onPress={submit}
-          containerViewStyle={!ready && styles.dimmed}
+          containerViewStyle={!ready && formStyles.dimmed}
         />
       </View>
       <GoogleLoginButton ctaText="Sign up with google" />
       <FacebookLoginButton ctaText="Sign up with facebook" />
       <AppleLoginButton isSignUp />
-      <Pressable accessibilityRole="link" onPress={openSignIn} style={styles.signIn}>
-        <Text style={styles.link}>Already a member? Sign in</Text>
-      </Pressable>
+      <SignInLink onPress={openSignIn} />
     </ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
-  heading: { fontFamily: fonts.semiBold, fontSize: 28, color: colors.black },
-  subtitle: {
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    color: colors.black,
-    opacity: 0.6,
-    marginTop: 8,
-  },
-  field: { marginTop: 20 },
-  button: { marginTop: 20 },
-  dimmed: { opacity: 0.5 },
-  signIn: { marginTop: 20 },
-  link: { fontFamily: fonts.medium, fontSize: 16, color: colors.black, textAlign: 'center' },
-});

@@ -1,19 +1,19 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppleLogin, useFacebookLogin, useGoogleLogin, type TokenData } from '../../api/authApi';
 import type { ApiResponse } from '../../api/types';
 import { AccountStackEnum, MainRouteEnum } from '../../app/routes';
 import { TextButton } from '../../components/TextButton';
-import { colors, fonts } from '../../components/theme';
 import { navigationRef } from '../../navigation/navigationRef';
 import { logger } from '../../platform/logger';
 import { ID_TOKEN_KEY, secureStorage } from '../../platform/secureStorage';
 import { showToast } from '../../platform/toast';
 import { openAccountScreen } from '../account/accountParams';
 import { ROUTING_SITES } from './accountStateRouting';
-import { LegalLine, LocationBox, SwitchRow } from './signupParts';
+import { formStyles } from './authFormStyles';
+import { LegalLine, LocationBox, SignInLink, SignupHeading, SwitchRow } from './signupParts';
 import { socialSignupProblem, useReturnedPlace, type SocialSignupForm } from './signupForm';
 import { socialSignupRecord } from './socialSignupRecord';
 import { useSignedUpRouting } from './useSignedUpRouting';
@@ -95,19 +95,12 @@ export function SocialSignupAdditionalScreen() {
 
   return (
     <ScrollView
-      style={styles.fill}
-      contentContainerStyle={styles.content}
+      style={formStyles.fill}
+      contentContainerStyle={[formStyles.content, styles.content]}
       keyboardShouldPersistTaps="handled"
       testID="social-sign-up"
     >
-      <Pressable onPress={Keyboard.dismiss} accessible={false}>
-        <Text style={styles.heading} accessibilityRole="header">
-          Sign up
-        </Text>
-        <Text style={styles.subtitle}>
-          Get a Zaruv account and find you joy wherever you are or wherever you are going
-        </Text>
-      </Pressable>
+      <SignupHeading subtitle="Get a Zaruv account and find you joy wherever you are or wherever you are going" />
       <LocationBox value={form.location} onPress={chooseLocation} />
       <SwitchRow
         label="I confirm my age is over 18"
@@ -120,32 +113,16 @@ export function SocialSignupAdditionalScreen() {
         onValueChange={(on) => set({ type: on ? 'COMPANY' : 'INDIVIDUAL' })}
       />
       <LegalLine />
-      <View style={styles.button}>
+      <View style={formStyles.button}>
         <TextButton ctaLabel="Sign up" onPress={() => void submit()} />
       </View>
-      <Pressable
-        accessibilityRole="link"
-        style={styles.signIn}
+      <SignInLink
         onPress={() => navigationRef.isReady() && navigationRef.navigate(MainRouteEnum.signIn)}
-      >
-        <Text style={styles.link}>Already a member? Sign in</Text>
-      </Pressable>
+      />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: 20, paddingTop: 40, paddingBottom: 40 },
-  heading: { fontFamily: fonts.semiBold, fontSize: 28, color: colors.black },
-  subtitle: {
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    color: colors.black,
-    opacity: 0.6,
-    marginTop: 8,
-  },
-  button: { marginTop: 20 },
-  signIn: { marginTop: 20 },
-  link: { fontFamily: fonts.medium, fontSize: 16, color: colors.black, textAlign: 'center' },
+  content: { paddingTop: 40 },
 });

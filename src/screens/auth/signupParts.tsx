@@ -1,9 +1,62 @@
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Switch, Text, View, type Insets } from 'react-native';
 
 import { WEB_BASE_URL } from '../../app/config';
 import { FormFieldLabel } from '../../components/FormFieldLabel';
 import { colors, fonts, TOUCH_MARGIN } from '../../components/theme';
 import { openUrl } from '../../platform/openUrl';
+import { formStyles } from './authFormStyles';
+
+/** The title of a sign-up form; a tap on it puts the keyboard away. */
+export function SignupHeading({ subtitle }: { subtitle: string }) {
+  return (
+    <Pressable onPress={Keyboard.dismiss} accessible={false}>
+      <Text style={formStyles.heading} accessibilityRole="header">
+        Sign up
+      </Text>
+      <Text style={formStyles.subtitle}>{subtitle}</Text>
+    </Pressable>
+  );
+}
+
+export function SignInLink({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress} style={formStyles.linkRow}>
+      <Text style={formStyles.link}>Already a member? Sign in</Text>
+    </Pressable>
+  );
+}
+
+/** A labelled box that opens a picker (a sheet, a search) rather than taking typing. */
+export function ChoiceBox({
+  label,
+  value,
+  placeholder,
+  onPress,
+  disabled = false,
+  hitSlop,
+}: {
+  label: string;
+  value?: string;
+  placeholder: string;
+  onPress: () => void;
+  disabled?: boolean;
+  hitSlop?: Insets;
+}) {
+  return (
+    <View style={[styles.field, disabled && styles.half]}>
+      <FormFieldLabel label={label} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        hitSlop={hitSlop}
+        onPress={disabled ? undefined : onPress}
+        style={styles.box}
+      >
+        <Text style={value ? styles.value : styles.placeholder}>{value || placeholder}</Text>
+      </Pressable>
+    </View>
+  );
+}
 
 /** The place field of the forms: a box that opens the place search. */
 export function LocationBox({
@@ -18,20 +71,14 @@ export function LocationBox({
   disabled?: boolean;
 }) {
   return (
-    <View style={[styles.field, disabled && styles.half]}>
-      <FormFieldLabel label={label} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        hitSlop={TOUCH_MARGIN}
-        onPress={disabled ? undefined : onPress}
-        style={styles.box}
-      >
-        <Text style={value ? styles.value : styles.placeholder}>
-          {value || 'Enter you location'}
-        </Text>
-      </Pressable>
-    </View>
+    <ChoiceBox
+      label={label}
+      value={value}
+      placeholder="Enter you location"
+      onPress={onPress}
+      disabled={disabled}
+      hitSlop={TOUCH_MARGIN}
+    />
   );
 }
 

@@ -11,11 +11,43 @@ import {
   type ViewerRole,
 } from './groupRoles';
 
-function SheetButton({ label, onPress }: { label: string; onPress: () => void }) {
+interface SheetAction {
+  key: string;
+  label: string;
+  run: () => void;
+}
+
+/** Each button closes the sheet before its action asks anything. */
+function ActionsSheet({
+  visible,
+  onClose,
+  testID,
+  actions,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  testID: string;
+  actions: SheetAction[];
+}) {
   return (
-    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button">
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    <ChatSheet visible={visible} snapPoint="40%" onDismiss={onClose} testID={testID}>
+      <CustomHandle title="More Actions" onClosePress={onClose} />
+      <View style={styles.list}>
+        {actions.map((action) => (
+          <Pressable
+            key={action.key}
+            style={styles.button}
+            onPress={() => {
+              onClose();
+              action.run();
+            }}
+            accessibilityRole="button"
+          >
+            <Text style={styles.label}>{action.label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </ChatSheet>
   );
 }
 
@@ -28,7 +60,7 @@ export interface GroupChatOwnerAdminActionsBottomSheetProps {
   onAction: (kind: MemberActionKind) => void;
 }
 
-/** What the viewer may do to one member; each button closes the sheet before it asks. */
+/** What the viewer may do to one member. */
 export function GroupChatOwnerAdminActionsBottomSheet({
   visible,
   chosenRole,
@@ -37,22 +69,18 @@ export function GroupChatOwnerAdminActionsBottomSheet({
   onClose,
   onAction,
 }: GroupChatOwnerAdminActionsBottomSheetProps) {
+  const actions = memberSheetActions(chosenRole, viewerRole, chosenIsViewer).map((action) => ({
+    key: action.kind,
+    label: action.label,
+    run: () => onAction(action.kind),
+  }));
   return (
-    <ChatSheet visible={visible} snapPoint="40%" onDismiss={onClose} testID="member-actions-sheet">
-      <CustomHandle title="More Actions" onClosePress={onClose} />
-      <View style={styles.list}>
-        {memberSheetActions(chosenRole, viewerRole, chosenIsViewer).map((action) => (
-          <SheetButton
-            key={action.kind}
-            label={action.label}
-            onPress={() => {
-              onClose();
-              onAction(action.kind);
-            }}
-          />
-        ))}
-      </View>
-    </ChatSheet>
+    <ActionsSheet
+      visible={visible}
+      onClose={onClose}
+      testID="member-actions-sheet"
+      actions={actions}
+    />
   );
 }
 
@@ -71,23 +99,18 @@ export function GroupChatActionsBottomSheet({
   onLeave,
   onDelete,
 }: GroupChatActionsBottomSheetProps) {
+  const actions = groupSheetActions(viewerIsOwner).map((kind) =>
+    kind === 'leave'
+      ? { key: kind, label: 'Leave Group', run: onLeave }
+      : { key: kind, label: 'Delete Group', run: onDelete },
+  );
   return (
-    <ChatSheet visible={visible} snapPoint="40%" onDismiss={onClose} testID="group-actions-sheet">
-      <CustomHandle title="More Actions" onClosePress={onClose} />
-      <View style={styles.list}>
-        {groupSheetActions(viewerIsOwner).map((kind) => (
-          <SheetButton
-            key={kind}
-            label={kind === 'leave' ? 'Leave Group' : 'Delete Group'}
-            onPress={() => {
-              onClose();
-              if (kind === 'leave') onLeave();
-              else onDelete();
-            }}
-          />
-        ))}
-      </View>
-    </ChatSheet>
+    <ActionsSheet
+      visible={visible}
+      onClose={onClose}
+      testID="group-actions-sheet"
+      actions={actions}
+    />
   );
 }
 

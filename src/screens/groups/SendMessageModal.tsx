@@ -1,16 +1,7 @@
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { MAX_WIDTH } from '../../app/layout';
+import { KeyboardDialog } from '../../components/KeyboardDialog';
 import { colors, fonts } from '../../components/theme';
 
 /** The message box: 85 % of the window, or 70 % of the widest column on a wide window. */
@@ -42,50 +33,43 @@ export function SendMessageModal({
   // A text of blanks may be sent; only the empty text may not.
   const disabled = text.length === 0 || sending;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onBack}>
-      <KeyboardAvoidingView
-        style={styles.backdrop}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <View style={[styles.box, { width: messageBoxWidth(width) }]} testID="send-message-box">
-          <Text style={styles.title}>Send Message</Text>
-          <TextInput
-            style={styles.input}
-            value={text}
-            onChangeText={onChangeText}
-            placeholder="Type your message..."
-            multiline
-            scrollEnabled
-            accessibilityLabel="Message"
-          />
-          <View style={styles.buttons}>
-            <Pressable onPress={onCancel} accessibilityRole="button">
-              <Text style={styles.cancel}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              onPress={onSend}
-              disabled={disabled}
-              style={disabled && styles.dim}
-              accessibilityRole="button"
-              accessibilityState={{ disabled }}
-            >
-              <Text style={styles.send}>Send</Text>
-            </Pressable>
-          </View>
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+    <KeyboardDialog
+      visible={visible}
+      onRequestClose={onBack}
+      width={messageBoxWidth(width)}
+      boxStyle={styles.box}
+      testID="send-message-box"
+    >
+      <Text style={styles.title}>Send Message</Text>
+      <TextInput
+        style={styles.input}
+        value={text}
+        onChangeText={onChangeText}
+        placeholder="Type your message..."
+        multiline
+        scrollEnabled
+        accessibilityLabel="Message"
+      />
+      <View style={styles.buttons}>
+        <Pressable onPress={onCancel} accessibilityRole="button">
+          <Text style={styles.cancel}>Cancel</Text>
+        </Pressable>
+        <Pressable
+          onPress={onSend}
+          disabled={disabled}
+          style={disabled && styles.dim}
+          accessibilityRole="button"
+          accessibilityState={{ disabled }}
+        >
+          <Text style={styles.send}>Send</Text>
+        </Pressable>
+      </View>
+    </KeyboardDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: { backgroundColor: colors.white, borderRadius: 12, padding: 16, gap: 12 },
+  box: { borderRadius: 12, gap: 12 },
   title: { fontSize: 18, fontFamily: fonts.semiBold, color: colors.black },
   input: {
     height: 120,

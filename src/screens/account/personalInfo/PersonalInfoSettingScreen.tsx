@@ -1,28 +1,19 @@
 import { useRoute, useNavigation, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { profileQueryKey, useGetProfileData, useUpdateUserProfile } from '../../../api/userApi';
 import { hasProfile } from '../../../api/userTypes';
 import { AccountStackEnum, MainRouteEnum } from '../../../app/routes';
 import { CustomHeaderNav } from '../../../components/CustomHeaderNav';
-import { FormFieldLabel } from '../../../components/FormFieldLabel';
 import { FormInputBox } from '../../../components/FormInputBox';
 import { Loader } from '../../../components/Loader';
 import { TextButton } from '../../../components/TextButton';
-import { colors, fonts, TOUCH_MARGIN } from '../../../components/theme';
+import { colors, TOUCH_MARGIN } from '../../../components/theme';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { showToast } from '../../../platform/toast';
-import { LocationBox } from '../../auth/signupParts';
+import { ChoiceBox, LocationBox } from '../../auth/signupParts';
 import { destinationRoute } from '../../auth/showAccountDestination';
 import type { AccountStackParamList } from '../accountParams';
 import { openAccountScreen } from '../accountParams';
@@ -239,34 +230,6 @@ export function PersonalInfoSettingScreen() {
   );
 }
 
-function ChoiceBox({
-  label,
-  value,
-  placeholder,
-  disabled,
-  onPress,
-}: {
-  label: string;
-  value: string;
-  placeholder: string;
-  disabled: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <View style={[styles.field, disabled && styles.half]}>
-      <FormFieldLabel label={label} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={disabled ? undefined : onPress}
-        style={styles.box}
-      >
-        <Text style={value ? styles.value : styles.placeholder}>{value || placeholder}</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
@@ -275,15 +238,5 @@ const styles = StyleSheet.create({
   faded: { opacity: 0.3 },
   field: { marginTop: 20 },
   half: { opacity: 0.5 },
-  box: {
-    borderWidth: 1,
-    borderColor: colors.fieldBorder,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 12,
-    marginTop: 6,
-  },
-  value: { fontFamily: fonts.regular, fontSize: 16, color: colors.black },
-  placeholder: { fontFamily: fonts.regular, fontSize: 16, color: colors.placeholder },
   button: { marginTop: 30, alignItems: 'center' },
 });

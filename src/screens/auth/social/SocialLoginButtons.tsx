@@ -1,14 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts } from '../../../components/theme';
 import { ID_TOKEN_KEY, secureStorage } from '../../../platform/secureStorage';
@@ -22,14 +13,14 @@ import { runAppleRoad, runFacebookRoad, runGoogleRoad } from './socialRoads';
 import { useSocialRoadDeps } from './useSocialRoadDeps';
 
 export interface SocialButtonProps {
-  containerViewStyle?: StyleProp<ViewStyle>;
-  iconStyle?: StyleProp<TextStyle>;
-  textStyle?: StyleProp<TextStyle>;
   ctaText?: string;
 }
 
-/** A busy flag that is cleared, and never set again, once the button has left the screen. */
-function useBusy(): [boolean, (busy: boolean) => void] {
+/**
+ * A busy flag that is cleared, and never set again, once the button has left the screen;
+ * `whileBusy` keeps it up until the road ends, however it ends.
+ */
+function useBusy() {
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -38,21 +29,26 @@ function useBusy(): [boolean, (busy: boolean) => void] {
       mounted.current = false;
     };
   }, []);
-  return [busy, (next) => mounted.current && setBusy(next)];
+  const set = (next: boolean) => {
+    if (mounted.current) setBusy(next);
+  };
+  const whileBusy = async (road: () => Promise<void>) => {
+    set(true);
+    try {
+      await road();
+    } finally {
+      set(false);
+    }
+  };
+  return { busy, setBusy: set, whileBusy };
 }
 
-export function GoogleLoginButton({
-  containerViewStyle,
-  iconStyle,
-  textStyle,
-  ctaText = 'Continue with google',
-}: SocialButtonProps) {
+export function GoogleLoginButton({ ctaText = 'Continue with google' }: SocialButtonProps) {
   const deps = useSocialRoadDeps('GOOGLE');
-  const [busy, setBusy] = useBusy();
-  const press = async () => {
-    setBusy(true);
-    try {
-      await runGoogleRoad(
+  const { busy, setBusy, whileBusy } = useBusy();
+  const press = () =>
+    whileBusy(() =>
+      runGoogleRoad(
         {
           ...deps,
           finishSignIn: (token) => {
@@ -65,85 +61,70 @@ export function GoogleLoginButton({
           keepIdToken: (token) => secureStorage.setItem(ID_TOKEN_KEY, token),
           fetchEmail: fetchGoogleEmail,
         },
-      );
-    } finally {
-      setBusy(false);
-    }
-  };
+      ),
+    );
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={ctaText}
       onPress={() => void press()}
-      style={[styles.row, styles.google, containerViewStyle]}
+      style={[styles.row, styles.google]}
     >
       <View style={[styles.inner, busy && styles.faded]}>
-        <Text style={[styles.googleMark, iconStyle]}>G</Text>
-        <Text style={[styles.label, textStyle]}>{ctaText}</Text>
+        <Text style={styles.googleMark}>G</Text>
+        <Text style={styles.label}>{ctaText}</Text>
       </View>
       {busy ? <ActivityIndicator color="#DD004E" style={StyleSheet.absoluteFill} /> : null}
     </Pressable>
   );
 }
 
-export function FacebookLoginButton({
-  containerViewStyle,
-  iconStyle,
-  textStyle,
-  ctaText = 'Continue with facebook',
-}: SocialButtonProps) {
+export function FacebookLoginButton({ ctaText = 'Continue with facebook' }: SocialButtonProps) {
   const deps = useSocialRoadDeps('FACEBOOK');
-  const [busy, setBusy] = useBusy();
-  const press = async () => {
-    setBusy(true);
-    await runFacebookRoad(deps, {
-      prompt: async () => {
-        const result = await socialAuth.promptFacebook();
-        // The rest of the road runs on without the busy look.
-        setBusy(false);
-        return result;
-      },
-      fetchEmail: fetchFacebookEmail,
-    }).finally(() => setBusy(false));
-  };
+  const { busy, setBusy, whileBusy } = useBusy();
+  const press = () =>
+    whileBusy(() =>
+      runFacebookRoad(deps, {
+        prompt: async () => {
+          const result = await socialAuth.promptFacebook();
+          // The rest of the road runs on without the busy look.
+          setBusy(false);
+          return result;
+        },
+        fetchEmail: fetchFacebookEmail,
+      }),
+    );
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={ctaText}
       onPress={() => void press()}
-      style={[styles.row, styles.facebook, containerViewStyle]}
+      style={[styles.row, styles.facebook]}
     >
-      <Text style={[styles.facebookMark, busy && styles.half, iconStyle]}>f</Text>
-      <Text style={[styles.label, styles.white, busy && styles.dim, textStyle]}>{ctaText}</Text>
+      <Text style={[styles.facebookMark, busy && styles.half]}>f</Text>
+      <Text style={[styles.label, styles.white, busy && styles.dim]}>{ctaText}</Text>
       {busy ? <ActivityIndicator color="#ffffff" style={StyleSheet.absoluteFill} /> : null}
     </Pressable>
   );
 }
 
 export interface AppleLoginButtonProps {
-  containerViewStyle?: StyleProp<ViewStyle>;
   isSignUp?: boolean;
-  /** Accepted and not shown: the provider's button has its own words. */
-  ctaText?: string;
 }
 
 /** Sign in with Apple, on iOS only. */
-export function AppleLoginButton({ containerViewStyle, isSignUp = false }: AppleLoginButtonProps) {
+export function AppleLoginButton({ isSignUp = false }: AppleLoginButtonProps) {
   const deps = useSocialRoadDeps('APPLE');
-  const [busy, setBusy] = useBusy();
+  const { busy, whileBusy } = useBusy();
   if (!socialAuth.appleAvailable) return null;
-  const press = async () => {
-    setBusy(true);
-    try {
-      await runAppleRoad(deps, {
+  const press = () =>
+    whileBusy(() =>
+      runAppleRoad(deps, {
         prompt: () => socialAuth.promptApple(),
         emailOf: emailOfIdentityToken,
         now: Date.now,
-      });
-    } finally {
-      setBusy(false);
-    }
-  };
+      }),
+    );
   const label = isSignUp ? 'Sign up with Apple' : 'Sign in with Apple';
   return (
     <Pressable
@@ -151,7 +132,7 @@ export function AppleLoginButton({ containerViewStyle, isSignUp = false }: Apple
       accessibilityLabel={label}
       disabled={busy}
       onPress={() => void press()}
-      style={[styles.apple, containerViewStyle]}
+      style={styles.apple}
     >
       <Text style={[styles.label, styles.white]}>{label}</Text>
       {busy ? <ActivityIndicator color="#DD004E" style={StyleSheet.absoluteFill} /> : null}

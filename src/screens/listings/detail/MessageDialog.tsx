@@ -1,18 +1,9 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { MAX_WIDTH, screenWidth } from '../../../app/layout';
+import { KeyboardDialog } from '../../../components/KeyboardDialog';
 import { fonts } from '../../../components/theme';
 
 export interface MessageDialogProps {
@@ -47,63 +38,56 @@ export function MessageDialog({
   const { width } = useWindowDimensions();
   const boxWidth = screenWidth > MAX_WIDTH ? MAX_WIDTH * 0.7 : width * 0.85;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        style={styles.veil}
-      >
-        <View style={[styles.box, { width: boxWidth }]} testID="listing-message-dialog">
-          {media ??
-            (imageUrl ? (
-              <Image source={{ uri: imageUrl }} style={styles.image} contentFit="cover" />
-            ) : null)}
-          <Text style={styles.title}>{title}</Text>
-          {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
-          <TextInput
-            style={styles.input}
-            multiline
-            textAlignVertical="top"
-            placeholder="Type your message..."
-            value={text}
-            onChangeText={onChangeText}
-            testID="listing-message-input"
-          />
-          {errorText ? (
-            <Text style={styles.error} accessibilityRole="alert" testID="listing-message-error">
-              {errorText}
-            </Text>
-          ) : null}
-          <View style={styles.buttons}>
-            <Pressable
-              style={[styles.button, styles.cancel]}
-              onPress={onCancel}
-              accessibilityRole="button"
-            >
-              <Text style={styles.buttonText}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              style={[styles.button, styles.send]}
-              onPress={onSend}
-              accessibilityRole="button"
-              testID="listing-message-send"
-            >
-              <Text style={styles.buttonText}>Send</Text>
-            </Pressable>
-          </View>
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+    <KeyboardDialog
+      visible={visible}
+      onRequestClose={onCancel}
+      width={boxWidth}
+      boxStyle={styles.box}
+      testID="listing-message-dialog"
+    >
+      {media ??
+        (imageUrl ? (
+          <Image source={{ uri: imageUrl }} style={styles.image} contentFit="cover" />
+        ) : null)}
+      <Text style={styles.title}>{title}</Text>
+      {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      <TextInput
+        style={styles.input}
+        multiline
+        textAlignVertical="top"
+        placeholder="Type your message..."
+        value={text}
+        onChangeText={onChangeText}
+        testID="listing-message-input"
+      />
+      {errorText ? (
+        <Text style={styles.error} accessibilityRole="alert" testID="listing-message-error">
+          {errorText}
+        </Text>
+      ) : null}
+      <View style={styles.buttons}>
+        <Pressable
+          style={[styles.button, styles.cancel]}
+          onPress={onCancel}
+          accessibilityRole="button"
+        >
+          <Text style={styles.buttonText}>Cancel</Text>
+        </Pressable>
+        <Pressable
+          style={[styles.button, styles.send]}
+          onPress={onSend}
+          accessibilityRole="button"
+          testID="listing-message-send"
+        >
+          <Text style={styles.buttonText}>Send</Text>
+        </Pressable>
+      </View>
+    </KeyboardDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: { backgroundColor: '#ffffff', borderRadius: 10, padding: 16, gap: 10, overflow: 'hidden' },
+  box: { borderRadius: 10, gap: 10, overflow: 'hidden' },
   image: { width: '100%', height: 150, borderRadius: 6 },
   title: { fontSize: 18, fontFamily: fonts.semiBold, textAlign: 'center', color: '#000000' },
   subtitle: { fontSize: 13, fontFamily: fonts.regular, textAlign: 'center', color: '#555555' },
