@@ -7,6 +7,7 @@ import { SuspendScreen } from '../screens/auth/gate/SuspendScreen';
 import { VerifyEmailScreen } from '../screens/auth/gate/VerifyEmailScreen';
 import { HomepageLaunchScreen } from '../screens/auth/HomepageLaunchScreen';
 import { LoginScreen, SignupScreen } from '../screens/auth/signInRoad';
+import { ChatProfileDetailScreen } from '../screens/groups/lazyChatProfileDetail';
 import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 
@@ -66,9 +67,7 @@ export const ROOT_SCREENS: readonly RootScreen[] = [
   },
   {
     name: MainRouteEnum.chatProfileDetail,
-    component: lazyScreen(() =>
-      import('../screens/groups/ChatProfileDetailScreen').then((m) => m.ChatProfileDetailScreen),
-    ),
+    component: ChatProfileDetailScreen,
     gestureEnabled: true,
   },
   {

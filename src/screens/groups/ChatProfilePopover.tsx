@@ -3,14 +3,8 @@ import { Animated, Modal, Pressable, StyleSheet, View, useWindowDimensions } fro
 
 import { CloseIcon } from '../../components/icons';
 import { colors, TOUCH_MARGIN } from '../../components/theme';
-import { lazyScreen } from '../../navigation/lazyScreen';
 import type { ProfileSelection } from './GroupMembersCard';
-
-// Also a screen of its own, fetched on its own: imported here, its code would sit only in this
-// chunk and the screen could not be opened from elsewhere.
-const ChatProfileDetailScreen = lazyScreen(() =>
-  import('./ChatProfileDetailScreen').then((m) => m.ChatProfileDetailScreen),
-);
+import { ChatProfileDetailScreen } from './lazyChatProfileDetail';
 
 export interface ChatProfilePopoverProps {
   selection: ProfileSelection | null;
