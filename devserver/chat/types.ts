@@ -100,6 +100,11 @@ export interface ChatStore {
   contactMails: ChatContactMail[];
   /** The last ids handed out, so new chats and messages get the same ids on every run. */
   counters: { chat: number; message: number };
+  /**
+   * Test mode: how many of the next acknowledged writes ("send", "forward") are stored but get no
+   * acknowledgement, as when the answer is lost on the way; `user_id` null means anyone's.
+   */
+  unansweredWrites: { user_id: number | null; left: number };
 }
 
 /** What a chat operation gives back: its value, or the refusal to answer with. */

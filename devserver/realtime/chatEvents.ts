@@ -94,12 +94,22 @@ export const chatEvents: SocketFeature = (socket, { state, realtime }) => {
   const signedIn = (): ChatOutcome<null> =>
     findMember(state, userId) ? succeed(null) : refuse(401, 'Your session has ended.');
 
+  /** A test may ask for stored writes whose answer never arrives. */
+  const answerIsLost = (): boolean => {
+    const drop = state.chat.unansweredWrites;
+    if (drop.left <= 0 || (drop.user_id !== null && drop.user_id !== userId)) return false;
+    drop.left -= 1;
+    return true;
+  };
+
   const answerWith = (outcome: ChatOutcome<StoredIn>, ack: Ack | undefined) => {
     if (!outcome.ok) {
       refuseEvent(ack, outcome.message);
       return;
     }
-    ack?.(deliverMessage(channel, socketOrigin(socket), outcome.value));
+    const delivered = deliverMessage(channel, socketOrigin(socket), outcome.value);
+    if (ack && answerIsLost()) return;
+    ack?.(delivered);
   };
 
   socket.on('join', (payload: unknown, rawAck: unknown) => {

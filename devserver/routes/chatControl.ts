@@ -35,6 +35,21 @@ export const chatControlRoutes: ControlRoute[] = [
     },
   },
   {
+    // The next `count` acknowledged writes (of `user_id`, or anyone's) are stored and delivered,
+    // but their acknowledgement is never sent: an answer lost on the way.
+    method: 'post',
+    path: '/chat/lose-answers',
+    handle(req, res, { state }) {
+      const body = bodyOf(req);
+      const raw = body.user_id;
+      const userId = raw === undefined || raw === null ? null : normaliseUserId(raw);
+      if (userId === undefined) return sendRefusal(res, 400, 'user_id must be a member id.');
+      const count = readCount(body.count, 1, 0, 100);
+      state.chat.unansweredWrites = { user_id: userId, left: count };
+      sendOk(res, state.chat.unansweredWrites);
+    },
+  },
+  {
     // Server-side disconnects, for reconnection tests: one member's connections, or all.
     method: 'post',
     path: '/sockets/drop',

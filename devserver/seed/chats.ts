@@ -651,5 +651,6 @@ export function seedChatStore(): ChatStore {
     chats: CHAT_DRAFTS.map((draft) => buildChat(draft, ids)),
     contactMails: [],
     counters: { chat: LAST_SEED_CHAT_ID, message: ids.size },
+    unansweredWrites: { user_id: null, left: 0 },
   };
 }

@@ -64,6 +64,15 @@ export async function fetchMessagePage(
   }
 }
 
+/** The chat's newest page of history, newest first: where a write whose answer was lost shows. */
+export async function fetchNewestMessages(chatId: ChatId): Promise<ChatMessageRecord[]> {
+  const page = await fetchMessagePage(
+    { chat_id: normaliseChatId(chatId), offset: 0, page_size: MESSAGE_PAGE_SIZE },
+    1,
+  );
+  return page.chats;
+}
+
 const pageFrom = (param: unknown) => (typeof param === 'number' ? param : 1);
 
 type PagesCallback = (pages: InfiniteData<ChatMessagePage, number>) => void;

@@ -17,7 +17,7 @@ import {
 } from '../screens/conversation/messageListUpdates';
 import { sameChatId, type ChatId } from '../utils/ids';
 import type { ForwardPayload, SendPayload, SocketMessagePayload, UpdatePayload } from './protocol';
-import { emitForOutcome, forwardChatMessage, markAsRead, type AckOutcome } from './socketEvents';
+import { emitForOutcome, markAsRead, type AckOutcome } from './socketEvents';
 import type { AppSocket } from './socketTypes';
 
 /** What the conversation hands the actions so confirmed results reach its list and composer. */
@@ -83,13 +83,19 @@ export interface ChatActionDeps {
 export interface ChatActions {
   handleSend: (payload: SendPayload) => Promise<WriteOutcome>;
   handleUpdate: (payload: UpdatePayload) => Promise<WriteOutcome>;
-  /** Resolves true once the server stored the forwarded message. */
-  handleForward: (socket: AppSocket | null, payload: ForwardPayload) => Promise<boolean>;
+  /** How the forward ended; a lost one may be stored, so it is looked for before a retry. */
+  handleForward: (socket: AppSocket | null, payload: ForwardPayload) => Promise<ForwardOutcome>;
   handleDelete: (request: DeleteMessageRequest) => Promise<void>;
   /** Resolves true once the server stored the file, false when it was refused or failed. */
   handleUploadImage: (request: FileMessageRequest) => Promise<boolean>;
   handleUploadDocument: (request: FileMessageRequest) => Promise<boolean>;
 }
+
+export type ForwardOutcome =
+  | { status: 'stored'; ack: SocketMessagePayload }
+  | { status: 'refused' }
+  | { status: 'lost' }
+  | { status: 'offline' };
 
 type ForwardedMessage = SocketConversationMessage & { is_forwarded: 1; description: string | null };
 
@@ -245,17 +251,20 @@ export function createChatActions(deps: ChatActionDeps): ChatActions {
     async handleForward(socket, payload) {
       if (!socket) {
         deps.handlers().onError(NOT_CONNECTED);
-        return false;
+        return { status: 'offline' };
       }
-      let ack: SocketMessagePayload | null;
+      let outcome: AckOutcome;
       try {
-        ack = await forwardChatMessage(socket, payload, timeout);
+        outcome = await emitForOutcome(socket, 'forward', payload, timeout);
       } catch {
         deps.handlers().onError(FORWARD_FAILED);
-        return false;
+        return { status: 'lost' };
       }
-      const entry = ack ? forwardedEntry(ack) : null;
-      if (!ack || !entry) return false;
+      if (outcome.status !== 'stored') return outcome;
+      const { payload: ack } = outcome;
+      const entry = forwardedEntry(ack);
+      // Stored, though the list cannot show it: the read-back after the next reconnect will.
+      if (!entry) return { status: 'stored', ack };
       const handlers = deps.handlers();
       const openChat = deps.chatId?.();
       // A message forwarded to another chat belongs to that chat's list, not to this one.
@@ -264,7 +273,7 @@ export function createChatActions(deps: ChatActionDeps): ChatActions {
       if (intoThisChat) handlers.setAllMessages(putNewest(entry));
       handlers.resetMode();
       markRead(socket, ack, entry);
-      return true;
+      return { status: 'stored', ack };
     },
 
     async handleDelete({ chatId, messageId, deleteForOtherUser }) {

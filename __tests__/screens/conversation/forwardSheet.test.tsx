@@ -55,7 +55,8 @@ describe('the forward sheet', () => {
       expect.objectContaining({ chat_id: 5 }),
       MESSAGE,
     );
-    expect(send5).toHaveTextContent('Send');
+    expect(send5).toHaveTextContent('Sending…');
+    expect(send5).toBeDisabled();
     await act(async () => answers[0].resolve(true));
     expect(screen.getByTestId('forward-send-chat-5')).toHaveTextContent('Sent');
 

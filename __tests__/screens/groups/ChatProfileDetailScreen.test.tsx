@@ -25,7 +25,10 @@ jest.mock('../../../src/platform/toast', () => ({ showToast: jest.fn() }));
 const BEN = { user_name: 'ben', full_name: 'Ben Okafor', about: 'Hiker', sm_profile_picture: '' };
 
 function fakeSocket(ack: unknown = { chat_id: 77, message: { message_id: 1 } }) {
-  return { connected: true, emit: jest.fn((_event, _payload, reply) => reply(ack)) };
+  const emit = jest.fn((_event: string, _payload: unknown, reply: (...args: unknown[]) => void) =>
+    reply(null, ack),
+  );
+  return { connected: true, emit, timeout: () => ({ emit }) };
 }
 
 function serve() {

@@ -1,11 +1,12 @@
 import type { ListingItem } from '../../../src/api/listingTypes';
 import type { ListingCategory } from '../../../src/api/metadataTypes';
+import { createRoadMemory } from '../../../src/realtime/messageRoad';
 import type { AppSocket } from '../../../src/realtime/socketClient';
 import {
   CONTACT_CHAT_REFUSED,
   CONTACT_NO_RECIPIENT,
   CONTACT_NOT_CONNECTED,
-  CONTACT_NOT_SENT,
+  contactOwnText,
   listingInquiryMessage,
   listingWebLink,
   runContactRoad,
@@ -86,6 +87,9 @@ function fakeSocket(answers: Answer[]) {
   return { socket: socket as unknown as AppSocket, emitted };
 }
 
+/** A road that has stored nothing yet, in a chat with no history. */
+const freshRoad = () => ({ memory: createRoadMemory(), readNewestPage: async () => [] });
+
 const housingItem = { property_id: 5, user_id: 42, category_id: 11, slug: 'sunny-flat' };
 
 describe('contacting the poster', () => {
@@ -100,6 +104,7 @@ describe('contacting the poster', () => {
       categories,
       typedText: 'Hello',
       senderId: 101,
+      ...freshRoad(),
       findChat: chatFound,
       socket,
     });
@@ -131,6 +136,7 @@ describe('contacting the poster', () => {
       categories,
       typedText,
       senderId: 101,
+      ...freshRoad(),
       findChat: chatFound,
       socket,
     });
@@ -147,6 +153,7 @@ describe('contacting the poster', () => {
       categories,
       typedText: '',
       senderId: 101,
+      ...freshRoad(),
       findChat: chatFound,
       socket,
     });
@@ -183,21 +190,51 @@ describe('contacting the poster', () => {
         0,
       ],
       ['no connection', housingItem, chatFound, null, CONTACT_NOT_CONNECTED, 0],
-      ['link refused', housingItem, chatFound, ['refused'], CONTACT_NOT_SENT, 1],
-      ['link not answered in time', housingItem, chatFound, ['silent'], CONTACT_NOT_SENT, 1],
-      ['typed text refused', housingItem, chatFound, ['stored', 'refused'], CONTACT_NOT_SENT, 2],
+      [
+        'link refused',
+        housingItem,
+        chatFound,
+        ['refused'],
+        "The listing's link and your message were not sent.",
+        1,
+      ],
+      [
+        'link not answered in time',
+        housingItem,
+        chatFound,
+        ['silent'],
+        "No answer came in time for the listing's link, so it may not have arrived. Sending again checks first and never sends it twice. Your message was not sent yet.",
+        1,
+      ],
+      [
+        'typed text refused',
+        housingItem,
+        chatFound,
+        ['stored', 'refused'],
+        "The listing's link was sent. Your message was not sent.",
+        2,
+      ],
+      [
+        'own listing',
+        { property_id: 6, user_id: 101, category_id: 11, slug: 'mine' },
+        chatFound,
+        [],
+        contactOwnText(LISTING_FAMILIES.housing),
+        0,
+      ],
     ];
   it.each(failures)(
     '%s: says so and reports no success',
-    async (_label, item, findChat, answers, message, sends) => {
+    async (label, item, findChat, answers, message, sends) => {
       connectSocket.mockClear();
       const fake = answers ? fakeSocket(answers) : null;
       const outcome = await runContactRoad({
-        family: LISTING_FAMILIES[item === housingItem ? 'housing' : 'discount'],
+        family: LISTING_FAMILIES['property_id' in item ? 'housing' : 'discount'],
         item,
         categories,
         typedText: 'Hello',
         senderId: 101,
+        ...freshRoad(),
         findChat: findChat as never,
         socket: fake?.socket ?? null,
         connectSocket,
@@ -205,6 +242,8 @@ describe('contacting the poster', () => {
       expect(outcome).toMatchObject({ kind: 'failed', message });
       expect(fake?.emitted.length ?? 0).toBe(sends);
       expect(connectSocket).toHaveBeenCalledTimes(answers ? 0 : 1);
+      // Writing to oneself is stopped before any request.
+      if (label === 'own listing') expect(chatFound).not.toHaveBeenCalled();
     },
   );
 });

@@ -1,9 +1,10 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { fetchNewestMessages } from '../../api/chatMessageApi';
 import { useGetChatProfileData } from '../../api/chatListApi';
 import { useGetMeetPeopleExistingChatIdChatId } from '../../api/meetPeopleApi';
 import { useAppDetail } from '../../app/AppDetailContext';
@@ -17,12 +18,19 @@ import { logger } from '../../platform/logger';
 import { showToast } from '../../platform/toast';
 import { useConnectOnFocus } from '../../realtime/useConnectOnFocus';
 import { useAppSocket } from '../../realtime/AppSocketContext';
+import {
+  createRoadMemory,
+  describeRoadFailure,
+  runRoad,
+  sendWrite,
+} from '../../realtime/messageRoad';
 import { readProfileParams, type ChatProfileDetailParams } from './groupRouteParams';
 import { ProfileAdsView } from '../ownAds/ProfileAdsView';
 import { SendMessageModal } from './SendMessageModal';
 
 export const CONNECTION_LOST = 'Connection lost. Try again';
 const OPEN_CHAT_DELAY_MS = 500;
+const MESSAGE_LABELS = { text: 'your message' };
 
 export interface ChatProfileDetailScreenProps {
   /** The parameters when another component hosts the screen instead of the navigator. */
@@ -55,11 +63,25 @@ export function ChatProfileDetailScreen({
   const [modalVisible, setModalVisible] = useState(false);
   const [text, setText] = useState('');
   const [sending, setSending] = useState(false);
+  // One press, one write; a message whose answer was lost is looked for before it goes again.
+  const running = useRef(false);
+  const road = useRef(createRoadMemory());
 
   const sendToMember = async () => {
+    if (running.current) return;
+    running.current = true;
+    try {
+      await sendRoad();
+    } finally {
+      running.current = false;
+    }
+  };
+
+  const sendRoad = async () => {
     const userId =
       person.user_id ?? (typeof profile?.user_id === 'number' ? profile.user_id : null);
-    if (userId === null || appDetail?.user_id === undefined || sending) return;
+    const senderId = appDetail?.user_id;
+    if (userId === null || senderId === undefined) return;
     setSending(true);
     let chatId: number | undefined;
     try {
@@ -79,22 +101,32 @@ export function ChatProfileDetailScreen({
       return;
     }
     const target = chatId;
-    socket.emit(
-      'send',
-      { chat_id: target, message: text, sender_id: appDetail.user_id, reply_message_id: null },
-      (ack) => {
-        setSending(false);
-        if (!ack) return;
-        setModalVisible(false);
-        setText('');
-        onClose?.();
-        // Runs even when the pop-over has closed meanwhile: it only opens the chat.
-        setTimeout(() => {
-          navigation.navigate(MainRouteEnum.chatDetail, { chat_id: target, people: profile ?? {} });
-          void queryClient.invalidateQueries({ queryKey: ['chat_list'] });
-        }, OPEN_CHAT_DELAY_MS);
-      },
+    const result = await runRoad(
+      road.current,
+      target,
+      [
+        sendWrite('text', socket, {
+          chat_id: target,
+          message: text,
+          sender_id: senderId,
+          reply_message_id: null,
+        }),
+      ],
+      fetchNewestMessages,
     );
+    setSending(false);
+    if (!result.ok) {
+      showToast(describeRoadFailure(result, MESSAGE_LABELS), { position: 'bottom' });
+      return;
+    }
+    setModalVisible(false);
+    setText('');
+    onClose?.();
+    // Runs even when the pop-over has closed meanwhile: it only opens the chat.
+    setTimeout(() => {
+      navigation.navigate(MainRouteEnum.chatDetail, { chat_id: target, people: profile ?? {} });
+      void queryClient.invalidateQueries({ queryKey: ['chat_list'] });
+    }, OPEN_CHAT_DELAY_MS);
   };
 
   const onSend = () => {

@@ -3,9 +3,16 @@ import type { ListingCategory } from '../../api/metadataTypes';
 import type { ApiResponse } from '../../api/types';
 import { WEB_BASE_URL } from '../../app/config';
 import type { SendPayload } from '../../realtime/protocol';
-import { sendChatMessage, type AppSocket } from '../../realtime/socketClient';
+import {
+  describeRoadFailure,
+  runRoad,
+  sendWrite,
+  type NewestPageReader,
+  type RoadMemory,
+} from '../../realtime/messageRoad';
+import type { AppSocket } from '../../realtime/socketClient';
 import { categoryOf, textOf } from './listingText';
-import { recipientIdOf, type ContactFamily } from './listingFamilies';
+import { contactNounOf, recipientIdOf, type ContactFamily } from './listingFamilies';
 
 /**
  * The listing's page on the community web site. A category the app has not loaded leaves its
@@ -36,11 +43,24 @@ export const CONTACT_NO_RECIPIENT = 'This listing does not name its poster, so n
 export const CONTACT_CHAT_REFUSED =
   'The chat with the poster could not be opened. Please try again.';
 export const CONTACT_NOT_CONNECTED = 'Not connected to the chat server. Please try again.';
-export const CONTACT_NOT_SENT = 'Your message was not sent. Please try again.';
+
+/** Writing to oneself is stopped before any request. */
+export const contactOwnText = (family: ContactFamily) =>
+  `This ${contactNounOf(family)} is your own, so there is no one to write to.`;
+
+/** The road's writes as the member is told about them. */
+export const contactWriteLabels = (family: ContactFamily) => ({
+  link: `the ${contactNounOf(family)}'s link`,
+  text: 'your message',
+});
 
 export type ContactOutcome =
   | { kind: 'sent' }
-  | { kind: 'failed'; message: string; stage: 'recipient' | 'chat' | 'connection' | 'send' };
+  | {
+      kind: 'failed';
+      message: string;
+      stage: 'recipient' | 'own' | 'chat' | 'connection' | 'send';
+    };
 
 export interface ContactRoadInput {
   family: ContactFamily;
@@ -52,6 +72,9 @@ export interface ContactRoadInput {
   findChat: (users: string[]) => Promise<ApiResponse<{ chat_id?: number | string } | null>>;
   socket: AppSocket | null | undefined;
   connectSocket?: () => unknown;
+  /** What earlier presses of the same form got the server to store; kept between presses. */
+  memory: RoadMemory;
+  readNewestPage: NewestPageReader;
   /** How long each send waits for the server's acknowledgement. */
   ackTimeoutMs?: number;
 }
@@ -60,10 +83,17 @@ function serverWords(error: unknown): string | undefined {
   return error instanceof Error && error.message ? error.message : undefined;
 }
 
+/** Whether the listing is the member's own: there is nobody to write to then. */
+export function isOwnContact(family: ContactFamily, item: ListingItem, senderId: unknown) {
+  const recipient = recipientIdOf(family, item);
+  return recipient !== undefined && String(recipient) === String(senderId);
+}
+
 /**
  * Writes to a listing's poster: finds or makes the one-to-one chat, sends the listing's link and
  * then, once the server has stored the link, the member's own text. Each send waits for the
- * server's acknowledgement, so the member is told "sent" only for messages the server kept.
+ * server's acknowledgement, so the member is told "sent" only for messages the server kept; a
+ * retry sends only what the server does not hold yet.
  */
 export async function runContactRoad({
   family,
@@ -74,11 +104,16 @@ export async function runContactRoad({
   findChat,
   socket,
   connectSocket,
+  memory,
+  readNewestPage,
   ackTimeoutMs,
 }: ContactRoadInput): Promise<ContactOutcome> {
   const recipient = recipientIdOf(family, item);
   if (recipient === undefined) {
     return { kind: 'failed', stage: 'recipient', message: CONTACT_NO_RECIPIENT };
+  }
+  if (isOwnContact(family, item, senderId)) {
+    return { kind: 'failed', stage: 'own', message: contactOwnText(family) };
   }
 
   let chatId: number | string | undefined;
@@ -109,16 +144,20 @@ export async function runContactRoad({
     sender_id: senderId,
     reply_message_id: null,
   });
-  const linkStored = await sendChatMessage(
-    socket,
-    payload(listingInquiryMessage(family, item, categories)),
-    ackTimeoutMs,
-  );
-  if (!linkStored) return { kind: 'failed', stage: 'send', message: CONTACT_NOT_SENT };
-
-  if (typedText !== '') {
-    const textStored = await sendChatMessage(socket, payload(typedText), ackTimeoutMs);
-    if (!textStored) return { kind: 'failed', stage: 'send', message: CONTACT_NOT_SENT };
-  }
-  return { kind: 'sent' };
+  const writes = [
+    sendWrite(
+      'link',
+      socket,
+      payload(listingInquiryMessage(family, item, categories)),
+      ackTimeoutMs,
+    ),
+  ];
+  if (typedText !== '') writes.push(sendWrite('text', socket, payload(typedText), ackTimeoutMs));
+  const result = await runRoad(memory, chatId, writes, readNewestPage);
+  if (result.ok) return { kind: 'sent' };
+  return {
+    kind: 'failed',
+    stage: 'send',
+    message: describeRoadFailure(result, contactWriteLabels(family)),
+  };
 }

@@ -147,3 +147,10 @@ export function recipientIdOf(family: ContactFamily, item: ListingItem) {
     ? (presentId(item.user?.user_id) ?? presentId(item.user_id))
     : presentId(item.user_id);
 }
+
+/** What the member calls the thing they write about: a listing, an event or a story. */
+export function contactNounOf(family: ContactFamily): string {
+  if (family.key === 'events') return 'event';
+  if (family.key === 'stories') return 'story';
+  return 'listing';
+}

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -11,6 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { fetchNewestMessages } from '../../api/chatMessageApi';
 import { useGetMeetPeopleExistingChatIdChatId } from '../../api/meetPeopleApi';
 import type { MeetPeoplePerson } from '../../api/meetPeopleTypes';
 import { useAppDetail } from '../../app/AppDetailContext';
@@ -25,6 +26,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { logger } from '../../platform/logger';
 import { showToast } from '../../platform/toast';
 import { useAppSocket } from '../../realtime/AppSocketContext';
+import { createRoadMemory } from '../../realtime/messageRoad';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { updateConnectPeopleModal } from '../../state/meetPeopleSlice';
 import { joinAndSendMessage } from './joinAndSendMessage';
@@ -74,6 +76,9 @@ export function ConnectPeopleModal({ data }: { data?: MeetPeoplePerson | null })
   const findChat = useGetMeetPeopleExistingChatIdChatId();
   const [text, setText] = useState('');
   const [busy, setBusy] = useState(false);
+  // One press, one road; what the server stored of an unfinished road is not sent again.
+  const running = useRef(false);
+  const road = useRef(createRoadMemory());
 
   const hostShown = useHostShown();
   const visible =
@@ -99,7 +104,16 @@ export function ConnectPeopleModal({ data }: { data?: MeetPeoplePerson | null })
   const hideChatModal = () => dispatch(updateConnectPeopleModal(undefined));
 
   const send = async () => {
-    if (!data || busy || text === '') return;
+    if (!data || running.current || text === '') return;
+    running.current = true;
+    try {
+      await sendRoad(data);
+    } finally {
+      running.current = false;
+    }
+  };
+
+  const sendRoad = async (person: MeetPeoplePerson) => {
     setBusy(true);
     const senderId = appDetail?.user_id ?? 0;
     // The connection used is the one there as the send starts; a new one serves later sends.
@@ -107,7 +121,7 @@ export function ConnectPeopleModal({ data }: { data?: MeetPeoplePerson | null })
     if (!sendingOn) void connectSocket?.();
     let chatId: number | undefined;
     try {
-      const answer = await findChat.mutateAsync([data.user_id]);
+      const answer = await findChat.mutateAsync([person.user_id]);
       if (answer.code === 200) chatId = answer.data?.chat_id;
       else if (answer.message) showToast(answer.message, { duration: 'long', position: 'bottom' });
     } catch (error) {
@@ -124,6 +138,7 @@ export function ConnectPeopleModal({ data }: { data?: MeetPeoplePerson | null })
       text,
       meetPeopleInterestText(senderId),
       senderId,
+      { memory: road.current, readNewestPage: fetchNewestMessages },
     );
     setBusy(false);
     if (!outcome.ok) {
@@ -134,7 +149,6 @@ export function ConnectPeopleModal({ data }: { data?: MeetPeoplePerson | null })
     setText('');
     hideChatModal();
     void queryClient.invalidateQueries({ queryKey: ['chat_list'] });
-    const person = data;
     const openedChat = chatId;
     setTimeout(() => openChatWith(openedChat, person), OPEN_CHAT_DELAY_MS);
   };
@@ -176,7 +190,7 @@ export function ConnectPeopleModal({ data }: { data?: MeetPeoplePerson | null })
           <TextButton
             ctaLabel="Send Message"
             onPress={() => void send()}
-            disabled={!canSend}
+            disabled={!canSend || busy}
             containerViewStyle={{ opacity: canSend ? 1 : 0.4 }}
             testID="connect-people-send"
           />

@@ -1,11 +1,17 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { usePinUnpinMessage } from '../../../api/chatMessageApi';
+import { fetchNewestMessages, usePinUnpinMessage } from '../../../api/chatMessageApi';
 import { useGetMeetPeopleExistingChatIdChatId } from '../../../api/meetPeopleApi';
 import { useGetGroupMembersData } from '../../../api/groupChatApi';
 import { copyText } from '../../../platform/clipboard';
 import { logger } from '../../../platform/logger';
 import { showToast } from '../../../platform/toast';
+import {
+  createRoadMemory,
+  describeRoadFailure,
+  runRoad,
+  type RoadMemory,
+} from '../../../realtime/messageRoad';
 import type { MessageChangePayload } from '../../../realtime/protocol';
 import type { AppSocket } from '../../../realtime/socketClient';
 import { setAllLikedMsgs, setMessage, setMode } from '../../../state/chatModuleSlice';
@@ -22,6 +28,7 @@ import type { ChatActionsState } from '../useChatActions';
 import { pinnedOf, setPinnedFlag } from '../pinned/pinnedMessages';
 import { useScreenTimers } from '../live/useScreenTimers';
 import { chatTitleOf, isOwnUserMessage, memberRoleIn } from './memberRole';
+import { FORWARD_LABELS, forwardWrite } from './forwardWrite';
 import { likedAfterChange, listChangeFor } from './messageChanges';
 
 /** A pin or an unpin reaches the message's entry this long after the server confirmed it. */
@@ -147,6 +154,8 @@ export function useLiveMessageActions({
     if (mode === 'forward') dispatch(setMessage(null));
   }, [mode, dispatch]);
   const { mutateAsync: getChatId } = useGetMeetPeopleExistingChatIdChatId();
+  // One road per message and target: a forward whose answer was lost is looked for there first.
+  const forwardRoads = useRef(new Map<string, RoadMemory>());
   const forwardTo = useCallback(
     async (description: string, row: ChatRow, message: ConversationMessage) => {
       if (chatId === null) return false;
@@ -157,23 +166,43 @@ export function useLiveMessageActions({
           const answer = await getChatId([row.user_id]);
           target = answer.code === 200 ? normaliseChatId(answer.data?.chat_id) : null;
         }
-        const done =
-          target !== null &&
-          (await actions.handleForward(actions.socket, {
+        if (target === null) {
+          showToast(FORWARD_FAILED_TEXT, { position: 'bottom' });
+          return false;
+        }
+        const roadKey = `${String(message.message_id)}:${target}`;
+        const memory = forwardRoads.current.get(roadKey) ?? createRoadMemory();
+        forwardRoads.current.set(roadKey, memory);
+        const write = forwardWrite(
+          {
             forward_message_id: message.message_id,
             forward_chat_id: chatId,
             chat_id: target,
             description,
-          }));
-        if (!done) showToast(FORWARD_FAILED_TEXT, { position: 'bottom' });
-        return done;
+          },
+          message,
+          ownUserId,
+          (payload) => actions.handleForward(actions.socket, payload),
+        );
+        const result = await runRoad(memory, target, [write], fetchNewestMessages);
+        if (result.ok) {
+          forwardRoads.current.delete(roadKey);
+          return true;
+        }
+        showToast(
+          result.reason === 'refused'
+            ? FORWARD_FAILED_TEXT
+            : describeRoadFailure(result, FORWARD_LABELS),
+          { position: 'bottom' },
+        );
+        return false;
       } catch (error) {
         logger.error('Forward failed:', error);
         showToast(FORWARD_FAILED_TEXT, { position: 'bottom' });
         return false;
       }
     },
-    [chatId, actions, getChatId],
+    [chatId, actions, getChatId, ownUserId],
   );
 
   useMessageChanges(actions.socket, chatId, setAllMessages);

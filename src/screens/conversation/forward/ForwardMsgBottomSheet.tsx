@@ -1,5 +1,5 @@
 import BottomSheet, { BottomSheetFlatList, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CustomHandle } from '../../../components/CustomHandle';
@@ -36,6 +36,9 @@ export interface ForwardMsgBottomSheetProps {
 
 type RowState = 'pending' | 'sent';
 
+const sendLabel = (state: RowState | undefined) =>
+  state === 'sent' ? 'Sent' : state === 'pending' ? 'Sending…' : 'Send';
+
 /**
  * Sends one message on to other chats, each with the same optional comment. A row turns into
  * "Sent" once the server confirmed its forward, and cannot be pressed again meanwhile, so every
@@ -52,6 +55,8 @@ export function ForwardMsgBottomSheet({
   const [message, setMessage] = useState<ConversationMessage | null>(null);
   const [comment, setComment] = useState('');
   const [rowStates, setRowStates] = useState<Record<string, RowState>>({});
+  // Rows whose forward runs; read at the press, so a second tap before the next frame is ignored.
+  const inFlight = useRef(new Set<string>());
   const targets = useForwardTargets();
   const sideSpace = useColumnSheetMargin();
   const { height } = useWindowDimensions();
@@ -74,18 +79,20 @@ export function ForwardMsgBottomSheet({
 
   const send = (row: ChatRow) => {
     const key = forwardRowKey(row);
-    if (!message || rowStates[key]) return;
+    if (!message || rowStates[key] || inFlight.current.has(key)) return;
+    inFlight.current.add(key);
     setRowStates((held) => ({ ...held, [key]: 'pending' }));
     handleSend(comment, row, message)
       .catch(() => false)
-      .then((done) =>
+      .then((done) => {
+        inFlight.current.delete(key);
         setRowStates((held) => {
           const next = { ...held };
           if (done) next[key] = 'sent';
           else delete next[key];
           return next;
-        }),
-      );
+        });
+      });
   };
 
   if (!visible) return null;
@@ -177,9 +184,13 @@ export function ForwardMsgBottomSheet({
                     disabled={state !== undefined}
                     style={[styles.send, state !== undefined && styles.sent]}
                     accessibilityRole="button"
+                    accessibilityState={{
+                      disabled: state !== undefined,
+                      busy: state === 'pending',
+                    }}
                     testID={`forward-send-${key}`}
                   >
-                    <Text style={styles.sendText}>{state === 'sent' ? 'Sent' : 'Send'}</Text>
+                    <Text style={styles.sendText}>{sendLabel(state)}</Text>
                   </Pressable>
                 </View>
               );

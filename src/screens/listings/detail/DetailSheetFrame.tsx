@@ -20,6 +20,7 @@ type SheetContact = Pick<
   | 'setTypedText'
   | 'toast'
   | 'dialogError'
+  | 'sending'
   | 'handleCancel'
   | 'handleSend'
 >;
@@ -82,6 +83,7 @@ export function DetailSheetFrame({
         text={contact.typedText}
         onChangeText={contact.setTypedText}
         errorText={contact.dialogError}
+        sending={contact.sending}
         onCancel={contact.handleCancel}
         onSend={() => void contact.handleSend()}
       />

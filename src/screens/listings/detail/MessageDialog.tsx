@@ -1,6 +1,14 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { MAX_WIDTH, screenWidth } from '../../../app/layout';
 import { KeyboardDialog } from '../../../components/KeyboardDialog';
@@ -18,6 +26,8 @@ export interface MessageDialogProps {
   onChangeText: (text: string) => void;
   /** Why the last Send did not go through; the text stays for another try. */
   errorText?: string;
+  /** While the road runs, Send takes no further press and says so. */
+  sending?: boolean;
   onCancel: () => void;
   onSend: () => void;
 }
@@ -32,6 +42,7 @@ export function MessageDialog({
   text,
   onChangeText,
   errorText,
+  sending = false,
   onCancel,
   onSend,
 }: MessageDialogProps) {
@@ -74,12 +85,15 @@ export function MessageDialog({
           <Text style={styles.buttonText}>Cancel</Text>
         </Pressable>
         <Pressable
-          style={[styles.button, styles.send]}
+          style={[styles.button, styles.send, sending && styles.busy]}
           onPress={onSend}
+          disabled={sending}
           accessibilityRole="button"
+          accessibilityState={{ disabled: sending, busy: sending }}
           testID="listing-message-send"
         >
-          <Text style={styles.buttonText}>Send</Text>
+          {sending ? <ActivityIndicator size="small" color="#ffffff" /> : null}
+          <Text style={styles.buttonText}>{sending ? 'Sending…' : 'Send'}</Text>
         </Pressable>
       </View>
     </KeyboardDialog>
@@ -102,7 +116,15 @@ const styles = StyleSheet.create({
   },
   error: { color: '#c62828', fontSize: 14, fontFamily: fonts.regular, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: { paddingHorizontal: 22, paddingVertical: 10, borderRadius: 6 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 22,
+    paddingVertical: 10,
+    borderRadius: 6,
+  },
+  busy: { opacity: 0.7 },
   cancel: { backgroundColor: '#ff4444' },
   send: { backgroundColor: '#007AFF' },
   buttonText: { color: '#ffffff', fontSize: 16, fontFamily: fonts.semiBold },

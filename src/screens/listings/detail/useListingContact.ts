@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { fetchNewestMessages } from '../../../api/chatMessageApi';
 import { useGetMeetPeopleExistingChatIdChatId } from '../../../api/meetPeopleApi';
 import type { ListingItem } from '../../../api/listingTypes';
 import { useAppDetail } from '../../../app/AppDetailContext';
@@ -7,8 +8,15 @@ import { showAlert } from '../../../platform/alerts';
 import { logger } from '../../../platform/logger';
 import { shareLink } from '../../../platform/shareLink';
 import { useAppSocket } from '../../../realtime/AppSocketContext';
+import { createRoadMemory } from '../../../realtime/messageRoad';
 import { useAppSelector } from '../../../state/hooks';
-import { CONTACT_SENT, listingWebLink, runContactRoad } from '../contactRoad';
+import {
+  CONTACT_SENT,
+  contactOwnText,
+  isOwnContact,
+  listingWebLink,
+  runContactRoad,
+} from '../contactRoad';
 import type { ContactFamily } from '../listingFamilies';
 
 export const DIALOG_OPEN_DELAY_MS = 100;
@@ -28,6 +36,10 @@ export function useListingContact(family: ContactFamily, item: ListingItem) {
   const [typedText, setTypedText] = useState('');
   const [toast, setToast] = useState('');
   const [dialogError, setDialogError] = useState('');
+  // One press, one road: further presses wait for it, and a retry sends only what is left.
+  const [sending, setSending] = useState(false);
+  const running = useRef(false);
+  const road = useRef(createRoadMemory());
   const mounted = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => {
@@ -53,9 +65,15 @@ export function useListingContact(family: ContactFamily, item: ListingItem) {
       setLoginPopover(true);
       return;
     }
+    // Nobody to write to: said at once, before any request.
+    if (isOwnContact(family, latest.current.item, latest.current.appDetail?.user_id)) {
+      setToast(contactOwnText(family));
+      later(() => setToast(''), CONTACT_TOAST_MS);
+      return;
+    }
     if (!latest.current.socket) void latest.current.connectSocket?.();
     later(() => setDialogShown(true), DIALOG_OPEN_DELAY_MS);
-  }, [isUserLoggedIn, setLoginPopover]);
+  }, [isUserLoggedIn, setLoginPopover, family]);
 
   const handleCancel = useCallback(() => {
     setTypedText('');
@@ -66,7 +84,9 @@ export function useListingContact(family: ContactFamily, item: ListingItem) {
   const handleSend = async () => {
     const { socket: liveSocket, connectSocket: connect, categories: known } = latest.current;
     const senderId = latest.current.appDetail?.user_id;
-    if (senderId === undefined || senderId === null) return;
+    if (senderId === undefined || senderId === null || running.current) return;
+    running.current = true;
+    setSending(true);
     const textAtPress = typedText;
     setDialogError('');
     const outcome = await runContactRoad({
@@ -78,8 +98,13 @@ export function useListingContact(family: ContactFamily, item: ListingItem) {
       findChat: (users) => findChat(users),
       socket: liveSocket,
       connectSocket: connect,
+      memory: road.current,
+      readNewestPage: fetchNewestMessages,
+    }).finally(() => {
+      running.current = false;
     });
     if (!mounted.current) return;
+    setSending(false);
     if (outcome.kind === 'failed') {
       setDialogError(outcome.message);
       return;
@@ -106,6 +131,7 @@ export function useListingContact(family: ContactFamily, item: ListingItem) {
     setTypedText,
     toast,
     dialogError,
+    sending,
     handleChatPopover,
     handleCancel,
     handleSend,
