@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { AppDetailContext, type AppDetailContextValue } from '../../../src/app/AppDetailContext';
 import { AppSocketContext } from '../../../src/realtime/AppSocketContext';
 import type { AppSocket } from '../../../src/realtime/socketClient';
-import { CONTACT_NOT_CONNECTED } from '../../../src/screens/listings/contactRoad';
+import { CONTACT_NOT_CONNECTED, contactOwnText } from '../../../src/screens/listings/contactRoad';
 import { useListingContact } from '../../../src/screens/listings/detail/useListingContact';
 import { LISTING_FAMILIES } from '../../../src/screens/listings/listingFamilies';
 import { createAppStore } from '../../../src/state/store';
@@ -27,7 +27,15 @@ function socketThatStores() {
   return { socket: { ...emitter, timeout: () => emitter } as unknown as AppSocket, sent };
 }
 
-function setup({ signedIn = true, socket }: { signedIn?: boolean; socket?: AppSocket | null }) {
+function setup({
+  signedIn = true,
+  socket,
+  listing = item,
+}: {
+  signedIn?: boolean;
+  socket?: AppSocket | null;
+  listing?: typeof item;
+}) {
   const setLoginPopover = jest.fn();
   const connectSocket = jest.fn(async () => {});
   const client = new QueryClient();
@@ -48,7 +56,9 @@ function setup({ signedIn = true, socket }: { signedIn?: boolean; socket?: AppSo
       </QueryClientProvider>
     </Provider>
   );
-  const hook = renderHook(() => useListingContact(LISTING_FAMILIES.housing, item), { wrapper });
+  const hook = renderHook(() => useListingContact(LISTING_FAMILIES.housing, listing), {
+    wrapper,
+  });
   return { ...hook, setLoginPopover, connectSocket };
 }
 
@@ -82,6 +92,16 @@ describe('the chat step', () => {
     expect(result.current.dialogShown).toBe(false);
     act(() => jest.advanceTimersByTime(100));
     expect(result.current.dialogShown).toBe(true);
+  });
+
+  it("on the member's own listing says so and asks the server nothing", () => {
+    const { result, connectSocket } = setup({ socket: null, listing: { ...item, user_id: 101 } });
+    act(() => result.current.handleChatPopover());
+    act(() => jest.advanceTimersByTime(100));
+    expect(result.current.dialogShown).toBe(false);
+    expect(result.current.toast).toBe(contactOwnText(LISTING_FAMILIES.housing));
+    expect(connectSocket).not.toHaveBeenCalled();
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 });
 
@@ -120,5 +140,31 @@ describe('sending', () => {
     });
     act(() => result.current.handleCancel());
     expect(result.current).toMatchObject({ dialogShown: false, typedText: '', dialogError: '' });
+  });
+
+  it('ignores presses while its road runs and shows that it is busy', async () => {
+    const { socket, sent } = socketThatStores();
+    let answerChat: (value: typeof chatAnswer) => void = () => undefined;
+    fetchMock.mockImplementationOnce(
+      () => new Promise<typeof chatAnswer>((resolve) => (answerChat = resolve)),
+    );
+    const { result } = setup({ socket });
+    act(() => result.current.handleChatPopover());
+    act(() => jest.advanceTimersByTime(100));
+    act(() => result.current.setTypedText('Hello'));
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = result.current.handleSend();
+    });
+    expect(result.current.sending).toBe(true);
+    await act(() => result.current.handleSend());
+    await act(async () => {
+      answerChat(chatAnswer);
+      await first;
+    });
+    const chatCalls = fetchMock.mock.calls.filter(([url]) => String(url).includes('get-chat-id'));
+    expect(chatCalls).toHaveLength(1);
+    expect(sent).toHaveLength(2);
+    expect(result.current).toMatchObject({ sending: false, dialogShown: false });
   });
 });
