@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { SEED_MEMBERS } from '../devserver/seed/members';
+import { copiesOf, oneToOneChatId, storedMessages } from './chatReadBack';
 import { expect, test } from './fixtures';
 
 async function openFamily(page: Page, route: string, title: string) {
@@ -197,6 +199,124 @@ test.describe('contacting a poster', () => {
       'Sunny flat by the park',
     );
     await context.close();
+  });
+});
+
+async function openSunnyFlatDialog(page: Page) {
+  await openFamily(page, 'HOUSING', 'Housing');
+  await search(page, 'sunny');
+  await cardTitles(page, 'housing').filter({ hasText: 'Sunny flat by the park' }).click();
+  await page.getByTestId('listing-detail-housing').getByTestId('listing-detail-chat').click();
+  const dialog = page.getByTestId('listing-message-dialog');
+  await expect(dialog).toBeVisible();
+  return dialog;
+}
+
+const SUNNY_LINK =
+  /^Interested in housing : \n\n\n.*\/real-estate\/apartments\/sunny-flat-by-the-park$/;
+
+test.describe('one press, one message to the poster', () => {
+  test('a double press on Send stores the link and the text once each', async ({
+    page,
+    devServer,
+    signInAs,
+    openApp,
+  }) => {
+    await signInAs(page, 'anna');
+    await openApp(page, '/main');
+    const dialog = await openSunnyFlatDialog(page);
+    await dialog.getByTestId('listing-message-input').fill('Is the flat still free?');
+    await dialog.getByTestId('listing-message-send').dblclick();
+    await expect(page.getByText('Message sent successfully.')).toBeVisible();
+
+    const chatId = await oneToOneChatId(devServer.url, 'anna', 'lena');
+    const stored = await storedMessages(devServer.url, 'anna', chatId);
+    expect(copiesOf(stored, SUNNY_LINK)).toBe(1);
+    expect(copiesOf(stored, 'Is the flat still free?')).toBe(1);
+  });
+
+  test('after a lost answer, Send again finds the stored link and sends only the text', async ({
+    page,
+    devServer,
+    control,
+    signInAs,
+    openApp,
+  }) => {
+    await signInAs(page, 'anna');
+    await openApp(page, '/main');
+    const dialog = await openSunnyFlatDialog(page);
+    await dialog.getByTestId('listing-message-input').fill('Can I see it on Friday?');
+    await control('chat/lose-answers', { user_id: SEED_MEMBERS.anna.user_id, count: 1 });
+    const send = dialog.getByTestId('listing-message-send');
+    await send.click();
+    await expect(send).toHaveText('Sending…');
+    // The server stored the link but its answer never came: the member hears exactly that.
+    await expect(dialog.getByTestId('listing-message-error')).toHaveText(
+      "No answer came in time for the listing's link, so it may not have arrived. Sending again checks first and never sends it twice. Your message was not sent yet.",
+      { timeout: 20_000 },
+    );
+    await expect(dialog.getByTestId('listing-message-input')).toHaveValue(
+      'Can I see it on Friday?',
+    );
+
+    await send.click();
+    await expect(page.getByText('Message sent successfully.')).toBeVisible();
+    const chatId = await oneToOneChatId(devServer.url, 'anna', 'lena');
+    const stored = await storedMessages(devServer.url, 'anna', chatId);
+    expect(copiesOf(stored, SUNNY_LINK)).toBe(1);
+    expect(copiesOf(stored, 'Can I see it on Friday?')).toBe(1);
+    // The link first, then the text.
+    expect(stored.findIndex((entry) => SUNNY_LINK.test(entry.message))).toBeLessThan(
+      stored.findIndex((entry) => entry.message === 'Can I see it on Friday?'),
+    );
+  });
+
+  test("on one's own listing, event or story, Chat says it is one's own and asks nothing", async ({
+    page,
+    signInAs,
+    openApp,
+  }) => {
+    const chatCalls: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/chat/get-chat-id')) chatCalls.push(request.url());
+    });
+    await signInAs(page, 'lena');
+    await openApp(page, '/main');
+    await openFamily(page, 'HOUSING', 'Housing');
+    await search(page, 'sunny');
+    await cardTitles(page, 'housing').filter({ hasText: 'Sunny flat by the park' }).click();
+    await page.getByTestId('listing-detail-housing').getByTestId('listing-detail-chat').click();
+    await expect(page.getByTestId('custom-toast').filter({ visible: true })).toHaveText(
+      'This listing is your own, so there is no one to write to.',
+    );
+    await expect(page.getByTestId('listing-message-dialog')).toHaveCount(0);
+
+    await openApp(page, '/main');
+    await openFamily(page, 'STORIES', 'Stories');
+    await page
+      .getByTestId('story-list')
+      .getByTestId('story-card-title')
+      .filter({ hasText: 'Finding a GP as a newcomer' })
+      .click();
+    await page.getByTestId('story-detail').getByTestId('story-detail-chat').click();
+    await expect(page.getByTestId('custom-toast').filter({ visible: true })).toHaveText(
+      'This story is your own, so there is no one to write to.',
+    );
+    await expect(page.getByTestId('listing-message-dialog')).toHaveCount(0);
+
+    await openApp(page, '/main');
+    await openFamily(page, 'EVENTS', 'Events');
+    await page
+      .getByTestId('event-list')
+      .getByTestId('event-card-title')
+      .filter({ hasText: 'Dutch conversation hour' })
+      .click();
+    await page.getByTestId('event-detail').getByTestId('event-detail-chat').click();
+    await expect(page.getByTestId('custom-toast').filter({ visible: true })).toHaveText(
+      'This event is your own, so there is no one to write to.',
+    );
+    await expect(page.getByTestId('listing-message-dialog')).toHaveCount(0);
+    expect(chatCalls).toEqual([]);
   });
 });
 
