@@ -2,6 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import { SEED } from '../devserver/seed';
 import type { DevState } from '../devserver/state';
+import { copiesOf, oneToOneChatId, storedMessages } from './chatReadBack';
 import { expect, test } from './fixtures';
 
 const { ben, tomas, lena, omar, uma, support } = SEED.members;
@@ -250,5 +251,70 @@ test.describe('meet people', () => {
     await expect(other.page.getByTestId('screen-CHAT_DETAIL')).toBeVisible();
     await expect(other.page.getByTestId('message-list')).toContainText('Hi Tomas');
     await other.context.close();
+  });
+});
+
+/** From the home strip to Tomas's first-message modal, with the text typed in. */
+async function writeToTomas(page: Page, text: string) {
+  const strip = page.getByTestId('home-people-strip');
+  await strip.getByTestId(`home-person-${tomas.user_id}`).click();
+  await page.getByTestId('meet-people-profile-chat').click();
+  await expect(page.getByTestId('connect-people-modal')).toContainText(
+    'Send message to Tomas Novak',
+  );
+  await page.getByTestId('connect-people-text').fill(text);
+  return page.getByTestId('connect-people-send');
+}
+
+const INTEREST = /^You have got interest from Meet People\. .*\/meet-people\/post\/\d+\.$/;
+
+test.describe('one press, one first message', () => {
+  test('a double press stores the text and the interest note once each', async ({
+    page,
+    devServer,
+    signInAs,
+    openApp,
+  }) => {
+    await signInAs(page, 'ben');
+    await openApp(page, '/main');
+    const send = await writeToTomas(page, 'Fancy a game of chess?');
+    await send.dblclick();
+    await expect(page.getByTestId('screen-CHAT_DETAIL')).toBeVisible();
+
+    const chatId = await oneToOneChatId(devServer.url, 'ben', 'tomas');
+    const stored = await storedMessages(devServer.url, 'ben', chatId);
+    expect(copiesOf(stored, 'Fancy a game of chess?')).toBe(1);
+    expect(copiesOf(stored, INTEREST)).toBe(1);
+  });
+
+  test('after a lost answer, a second press finds the stored text and sends only the note', async ({
+    page,
+    devServer,
+    control,
+    signInAs,
+    openApp,
+  }) => {
+    await signInAs(page, 'ben');
+    await openApp(page, '/main');
+    const send = await writeToTomas(page, 'Coffee on Sunday?');
+    await control('chat/lose-answers', { user_id: ben.user_id, count: 1 });
+    await send.click();
+    await expect(
+      page.getByText(
+        'No answer came in time for your message, so it may not have arrived. Sending again checks first and never sends it twice. The interest note was not sent yet.',
+      ),
+    ).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('connect-people-text')).toHaveValue('Coffee on Sunday?');
+
+    await send.click();
+    await expect(page.getByTestId('screen-CHAT_DETAIL')).toBeVisible();
+    const chatId = await oneToOneChatId(devServer.url, 'ben', 'tomas');
+    const stored = await storedMessages(devServer.url, 'ben', chatId);
+    expect(copiesOf(stored, 'Coffee on Sunday?')).toBe(1);
+    expect(copiesOf(stored, INTEREST)).toBe(1);
+    expect(stored.slice(-2).map((entry) => entry.message)).toEqual([
+      'Coffee on Sunday?',
+      expect.stringMatching(INTEREST),
+    ]);
   });
 });

@@ -15,7 +15,7 @@ import {
 } from '../../../src/screens/meetPeople/joinAndSendMessage';
 import { updateConnectPeopleModal } from '../../../src/state/meetPeopleSlice';
 import { createAppStore } from '../../../src/state/store';
-import { ANNA, renderChat, serveApi, wait } from '../chat/chatTestKit';
+import { ANNA, deferred, renderChat, serveApi, wait } from '../chat/chatTestKit';
 
 jest.mock('../../../src/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../src/navigation/navigationRef', () => ({
@@ -179,5 +179,39 @@ describe('the first-message modal', () => {
     expect(showToast).toHaveBeenCalledWith(CONNECTION_ISSUE, expect.anything());
     expect(store.getState().meetPeople.selectedConnectPeopleModalId).toBe(102);
     expect(screen.getByTestId('connect-people-text').props.value).toBe('Hi Ben');
+  });
+
+  it('takes one press at a time, also from a second modal of the same person', async () => {
+    const socket = new FakeSocket();
+    const store = createAppStore();
+    const chatFound = deferred<unknown>();
+    const api = serveApi({ 'POST /chat/get-chat-id': () => chatFound.promise });
+    const other = { ...ben, user_id: 103, full_name: 'Bo Other' };
+    renderChat(
+      <>
+        <ConnectPeopleModal data={other} />
+        <ConnectPeopleModal data={other} />
+      </>,
+      { store, socket: { socket: asSocket(socket), connectSocket: jest.fn() } },
+    );
+    act(() => {
+      store.dispatch(updateConnectPeopleModal(other.user_id));
+    });
+    const [first, second] = screen.getAllByTestId('connect-people-text');
+    fireEvent.changeText(first, 'Hi Bo');
+    fireEvent.changeText(second, 'Hi Bo');
+    const [sendFirst, sendSecond] = screen.getAllByTestId('connect-people-send');
+    fireEvent.press(sendFirst);
+    fireEvent.press(sendFirst);
+    fireEvent.press(sendSecond);
+    await wait(0);
+    expect(api.callsTo('POST', '/chat/get-chat-id')).toHaveLength(1);
+    expect(screen.getAllByTestId('connect-people-busy')).toHaveLength(2);
+    await act(async () => chatFound.resolve({ code: 200, message: 'ok', data: { chat_id: 56 } }));
+    await wait(0);
+    expect(socket.sends.map((sent) => (sent as { message: string }).message)).toEqual([
+      'Hi Bo',
+      expect.stringContaining('You have got interest from Meet People.'),
+    ]);
   });
 });

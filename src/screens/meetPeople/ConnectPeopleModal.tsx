@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -26,9 +26,14 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { logger } from '../../platform/logger';
 import { showToast } from '../../platform/toast';
 import { useAppSocket } from '../../realtime/AppSocketContext';
-import { createRoadMemory } from '../../realtime/messageRoad';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { updateConnectPeopleModal } from '../../state/meetPeopleSlice';
+import {
+  endFirstContact,
+  firstContactRoad,
+  startFirstContact,
+  useFirstContactRunning,
+} from './firstContactRoads';
 import { joinAndSendMessage } from './joinAndSendMessage';
 import { meetPeopleInterestText } from './peopleRules';
 
@@ -75,10 +80,8 @@ export function ConnectPeopleModal({ data }: { data?: MeetPeoplePerson | null })
   const selectedId = useAppSelector((state) => state.meetPeople.selectedConnectPeopleModalId);
   const findChat = useGetMeetPeopleExistingChatIdChatId();
   const [text, setText] = useState('');
-  const [busy, setBusy] = useState(false);
-  // One press, one road; what the server stored of an unfinished road is not sent again.
-  const running = useRef(false);
-  const road = useRef(createRoadMemory());
+  // One press, one road, whichever modal of the person was pressed.
+  const busy = useFirstContactRunning(data?.user_id);
 
   const hostShown = useHostShown();
   const visible =
@@ -104,17 +107,15 @@ export function ConnectPeopleModal({ data }: { data?: MeetPeoplePerson | null })
   const hideChatModal = () => dispatch(updateConnectPeopleModal(undefined));
 
   const send = async () => {
-    if (!data || running.current || text === '') return;
-    running.current = true;
+    if (!data || text === '' || !startFirstContact(data.user_id)) return;
     try {
       await sendRoad(data);
     } finally {
-      running.current = false;
+      endFirstContact(data.user_id);
     }
   };
 
   const sendRoad = async (person: MeetPeoplePerson) => {
-    setBusy(true);
     const senderId = appDetail?.user_id ?? 0;
     // The connection used is the one there as the send starts; a new one serves later sends.
     const sendingOn = socket;
@@ -128,19 +129,15 @@ export function ConnectPeopleModal({ data }: { data?: MeetPeoplePerson | null })
       logger.error('Error finding the chat:', error);
       showToast(LOOKUP_FAILED, { duration: 'long', position: 'bottom' });
     }
-    if (chatId === undefined || chatId === null) {
-      setBusy(false);
-      return;
-    }
+    if (chatId === undefined || chatId === null) return;
     const outcome = await joinAndSendMessage(
       sendingOn,
       chatId,
       text,
       meetPeopleInterestText(senderId),
       senderId,
-      { memory: road.current, readNewestPage: fetchNewestMessages },
+      { memory: firstContactRoad(person.user_id).memory, readNewestPage: fetchNewestMessages },
     );
-    setBusy(false);
     if (!outcome.ok) {
       if (!sendingOn?.connected) void connectSocket?.();
       showToast(outcome.message, { duration: 'long', position: 'bottom' });
