@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from '@playwright/test';
 
 import { SEED_CHAT_IDS } from '../devserver/seed/chats';
 import { SEED_MEMBERS } from '../devserver/seed/members';
+import { storedMessages } from './chatReadBack';
 import { expect, test, type MemberHandle } from './fixtures';
 
 type SignIn = (page: Page, handle: MemberHandle) => Promise<void>;
@@ -199,5 +200,42 @@ test.describe('message actions between two members', () => {
     await expect(row(page, text)).toHaveCount(1);
     await expect(row(page, text)).toContainText('For the newcomers');
     await b.context.close();
+  });
+
+  test('a forward whose answer was lost is found on a second press, not stored twice', async ({
+    page,
+    devServer,
+    control,
+    signInAs,
+    openApp,
+  }) => {
+    await signInAs(page, 'anna');
+    await openApp(page);
+    await openChat(page, ids.hikers);
+    const text = 'Meeting point for every hike: the old lighthouse car park.';
+    await choose(page, row(page, text), 'forward');
+    const sheet = page.getByTestId('forward-sheet');
+    await sheet.getByTestId('forward-comment').fill('See you there');
+    await sheet.getByTestId('forward-tab-Groups').click();
+    await sheet.getByTestId('forward-search').fill('Book');
+    const group = sheet.getByTestId(`forward-send-chat-${ids.bookClub}`);
+
+    await control('chat/lose-answers', { user_id: SEED_MEMBERS.anna.user_id, count: 1 });
+    await group.dblclick();
+    await expect(group).toHaveText('Sending…');
+    await expect(
+      page.getByText(
+        'No answer came in time for the forwarded message, so it may not have arrived. Sending again checks first and never sends it twice.',
+      ),
+    ).toBeVisible({ timeout: 20_000 });
+    await expect(group).toHaveText('Send');
+    await group.click();
+    await expect(group).toHaveText('Sent');
+
+    const stored = await storedMessages(devServer.url, 'anna', ids.bookClub);
+    const copies = stored.filter(
+      (entry) => entry.is_forwarded === 1 && entry.description === 'See you there',
+    );
+    expect(copies.map((entry) => entry.message)).toEqual([text]);
   });
 });
