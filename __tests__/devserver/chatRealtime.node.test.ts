@@ -276,6 +276,27 @@ describe('control routes', () => {
     expect(await benEnded).toBe('io server disconnect');
   });
 
+  it('stores a member’s next write but loses its answer, as a broken connection would', async () => {
+    const annaSocket = await signedIn(anna.token);
+    const benSocket = await signedIn(ben.token);
+    const set = await call(server(), 'POST', '/__test/chat/lose-answers', {
+      body: { user_id: anna.user_id, count: 1 },
+    });
+    expect(set.body.data).toEqual({ user_id: anna.user_id, left: 1 });
+    const delivered = nextEvent<Payload>(benSocket, 'message');
+    const lost = annaSocket
+      .timeout(300)
+      .emitWithAck('send', { chat_id: ids.annaBen, message: 'Did this arrive?' });
+    await expect(lost).rejects.toThrow();
+    expect((await delivered).message.message).toBe('Did this arrive?');
+    expect((await history(ids.annaBen))[0].message).toBe('Did this arrive?');
+    // Only the one answer is lost.
+    const ack = (await annaSocket
+      .timeout(2_000)
+      .emitWithAck('send', { chat_id: ids.annaBen, message: 'And this?' })) as Payload;
+    expect(ack.message.message).toBe('And this?');
+  });
+
   it('sends "rc" to the member’s connections', async () => {
     const socket = await signedIn(anna.token);
     const rc = nextEvent<unknown>(socket, 'rc');
