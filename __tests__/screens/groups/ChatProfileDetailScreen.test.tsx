@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { PopoverProvider } from '../../../src/navigation/PopoverContext';
+import { AUTH_TOKEN_KEY, secureStorage } from '../../../src/platform/secureStorage';
 import { showToast } from '../../../src/platform/toast';
 import {
   ChatProfileDetailScreen,
@@ -123,5 +124,46 @@ describe('"Chat Info"', () => {
     expect(connectSocket).toHaveBeenCalled();
     expect(showToast).toHaveBeenCalledWith(CONNECTION_LOST, { position: 'bottom' });
     expect(screen.getByLabelText('Message').props.value).toBe('Still here');
+  });
+
+  it('after a lost answer, a second press finds the stored message and does not send it again', async () => {
+    await secureStorage.setItem(AUTH_TOKEN_KEY, 'tok-anna');
+    const stored: { message_id: number; user_id: number; message: string }[] = [];
+    const api = serveApi({
+      'GET /user/public-profile': () => ({ code: 200, message: '', data: BEN }),
+      'POST /chat/get-chat-id': () => ({ code: 200, message: '', data: { chat_id: 77 } }),
+      'GET /chat/get-messages': () => ({ code: 200, message: '', data: { chats: [...stored] } }),
+    });
+    // The server keeps the message, but its answer never reaches the phone.
+    const emit = jest.fn(
+      (_event: string, payload: { message: string }, reply: (e: Error) => void) => {
+        stored.unshift({ message_id: 500, user_id: 101, message: payload.message });
+        reply(new Error('operation has timed out'));
+      },
+    );
+    const socket = { connected: true, emit, timeout: () => ({ emit }) };
+    renderChat(
+      <ChatProfileDetailScreen
+        params={{ chatDetail: { user_name: 'ben', user_id: 102 }, source: 'group_member' }}
+      />,
+      { socket: { socket: socket as never } },
+    );
+    await wait(0);
+    await typeAndSend('Are you coming?');
+    expect(showToast).toHaveBeenCalledWith(
+      expect.stringContaining('No answer came in time for your message'),
+      { position: 'bottom' },
+    );
+    expect(screen.getByLabelText('Message').props.value).toBe('Are you coming?');
+
+    fireEvent.press(screen.getByText('Send'));
+    await wait(0);
+    expect(emit).toHaveBeenCalledTimes(1);
+    expect(api.callsTo('GET', '/chat/get-messages').length).toBeGreaterThan(1);
+    await wait(500);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'CHAT_DETAIL',
+      expect.objectContaining({ chat_id: 77 }),
+    );
   });
 });
