@@ -13,12 +13,21 @@ const comment = (page: Page, id: number) => page.getByTestId(`comment-card-${id}
 const commentByText = (page: Page, text: string) =>
   page.locator('[data-testid^="comment-card-"]').filter({ hasText: text });
 
+/** The content of the rich-text editor drawn in place inside `testId`. */
+const editorIn = (page: Page, testId: string) =>
+  page.getByTestId(testId).frameLocator('iframe').locator('.ProseMirror');
+
+/** Types in the composer and sends at once, without waiting for the editor to report the text. */
 async function sendComment(page: Page, text: string) {
-  await page.getByTestId('comment-field').fill(text);
+  const field = editorIn(page, 'comment-field');
+  await field.click();
+  await page.keyboard.type(text);
   const sent = page.waitForResponse((r) => r.url().endsWith('/post/comment/create'));
   await page.getByTestId('comment-send').click();
-  expect((await sent).ok()).toBe(true);
-  await expect(page.getByTestId('comment-field')).toHaveValue('');
+  const answer = await sent;
+  expect(answer.ok()).toBe(true);
+  expect(answer.request().postDataJSON().description).toBe(`<p>${text}</p>`);
+  await expect(field).toHaveText('');
 }
 
 test.describe('posts and comments', () => {
@@ -38,14 +47,11 @@ test.describe('posts and comments', () => {
     await expect(page.getByText('Please enter title')).toBeVisible();
 
     await page.getByTestId('create-post-title').fill('Ferry timetable changes');
-    // The body is written in the rich-text editor.
-    await page.getByRole('button', { name: 'What is on your mind?' }).click();
-    await page.frameLocator('iframe').locator('.ProseMirror').click();
+    // The body is written in the rich-text editor on the screen itself.
+    const body = editorIn(page, 'create-post-body');
+    await body.click();
     await page.keyboard.type('The winter timetable starts on Monday.');
-    await page.getByRole('button', { name: 'Done' }).click();
-    await expect(page.getByRole('button', { name: 'What is on your mind?' })).toHaveText(
-      'The winter timetable starts on Monday.',
-    );
+    await expect(body).toHaveText('The winter timetable starts on Monday.');
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('create-post-gallery').click();
     await (
@@ -188,17 +194,12 @@ test.describe('posts and comments', () => {
     await expect(page.getByTestId('post-detail-body')).toContainText('half-day hikes');
     await page.getByTestId('post-detail-more').click();
     await page.getByTestId('post-action-edit').click();
-    const body = page.getByRole('button', { name: 'What is on your mind?' });
-    await expect(body).toHaveText('Looking for half-day hikes with a view. Any tips?');
-    await body.click();
-    const content = page.frameLocator('iframe').locator('.ProseMirror');
-    await expect(content).toContainText('half-day hikes');
+    const content = editorIn(page, 'edit-post-body');
+    await expect(content).toHaveText('Looking for half-day hikes with a view. Any tips?');
     await content.click();
     await page.keyboard.press('End');
     await page.keyboard.type(' Full-day hikes too.');
     await expect(content).toContainText('Any tips? Full-day hikes too.');
-    await page.getByRole('button', { name: 'Done' }).click();
-    await expect(body).toContainText('Any tips? Full-day hikes too.');
     await page.getByTestId('edit-post-update').click();
     await expect(page.getByTestId('screen-POST_DETAIL')).toBeVisible();
     await expect(page.getByTestId('post-detail-body')).toContainText('Full-day hikes too.');
