@@ -63,6 +63,9 @@ export interface RichEditorProps {
   handleRef?: Ref<RichEditorHandle>;
 }
 
+const TRANSPARENT = { webview: { backgroundColor: 'transparent' } };
+const FONT_STACK = 'Poppins, -apple-system, Roboto, "Segoe UI", Helvetica, Arial, sans-serif';
+
 /** How long an answer from the editor may take before the last reported content stands in. */
 const ANSWER_MS = 1500;
 
@@ -166,9 +169,13 @@ export function RichEditor({
     autofocus: autoFocus,
     avoidIosKeyboard: true,
     editable,
+    // The host's background shows through, so an editor in a grey box is grey.
+    theme: TRANSPARENT,
     bridgeExtensions: [
       ...TenTapStartKit,
-      CoreBridge.configureCSS(`.ProseMirror { ${contentCSSText} color: #000000; }`),
+      CoreBridge.configureCSS(
+        `body { background: transparent; } .ProseMirror { ${contentCSSText} color: #000000; font-family: ${FONT_STACK}; }`,
+      ),
       PlaceholderBridge.configureExtension({ placeholder }),
     ],
     onChange: () => {
