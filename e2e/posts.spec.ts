@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { SEED_MEMBERS } from '../devserver/seed/members';
 import { expect, test } from './fixtures';
+import { typeAndPressAtOnce } from './richTextHelpers';
 
 const PHOTO = readFileSync(join(__dirname, '../devserver/fixtures/images/group-hikers.png'));
 
@@ -17,13 +18,17 @@ const commentByText = (page: Page, text: string) =>
 const editorIn = (page: Page, testId: string) =>
   page.getByTestId(testId).frameLocator('iframe').locator('.ProseMirror');
 
-/** Types in the composer and sends at once, without waiting for the editor to report the text. */
+/** Types in the composer and sends with the last letters, before the editor reports them. */
 async function sendComment(page: Page, text: string) {
   const field = editorIn(page, 'comment-field');
   await field.click();
-  await page.keyboard.type(text);
+  await page.keyboard.type(text.slice(0, -4));
   const sent = page.waitForResponse((r) => r.url().endsWith('/post/comment/create'));
-  await page.getByTestId('comment-send').click();
+  await typeAndPressAtOnce(
+    page.getByTestId('comment-field'),
+    text.slice(-4),
+    page.getByTestId('comment-send'),
+  );
   const answer = await sent;
   expect(answer.ok()).toBe(true);
   expect(answer.request().postDataJSON().description).toBe(`<p>${text}</p>`);
@@ -63,8 +68,12 @@ test.describe('posts and comments', () => {
     await expect(page.getByTestId('picked-photos')).toBeVisible();
     await expect(page.getByTestId('create-post-gallery')).toHaveCount(0);
 
+    const created = page.waitForRequest((r) => r.url().endsWith('/post/create'));
     const uploaded = page.waitForResponse((r) => r.url().endsWith('/upload'));
     await page.getByRole('button', { name: 'Post', exact: true }).click();
+    expect((await created).postDataJSON().description).toBe(
+      '<p><p>The winter timetable starts on Monday.</p></p>',
+    );
     const answer = await (await uploaded).json();
     expect(answer.code).toBe(200);
     expect(answer.data.images).toHaveLength(2);
@@ -203,6 +212,55 @@ test.describe('posts and comments', () => {
     await page.getByTestId('edit-post-update').click();
     await expect(page.getByTestId('screen-POST_DETAIL')).toBeVisible();
     await expect(page.getByTestId('post-detail-body')).toContainText('Full-day hikes too.');
+  });
+
+  test('an edit sends a body only when one is written: emptied it is refused, left it changes nothing, and Update takes every letter', async ({
+    page,
+    signInAs,
+    openApp,
+  }) => {
+    const updates: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/post/update')) updates.push(r.postDataJSON()?.description);
+    });
+    await signInAs(page, 'anna');
+    await openApp(page, '/main');
+    await openPost(page, 2);
+    const openEdit = async () => {
+      await page.getByTestId('post-detail-more').click();
+      await page.getByTestId('post-action-edit').click();
+      await expect(page.getByTestId('screen-EDIT_POST_DETAIL')).toBeVisible();
+    };
+    await openEdit();
+    const content = editorIn(page, 'edit-post-body');
+    await expect(content).toHaveText('Looking for half-day hikes with a view. Any tips?');
+    await content.click();
+    await page.keyboard.press('Control+A');
+    await page.keyboard.press('Backspace');
+    await expect(content).toHaveText('');
+    await page.getByTestId('edit-post-update').click();
+    await expect(page.getByText('Please enter description')).toBeVisible();
+    await expect(page.getByTestId('screen-EDIT_POST_DETAIL')).toBeVisible();
+
+    // Leaving without "Update post" leaves the body as it was.
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await expect(page.getByTestId('screen-POST_DETAIL')).toBeVisible();
+    await expect(page.getByTestId('post-detail-body')).toContainText('half-day hikes');
+
+    await openEdit();
+    await expect(content).toHaveText('Looking for half-day hikes with a view. Any tips?');
+    await typeAndPressAtOnce(
+      page.getByTestId('edit-post-body'),
+      ' Full-day hikes too.',
+      page.getByTestId('edit-post-update'),
+    );
+    await expect(page.getByTestId('screen-POST_DETAIL')).toBeVisible();
+    await expect(page.getByTestId('post-detail-body')).toContainText(
+      'Any tips? Full-day hikes too.',
+    );
+    expect(updates).toEqual([
+      '<p>Looking for half-day hikes with a view. Any tips? Full-day hikes too.</p>',
+    ]);
   });
 
   test('a post opened by its address shows whole, for a guest too', async ({ page, openApp }) => {
