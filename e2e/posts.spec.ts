@@ -263,6 +263,39 @@ test.describe('posts and comments', () => {
     ]);
   });
 
+  test('closed to comments, the composer says so and takes no text; reopened, it keeps what was typed', async ({
+    page,
+    signInAs,
+    openApp,
+  }) => {
+    await signInAs(page, 'ada');
+    await openApp(page, '/main');
+    await openPost(page, 4);
+    const composer = editorIn(page, 'comment-field');
+    const placeholder = composer.locator('p').first();
+    const toggle = async (action: 'commentingOff' | 'commentingOn') => {
+      await page.getByTestId('post-detail-more').click();
+      await page.getByTestId(`post-action-${action}`).click();
+    };
+    await expect(placeholder).toHaveAttribute('data-placeholder', 'What is on your mind?');
+    await toggle('commentingOff');
+    await expect(placeholder).toHaveAttribute(
+      'data-placeholder',
+      'Comments are disabled for this post',
+    );
+    await expect(composer).toHaveAttribute('contenteditable', 'false');
+    await expect(page.getByTestId('comment-send')).toBeDisabled();
+
+    await toggle('commentingOn');
+    await expect(composer).toHaveAttribute('contenteditable', 'true');
+    await composer.click();
+    await page.keyboard.type('Half a thought');
+    await expect(composer).toHaveText('Half a thought');
+    await toggle('commentingOff');
+    await expect(composer).toHaveAttribute('contenteditable', 'false');
+    await expect(composer).toHaveText('Half a thought');
+  });
+
   test('a post opened by its address shows whole, for a guest too', async ({ page, openApp }) => {
     await openApp(page, '/post-detail?post_id=2');
     await expect(page.getByTestId('post-detail-title')).toHaveText(

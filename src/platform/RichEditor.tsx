@@ -176,7 +176,8 @@ export function RichEditor({
       CoreBridge.configureCSS(
         `body { background: transparent; } .ProseMirror { ${contentCSSText} color: #000000; font-family: ${FONT_STACK}; }`,
       ),
-      PlaceholderBridge.configureExtension({ placeholder }),
+      // A read-only editor (a post closed to comments) still says why it is empty.
+      PlaceholderBridge.configureExtension({ placeholder, showOnlyWhenEditable: false }),
     ],
     onChange: () => {
       edited.current = true;

@@ -1,7 +1,6 @@
 import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { sanitizeHtml } from '../conversation/html/sanitizeHtml';
 import { InlineRichTextField, type InlineRichTextHandle } from '../richText/InlineRichTextField';
 import { escapeHtml } from '../../utils/html';
 import { descriptionText } from './GroupInfoHeader';
@@ -13,10 +12,6 @@ export function descriptionHtml(text: string): string {
 
 /** A stored description, through the sanitiser, as plain text. */
 export const editableDescription = (html: string | null | undefined) => descriptionText(html);
-
-/** What the editor starts from: the stored HTML, through the one allow-list. */
-export const editableDescriptionHtml = (html: string | null | undefined) =>
-  html ? sanitizeHtml(html) : '';
 
 export interface DescriptionEditorProps {
   /** The description's HTML the editor opens with. */

@@ -39,7 +39,7 @@ export function PostComposer({ composer, commenting }: PostComposerProps) {
       {isUserLoggedIn ? (
         <View style={styles.row}>
           <InlineRichTextField
-            // The editor takes its placeholder when it opens: a new one opens with the text so far.
+            // The editor reads its placeholder when it opens: a new one opens with the text so far.
             key={placeholder}
             handleRef={editor}
             initialContentHTML={text}
