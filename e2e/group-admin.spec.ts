@@ -2,6 +2,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import { SEED_MEMBERS, type SeedMemberHandle } from '../devserver/seed/members';
 import { expect, test } from './fixtures';
+import { editorContent, typeAndPressAtOnce } from './richTextHelpers';
 
 const { anna, ben, ada, mei, lena } = SEED_MEMBERS;
 const PHOTO_PNG = Buffer.from(
@@ -105,15 +106,14 @@ test('a member creates a group with three members, and all three find it', async
   await page.getByRole('button', { name: 'Create' }).click();
   await expect(page.getByText('Please enter group name')).toBeVisible();
   await page.getByLabel('Group Name').fill('Harbour Swimmers');
-  // The description is written in the rich-text editor.
-  await page.getByRole('button', { name: 'Group Description' }).click();
-  await page.frameLocator('iframe').locator('.ProseMirror').click();
+  // The description is written in the rich-text editor on the screen itself.
+  const description = editorContent(page, page.getByTestId('group-description-editor'));
+  await description.click();
   await page.keyboard.type('Cold water & warm people');
-  await page.getByRole('button', { name: 'Done' }).click();
-  await expect(page.getByRole('button', { name: 'Group Description' })).toHaveText(
-    'Cold water & warm people',
-  );
+  await expect(description).toHaveText('Cold water & warm people');
+  const created = page.waitForRequest((r) => r.url().endsWith('/chat/group/create'));
   await page.getByRole('button', { name: 'Create' }).click();
+  expect((await created).postDataJSON().description).toContain('Cold water &amp; warm people');
 
   await expect(page.getByText('Group Created successfully')).toBeVisible();
   await expect(page.getByTestId('screen-CHAT_DETAIL')).toBeVisible();
@@ -372,18 +372,22 @@ test('the owner changes the photo, the name and the description; an admin is tol
   await page.getByRole('button', { name: 'Update' }).click();
   await expect(page.getByTestId('group-name')).toHaveText('Harbour Swimmers Club');
 
+  const editor = page.getByTestId('group-description-editor');
+  const content = editorContent(page, editor);
+  // An edit left by the back arrow changes nothing.
   await page.getByTestId('group-description').click();
-  const field = page.getByRole('button', { name: 'Group Description' });
-  await expect(field).toHaveText('Swims at dawn');
-  await field.click();
-  const content = page.frameLocator('iframe').locator('.ProseMirror');
   await expect(content).toHaveText('Swims at dawn');
   await content.click();
-  await page.keyboard.press('End');
-  await page.keyboard.type(' & dusk');
-  await page.getByRole('button', { name: 'Done' }).click();
-  await expect(field).toHaveText('Swims at dawn & dusk');
-  await page.getByRole('button', { name: 'Update' }).click();
+  await page.keyboard.press('Control+A');
+  await page.keyboard.type('Gone');
+  await expect(content).toHaveText('Gone');
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByTestId('group-description')).toHaveText('Swims at dawn');
+
+  // Update in the same moment as the last letters sends them all.
+  await page.getByTestId('group-description').click();
+  await expect(content).toHaveText('Swims at dawn');
+  await typeAndPressAtOnce(editor, ' & dusk', page.getByRole('button', { name: 'Update' }));
   await expect(page.getByTestId('group-description')).toHaveText('Swims at dawn & dusk');
   // The name was sent back unchanged with the description.
   await expect(page.getByTestId('group-name')).toHaveText('Harbour Swimmers Club');

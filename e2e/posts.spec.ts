@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { SEED_MEMBERS } from '../devserver/seed/members';
 import { expect, test } from './fixtures';
+import { typeAndPressAtOnce } from './richTextHelpers';
 
 const PHOTO = readFileSync(join(__dirname, '../devserver/fixtures/images/group-hikers.png'));
 
@@ -13,12 +14,25 @@ const comment = (page: Page, id: number) => page.getByTestId(`comment-card-${id}
 const commentByText = (page: Page, text: string) =>
   page.locator('[data-testid^="comment-card-"]').filter({ hasText: text });
 
+/** The content of the rich-text editor drawn in place inside `testId`. */
+const editorIn = (page: Page, testId: string) =>
+  page.getByTestId(testId).frameLocator('iframe').locator('.ProseMirror');
+
+/** Types in the composer and sends with the last letters, before the editor reports them. */
 async function sendComment(page: Page, text: string) {
-  await page.getByTestId('comment-field').fill(text);
+  const field = editorIn(page, 'comment-field');
+  await field.click();
+  await page.keyboard.type(text.slice(0, -4));
   const sent = page.waitForResponse((r) => r.url().endsWith('/post/comment/create'));
-  await page.getByTestId('comment-send').click();
-  expect((await sent).ok()).toBe(true);
-  await expect(page.getByTestId('comment-field')).toHaveValue('');
+  await typeAndPressAtOnce(
+    page.getByTestId('comment-field'),
+    text.slice(-4),
+    page.getByTestId('comment-send'),
+  );
+  const answer = await sent;
+  expect(answer.ok()).toBe(true);
+  expect(answer.request().postDataJSON().description).toBe(`<p>${text}</p>`);
+  await expect(field).toHaveText('');
 }
 
 test.describe('posts and comments', () => {
@@ -38,14 +52,11 @@ test.describe('posts and comments', () => {
     await expect(page.getByText('Please enter title')).toBeVisible();
 
     await page.getByTestId('create-post-title').fill('Ferry timetable changes');
-    // The body is written in the rich-text editor.
-    await page.getByRole('button', { name: 'What is on your mind?' }).click();
-    await page.frameLocator('iframe').locator('.ProseMirror').click();
+    // The body is written in the rich-text editor on the screen itself.
+    const body = editorIn(page, 'create-post-body');
+    await body.click();
     await page.keyboard.type('The winter timetable starts on Monday.');
-    await page.getByRole('button', { name: 'Done' }).click();
-    await expect(page.getByRole('button', { name: 'What is on your mind?' })).toHaveText(
-      'The winter timetable starts on Monday.',
-    );
+    await expect(body).toHaveText('The winter timetable starts on Monday.');
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('create-post-gallery').click();
     await (
@@ -57,8 +68,12 @@ test.describe('posts and comments', () => {
     await expect(page.getByTestId('picked-photos')).toBeVisible();
     await expect(page.getByTestId('create-post-gallery')).toHaveCount(0);
 
+    const created = page.waitForRequest((r) => r.url().endsWith('/post/create'));
     const uploaded = page.waitForResponse((r) => r.url().endsWith('/upload'));
     await page.getByRole('button', { name: 'Post', exact: true }).click();
+    expect((await created).postDataJSON().description).toBe(
+      '<p><p>The winter timetable starts on Monday.</p></p>',
+    );
     const answer = await (await uploaded).json();
     expect(answer.code).toBe(200);
     expect(answer.data.images).toHaveLength(2);
@@ -188,20 +203,97 @@ test.describe('posts and comments', () => {
     await expect(page.getByTestId('post-detail-body')).toContainText('half-day hikes');
     await page.getByTestId('post-detail-more').click();
     await page.getByTestId('post-action-edit').click();
-    const body = page.getByRole('button', { name: 'What is on your mind?' });
-    await expect(body).toHaveText('Looking for half-day hikes with a view. Any tips?');
-    await body.click();
-    const content = page.frameLocator('iframe').locator('.ProseMirror');
-    await expect(content).toContainText('half-day hikes');
+    const content = editorIn(page, 'edit-post-body');
+    await expect(content).toHaveText('Looking for half-day hikes with a view. Any tips?');
     await content.click();
     await page.keyboard.press('End');
     await page.keyboard.type(' Full-day hikes too.');
     await expect(content).toContainText('Any tips? Full-day hikes too.');
-    await page.getByRole('button', { name: 'Done' }).click();
-    await expect(body).toContainText('Any tips? Full-day hikes too.');
     await page.getByTestId('edit-post-update').click();
     await expect(page.getByTestId('screen-POST_DETAIL')).toBeVisible();
     await expect(page.getByTestId('post-detail-body')).toContainText('Full-day hikes too.');
+  });
+
+  test('an edit sends a body only when one is written: emptied it is refused, left it changes nothing, and Update takes every letter', async ({
+    page,
+    signInAs,
+    openApp,
+  }) => {
+    const updates: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/post/update')) updates.push(r.postDataJSON()?.description);
+    });
+    await signInAs(page, 'anna');
+    await openApp(page, '/main');
+    await openPost(page, 2);
+    const openEdit = async () => {
+      await page.getByTestId('post-detail-more').click();
+      await page.getByTestId('post-action-edit').click();
+      await expect(page.getByTestId('screen-EDIT_POST_DETAIL')).toBeVisible();
+    };
+    await openEdit();
+    const content = editorIn(page, 'edit-post-body');
+    await expect(content).toHaveText('Looking for half-day hikes with a view. Any tips?');
+    await content.click();
+    await page.keyboard.press('Control+A');
+    await page.keyboard.press('Backspace');
+    await expect(content).toHaveText('');
+    await page.getByTestId('edit-post-update').click();
+    await expect(page.getByText('Please enter description')).toBeVisible();
+    await expect(page.getByTestId('screen-EDIT_POST_DETAIL')).toBeVisible();
+
+    // Leaving without "Update post" leaves the body as it was.
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await expect(page.getByTestId('screen-POST_DETAIL')).toBeVisible();
+    await expect(page.getByTestId('post-detail-body')).toContainText('half-day hikes');
+
+    await openEdit();
+    await expect(content).toHaveText('Looking for half-day hikes with a view. Any tips?');
+    await typeAndPressAtOnce(
+      page.getByTestId('edit-post-body'),
+      ' Full-day hikes too.',
+      page.getByTestId('edit-post-update'),
+    );
+    await expect(page.getByTestId('screen-POST_DETAIL')).toBeVisible();
+    await expect(page.getByTestId('post-detail-body')).toContainText(
+      'Any tips? Full-day hikes too.',
+    );
+    expect(updates).toEqual([
+      '<p>Looking for half-day hikes with a view. Any tips? Full-day hikes too.</p>',
+    ]);
+  });
+
+  test('closed to comments, the composer says so and takes no text; reopened, it keeps what was typed', async ({
+    page,
+    signInAs,
+    openApp,
+  }) => {
+    await signInAs(page, 'ada');
+    await openApp(page, '/main');
+    await openPost(page, 4);
+    const composer = editorIn(page, 'comment-field');
+    const placeholder = composer.locator('p').first();
+    const toggle = async (action: 'commentingOff' | 'commentingOn') => {
+      await page.getByTestId('post-detail-more').click();
+      await page.getByTestId(`post-action-${action}`).click();
+    };
+    await expect(placeholder).toHaveAttribute('data-placeholder', 'What is on your mind?');
+    await toggle('commentingOff');
+    await expect(placeholder).toHaveAttribute(
+      'data-placeholder',
+      'Comments are disabled for this post',
+    );
+    await expect(composer).toHaveAttribute('contenteditable', 'false');
+    await expect(page.getByTestId('comment-send')).toBeDisabled();
+
+    await toggle('commentingOn');
+    await expect(composer).toHaveAttribute('contenteditable', 'true');
+    await composer.click();
+    await page.keyboard.type('Half a thought');
+    await expect(composer).toHaveText('Half a thought');
+    await toggle('commentingOff');
+    await expect(composer).toHaveAttribute('contenteditable', 'false');
+    await expect(composer).toHaveText('Half a thought');
   });
 
   test('a post opened by its address shows whole, for a guest too', async ({ page, openApp }) => {

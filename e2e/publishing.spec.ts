@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { SEED_MEMBERS } from '../devserver/seed/members';
 import { choosePlace } from './accountHelpers';
 import { expect, test } from './fixtures';
+import { editorContent, typeAndPressAtOnce } from './richTextHelpers';
 
 const IMAGES = ['listing-1.png', 'listing-2.png'].map((name) =>
   path.join(__dirname, '..', 'devserver', 'fixtures', 'images', name),
@@ -156,6 +157,61 @@ test.describe('publishing', () => {
       page.getByText('Final story 7716').filter({ visible: true }).first(),
     ).toBeVisible();
     await expect(page.getByText('First draft 7716').filter({ visible: true })).toHaveCount(0);
+  });
+
+  test('the description editor hands back every letter typed before Done, and Cancel gives back the text it opened with', async ({
+    page,
+    signInAs,
+    openApp,
+  }) => {
+    await signInAs(page, 'ada');
+    await openApp(page, '/main');
+    await startForm(page, 'Stories');
+    await form(page).getByRole('textbox', { name: 'Title', exact: true }).fill('Ferry notes 5521');
+    await form(page).getByRole('textbox', { name: 'Source Name' }).fill('Harbour Post');
+    const field = form(page).getByRole('button', { name: 'Describe your product' });
+    await field.click();
+    const editor = page.getByTestId('screen-RICH_TEXT_EDITOR');
+    const content = editorContent(page, editor);
+    await content.click();
+    await page.keyboard.type('Ferry at nine,');
+    // Done in the same moment as the last letters.
+    await typeAndPressAtOnce(editor, ' back by noon', editor.getByRole('button', { name: 'Done' }));
+    await expect(editor).toBeHidden();
+    await expect(field).toHaveText('Ferry at nine, back by noon');
+    await publish(page, 'Story published successfully.');
+
+    // Edited, then cancelled and left: the listing keeps its description, on screen and stored.
+    const row = storyCards(page).filter({ hasText: 'Ferry notes 5521' });
+    await row.getByTestId('listing-owner-menu').click();
+    await page.getByTestId('modify-listing-edit').click();
+    await expect(form(page).getByText('Update Stories...')).toBeVisible();
+    await expect(field).toHaveText('Ferry at nine, back by noon');
+    await field.click();
+    await expect(content).toHaveText('Ferry at nine, back by noon');
+    await content.click();
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type('Gone');
+    await expect(content).toHaveText('Gone');
+    await editor.getByRole('button', { name: 'Cancel' }).click();
+    await expect(content).toHaveText('Ferry at nine, back by noon');
+    await editor.getByRole('button', { name: 'Back' }).click();
+    await expect(editor).toBeHidden();
+    await expect(field).toHaveText('Ferry at nine, back by noon');
+    // Cancel and then Done hands back the opening text as well.
+    await field.click();
+    await content.click();
+    await page.keyboard.type(' and more');
+    await editor.getByRole('button', { name: 'Cancel' }).click();
+    await editor.getByRole('button', { name: 'Done' }).click();
+    await expect(editor).toBeHidden();
+    await expect(field).toHaveText('Ferry at nine, back by noon');
+    await form(page).getByRole('button', { name: 'Update' }).click();
+    await expect(page.getByText('Story updated successfully.')).toBeVisible();
+    const stored = (await ownAds(page, 'story')).data.posts.find(
+      (post) => post.title === 'Ferry notes 5521',
+    );
+    expect(stored?.description).toBe('<p>Ferry at nine, back by noon</p>');
   });
 
   test('a save the server refuses shows its words and keeps the form filled', async ({

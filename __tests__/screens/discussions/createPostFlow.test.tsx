@@ -69,6 +69,33 @@ describe('creating a post', () => {
     expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [
+      'the editor’s content at the press over its last change report',
+      '<p>From Monday on</p>',
+      '<p><p>From Monday on</p></p>',
+    ],
+    ['the last change report when no editor answered', undefined, '<p><p>From</p></p>'],
+  ])('sends %s', async (_case, latest, sent) => {
+    fetchMock.mockResolvedValue(reply({ code: 200, message: '', data: { post_id: 101 } }));
+    const hook = setup();
+    act(() => {
+      hook.result.current.setTitle('Ferry');
+      hook.result.current.setBody('<p>From</p>');
+    });
+    act(() => hook.result.current.handleCreatePost(latest));
+    await settle();
+    expect(JSON.parse(fetchMock.mock.calls[0][1].body).description).toBe(sent);
+  });
+
+  it('an empty editor is no body: nothing is sent', async () => {
+    const hook = setup();
+    act(() => hook.result.current.setTitle('Ferry'));
+    act(() => hook.result.current.handleCreatePost(''));
+    await settle();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
   it('after a failed photo upload keeps everything and a second press sends only the photos', async () => {
     fetchMock
       .mockResolvedValueOnce(reply({ code: 200, message: '', data: { post_id: 101 } }))

@@ -1,7 +1,7 @@
+import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { sanitizeHtml } from '../conversation/html/sanitizeHtml';
-import { RichTextField } from '../richText/RichTextField';
+import { InlineRichTextField, type InlineRichTextHandle } from '../richText/InlineRichTextField';
 import { escapeHtml } from '../../utils/html';
 import { descriptionText } from './GroupInfoHeader';
 
@@ -13,34 +13,40 @@ export function descriptionHtml(text: string): string {
 /** A stored description, through the sanitiser, as plain text. */
 export const editableDescription = (html: string | null | undefined) => descriptionText(html);
 
-/** What the editor starts from: the stored HTML, through the one allow-list. */
-export const editableDescriptionHtml = (html: string | null | undefined) =>
-  html ? sanitizeHtml(html) : '';
-
 export interface DescriptionEditorProps {
-  /** The description's HTML. */
-  value: string;
+  /** The description's HTML the editor opens with. */
+  initialValue?: string;
   onChangeText: (html: string) => void;
   placeholder: string;
+  autoFocus?: boolean;
+  handleRef?: Ref<InlineRichTextHandle>;
 }
 
 /**
- * The group description: shown as text, written in the rich-text editor, whose HTML comes back
- * sanitised, so nothing typed or stored runs as markup here.
+ * The group description, written in place in the rich-text editor; what it opens with and what
+ * it hands back pass the one allow-list, so nothing typed or stored runs as markup here.
  */
-export function DescriptionEditor({ value, onChangeText, placeholder }: DescriptionEditorProps) {
+export function DescriptionEditor({
+  initialValue = '',
+  onChangeText,
+  placeholder,
+  autoFocus = false,
+  handleRef,
+}: DescriptionEditorProps) {
   return (
-    <RichTextField
-      value={value}
-      onChangeText={onChangeText}
+    <InlineRichTextField
+      handleRef={handleRef}
+      initialContentHTML={initialValue}
+      onChange={onChangeText}
       placeholder={placeholder}
+      fontSize={20}
+      autoFocus={autoFocus}
       style={styles.editor}
-      numberOfLines={12}
-      display={descriptionText}
+      testID="group-description-editor"
     />
   );
 }
 
 const styles = StyleSheet.create({
-  editor: { minHeight: 200, paddingVertical: 8 },
+  editor: { height: 200 },
 });

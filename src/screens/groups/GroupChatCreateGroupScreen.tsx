@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -20,6 +20,7 @@ import type { RootStackParamList } from '../../navigation/types';
 import { showToast } from '../../platform/toast';
 import { ChatAvatar } from '../chat/ChatAvatar';
 import { CheckIcon } from '../chat/chatIcons';
+import { type InlineRichTextHandle, usePressWithContent } from '../richText/InlineRichTextField';
 import { DescriptionEditor } from './DescriptionEditor';
 import { createGroupBody, ENTER_GROUP_NAME, GROUP_CREATED, MAX_GROUP_NAME } from './groupForms';
 import { readCreateGroupParams } from './groupRouteParams';
@@ -36,7 +37,8 @@ export function GroupChatCreateGroupScreen() {
     [route.params],
   );
   const [name, setName] = useState('');
-  const [description, setDescription] = useState('');
+  const [typedDescription, setDescription] = useState('');
+  const editor = useRef<InlineRichTextHandle>(null);
   const [isPublic, setIsPublic] = useState(true);
   const [sending, setSending] = useState(false);
   const createGroup = useCreateGroup();
@@ -49,8 +51,10 @@ export function GroupChatCreateGroupScreen() {
     profile_picture: appDetail?.orig_profile_picture ?? '',
   };
 
-  const create = async () => {
+  /** `latestDescription`: the editor's content at the press, when the screen could ask for it. */
+  const create = async (latestDescription?: string) => {
     if (sending) return;
+    const description = latestDescription ?? typedDescription;
     if (name.length === 0) {
       showToast(ENTER_GROUP_NAME, { position: 'top' });
       return;
@@ -102,11 +106,13 @@ export function GroupChatCreateGroupScreen() {
     }
   };
 
+  const createPress = usePressWithContent(editor, (html) => void create(html));
+
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="screen-GROUP_CHAT_CREATE_GROUP">
       <CustomHeaderNav
         title="Add Members"
-        handleCreatePost={() => void create()}
+        handleCreatePost={createPress}
         buttonLabel="Create"
         isLoading={sending}
       />
@@ -134,9 +140,12 @@ export function GroupChatCreateGroupScreen() {
             maxLength={MAX_GROUP_NAME}
             autoFocus
             accessibilityLabel="Group Name"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => editor.current?.focus()}
           />
           <DescriptionEditor
-            value={description}
+            handleRef={editor}
             onChangeText={setDescription}
             placeholder="Group Description"
           />

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,7 +14,8 @@ import { CustomHeaderNav } from '../../components/CustomHeaderNav';
 import { colors, fonts } from '../../components/theme';
 import type { RootStackParamList } from '../../navigation/types';
 import { showToast } from '../../platform/toast';
-import { DescriptionEditor, editableDescriptionHtml } from './DescriptionEditor';
+import { type InlineRichTextHandle, usePressWithContent } from '../richText/InlineRichTextField';
+import { DescriptionEditor } from './DescriptionEditor';
 import { canSendGroupDetails, ENTER_GROUP_NAME, MAX_GROUP_NAME } from './groupForms';
 import { readUpdateGroupDetailsParams } from './groupRouteParams';
 
@@ -30,8 +31,8 @@ export function GroupChatUpdateGroupDetailsScreen() {
   const group = groupQuery.data?.code === 200 ? groupQuery.data.data : null;
   const [name, setName] = useState(params.name ?? '');
   const [originalHtml, setOriginalHtml] = useState(params.description ?? '');
-  const [description, setDescription] = useState(() => editableDescriptionHtml(params.description));
-  const [descriptionEdited, setDescriptionEdited] = useState(false);
+  const [typedDescription, setDescription] = useState<string | null>(null);
+  const editor = useRef<InlineRichTextHandle>(null);
   const [seeded, setSeeded] = useState(params.name !== null);
   const update = useUpdateGroupChatDetails();
 
@@ -39,17 +40,17 @@ export function GroupChatUpdateGroupDetailsScreen() {
     setSeeded(true);
     setName(group.name ?? '');
     setOriginalHtml(group.description ?? '');
-    setDescription(editableDescriptionHtml(group.description));
   }
 
-  const send = async () => {
+  /** `latestDescription`: the editor's content at the press, once the member changed it. */
+  const send = async (latestDescription?: string) => {
     if (chatId === null || update.isPending) return;
-    if (!canSendGroupDetails(name, description, isGroupNameUpdate)) {
+    // Untouched (and on the name screen), the stored description goes back as it was.
+    const html = latestDescription ?? typedDescription ?? originalHtml;
+    if (!canSendGroupDetails(name, html, isGroupNameUpdate)) {
       showToast(ENTER_GROUP_NAME, { position: 'top' });
       return;
     }
-    // The name screen hands the stored description back untouched.
-    const html = descriptionEdited ? description : originalHtml;
     const answer = await update.mutateAsync({ name, description: html, chat_id: chatId });
     if (answer?.code === 200 && answer.data?.chat_id !== undefined) {
       await queryClient.invalidateQueries({ queryKey: groupMembersQueryKey(chatId) });
@@ -60,6 +61,9 @@ export function GroupChatUpdateGroupDetailsScreen() {
     }
   };
 
+  const edited = () => typedDescription !== null || editor.current?.isEdited() === true;
+  const sendPress = usePressWithContent(editor, (html) => void send(edited() ? html : undefined));
+
   return (
     <SafeAreaView
       style={styles.screen}
@@ -68,7 +72,7 @@ export function GroupChatUpdateGroupDetailsScreen() {
     >
       <CustomHeaderNav
         title="Edit Group"
-        handleCreatePost={() => void send()}
+        handleCreatePost={sendPress}
         buttonLabel="Update"
         isLoading={update.isPending}
       />
@@ -89,14 +93,15 @@ export function GroupChatUpdateGroupDetailsScreen() {
         ) : (
           <>
             <Text style={styles.heading}>Group Description</Text>
-            <DescriptionEditor
-              value={description}
-              onChangeText={(text) => {
-                setDescriptionEdited(true);
-                setDescription(text);
-              }}
-              placeholder="Group Description"
-            />
+            {seeded ? (
+              <DescriptionEditor
+                handleRef={editor}
+                initialValue={originalHtml}
+                onChangeText={setDescription}
+                placeholder="Group Description"
+                autoFocus
+              />
+            ) : null}
           </>
         )}
       </View>

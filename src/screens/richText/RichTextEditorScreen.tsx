@@ -12,7 +12,8 @@ import {
 
 import { ArrowBackIcon } from '../../components/icons';
 import { colors, fonts, TOUCH_MARGIN } from '../../components/theme';
-import { RichEditor, type RichAction, type RichEditorHandle } from '../../platform/RichEditor';
+import type { RichAction, RichEditorHandle } from '../../platform/RichEditor';
+import { LazyRichEditor } from './lazyRichEditor';
 import {
   cleanEditorHtml,
   releaseRichTextField,
@@ -57,16 +58,21 @@ export function RichTextEditorScreen() {
 
   useEffect(() => () => releaseRichTextField(params.field), [params.field]);
 
-  const done = () => {
-    receiver(cleanEditorHtml(html.current));
+  const leaving = useRef(false);
+  const done = async () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    // What the editor holds now, not the last change report: those trail the keystrokes.
+    const latest = editor.current ? await editor.current.getContentHTML() : html.current;
+    receiver(cleanEditorHtml(latest));
     setTimeout(() => navigation.goBack(), LEAVE_AFTER_DONE_MS);
   };
 
-  // Cancel empties the text and hands the empty text back at once; the editor stays open.
+  // Cancel drops this visit's edits: the editor and the caller are back at the text it opened with.
   const cancel = () => {
-    editor.current?.setContentHTML('');
-    html.current = '';
-    receiver('');
+    editor.current?.setContentHTML(initialHtml);
+    html.current = initialHtml;
+    receiver(startValue);
   };
 
   return (
@@ -86,7 +92,11 @@ export function RichTextEditorScreen() {
           <ArrowBackIcon width={24} height={24} fill={colors.black} />
         </Pressable>
         <Text style={styles.title}>Text Editor</Text>
-        <Pressable accessibilityRole="button" style={[styles.button, styles.done]} onPress={done}>
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.button, styles.done]}
+          onPress={() => void done()}
+        >
           <Text style={styles.doneText}>Done</Text>
         </Pressable>
         <Pressable
@@ -102,8 +112,8 @@ export function RichTextEditorScreen() {
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
       >
-        <RichEditor
-          ref={editor}
+        <LazyRichEditor
+          handleRef={editor}
           initialContentHTML={initialHtml}
           placeholder="Type your content here..."
           contentCSSText="font-size: 18px; padding: 12px; min-height: 100%;"

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { MainRouteEnum } from '../../app/routes';
+import { htmlToPlainText } from '../chat/htmlToPlainText';
 import { sanitizeHtml } from '../conversation/html/sanitizeHtml';
 
 export type HtmlReceiver = (html: string) => void;
@@ -34,8 +35,20 @@ export function releaseRichTextField(field: unknown): void {
   if (typeof field === 'string') openFields.delete(field);
 }
 
-/** Editor output is member HTML: it goes through the one allow-list before anything keeps it. */
-export const cleanEditorHtml = (html: string) => (html ? sanitizeHtml(html) : '');
+/**
+ * Editor output is member HTML: it goes through the one allow-list before anything keeps it. An
+ * editor with nothing in it still answers an empty paragraph; that is the empty text.
+ */
+export function cleanEditorHtml(html: string): string {
+  if (!html) return '';
+  const clean = sanitizeHtml(html);
+  return isContentless(clean) ? '' : clean;
+}
+
+/** Markup alone ("<p></p>", "<br>", blanks) holds nothing a member wrote. */
+export function isContentless(html: string): boolean {
+  return htmlToPlainText(html) === '' && !/<img\b/i.test(html);
+}
 
 export interface RichTextEditorParams {
   field?: string;
@@ -46,7 +59,7 @@ export interface RichTextEditorParams {
 
 /**
  * Opens the full-screen editor for one HTML field. `onChangeText` gets the finished HTML on
- * "Done" (sanitised) and the empty text on "Cancel"; the latest receiver is always the one called,
+ * "Done" (sanitised) and, on "Cancel", the text the editor opened with; the latest receiver is always the one called,
  * so it merges into the record held at that moment.
  */
 export function useRichTextField(value: string, onChangeText: HtmlReceiver): () => void {

@@ -11,12 +11,17 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
 
 import { CustomHeaderNav } from '../../../components/CustomHeaderNav';
 import { CameraIcon, PhotoIcon } from '../../../components/icons';
 import { colors, fonts } from '../../../components/theme';
 import { showAlert } from '../../../platform/alerts';
-import { RichTextField } from '../../richText/RichTextField';
+import {
+  InlineRichTextField,
+  type InlineRichTextHandle,
+  usePressWithContent,
+} from '../../richText/InlineRichTextField';
 import { SwipableAddRemoveImageView } from '../swiper/SwipableAddRemoveImageView';
 import { usePhotoPicker } from './usePhotoPicker';
 import { useCreatePostFlow } from './useCreatePostFlow';
@@ -28,7 +33,12 @@ export function CreatePostScreen() {
   const navigation = useNavigation();
   const { height } = useWindowDimensions();
   const flow = useCreatePostFlow();
-  const { pick, removeAt } = usePhotoPicker(flow.photos, flow.setPhotos, () => Keyboard.dismiss());
+  const body = useRef<InlineRichTextHandle>(null);
+  const dismissKeyboard = () =>
+    body.current ? body.current.dismissKeyboard() : Keyboard.dismiss();
+  const { pick, removeAt } = usePhotoPicker(flow.photos, flow.setPhotos, dismissKeyboard);
+  // The body as the editor holds it at the press, not its last change report.
+  const post = usePressWithContent(body, flow.handleCreatePost);
 
   const onBackPress = () =>
     showAlert('Going Back!', 'Are you sure? Added information will be lost', [
@@ -41,7 +51,7 @@ export function CreatePostScreen() {
       <CustomHeaderNav
         title="Create post"
         onBackPress={onBackPress}
-        handleCreatePost={flow.handleCreatePost}
+        handleCreatePost={post}
         buttonLabel="Post"
         isLoading={flow.busy}
       />
@@ -67,7 +77,9 @@ export function CreatePostScreen() {
               onChangeText={flow.setTitle}
               placeholder="Title"
               placeholderTextColor="#9a9a9a"
-              returnKeyType="done"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => body.current?.focus()}
               style={styles.title}
               testID="create-post-title"
             />
@@ -78,11 +90,14 @@ export function CreatePostScreen() {
                 onAddImage={() => void pick('gallery')}
               />
             ) : null}
-            <RichTextField
-              value={flow.body}
-              onChangeText={flow.setBody}
+            <InlineRichTextField
+              handleRef={body}
+              onChange={flow.setBody}
               placeholder="What is on your mind?"
+              fontSize={20}
+              minFontSize={18}
               style={styles.body}
+              testID="create-post-body"
             />
             {flow.photos.length === 0 ? (
               <View style={styles.pickers}>
@@ -125,6 +140,6 @@ const styles = StyleSheet.create({
   saved: { fontSize: 14, fontFamily: fonts.regular, color: '#b35c00', marginBottom: 8 },
   area: { backgroundColor: '#f2f2f2', borderRadius: 12, padding: 12, minHeight: 200 },
   title: { fontSize: 20, fontFamily: fonts.bold, color: colors.black, paddingVertical: 6 },
-  body: { width: '100%', height: 240, fontSize: 20, backgroundColor: 'transparent' },
+  body: { width: '100%', height: 240, minHeight: 200 },
   pickers: { flexDirection: 'row', gap: 20, paddingTop: 8 },
 });

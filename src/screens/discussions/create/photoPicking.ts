@@ -28,9 +28,11 @@ export function addPicked(held: readonly string[], picked: readonly string[]): P
 /** The body goes out wrapped in exactly one paragraph. */
 export const wrappedDescription = (body: string) => `<p>${body}</p>`;
 
+export const ENTER_DESCRIPTION = 'Please enter description';
+
 /** The first missing field's message, or null when the post may be sent; blanks count as text. */
 export function missingFieldText(title: string, body: string): string | null {
   if (title === '') return 'Please enter title';
-  if (body === '') return 'Please enter description';
+  if (body === '') return ENTER_DESCRIPTION;
   return null;
 }

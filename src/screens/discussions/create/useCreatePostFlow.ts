@@ -32,7 +32,7 @@ export function useCreatePostFlow() {
   const userToken = useAppSelector((state) => state.appConfig.userToken);
   const { appDetail } = useAppDetail();
   const [title, setTitle] = useState('');
-  const [body, setBody] = useState('');
+  const [bodyState, setBody] = useState('');
   const [anonymous, setAnonymous] = useState(false);
   const [photos, setPhotos] = useState<string[]>([]);
   const [savedPostId, setSavedPostId] = useState<number | null>(null);
@@ -84,8 +84,10 @@ export function useCreatePostFlow() {
     else finish();
   };
 
-  const handleCreatePost = () => {
+  /** `latestBody`: the editor's content at the press, when the screen could ask for it. */
+  const handleCreatePost = (latestBody?: string) => {
     if (busy) return;
+    const body = latestBody ?? bodyState;
     if (savedPostId !== null) {
       afterCreate(savedPostId);
       return;
@@ -116,7 +118,7 @@ export function useCreatePostFlow() {
   return {
     title,
     setTitle,
-    body,
+    body: bodyState,
     setBody,
     anonymous,
     setAnonymous,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDetail } from '../../../app/AppDetailContext';
 import { CloseIcon, SendIcon } from '../../../components/icons';
 import { colors, fonts, TOUCH_MARGIN } from '../../../components/theme';
-import { PostBodyField } from '../PostBodyField';
+import { InlineRichTextField, usePressWithContent } from '../../richText/InlineRichTextField';
 import type { useCommentComposer } from './useCommentComposer';
 
 export interface PostComposerProps {
@@ -15,6 +15,8 @@ export interface PostComposerProps {
 export function PostComposer({ composer, commenting }: PostComposerProps) {
   const { isUserLoggedIn, setLoginPopover } = useAppDetail();
   const { editor, target, replying, clearTarget, send, setText, text, sending } = composer;
+  const sendPress = usePressWithContent(editor, send);
+  const placeholder = commenting ? 'What is on your mind?' : 'Comments are disabled for this post';
 
   return (
     <View style={isUserLoggedIn && styles.bar} testID="post-composer">
@@ -36,12 +38,14 @@ export function PostComposer({ composer, commenting }: PostComposerProps) {
       ) : null}
       {isUserLoggedIn ? (
         <View style={styles.row}>
-          <PostBodyField
-            ref={editor}
-            placeholder={
-              commenting ? 'What is on your mind?' : 'Comments are disabled for this post'
-            }
+          <InlineRichTextField
+            // The editor reads its placeholder when it opens: a new one opens with the text so far.
+            key={placeholder}
+            handleRef={editor}
+            initialContentHTML={text}
+            placeholder={placeholder}
             onChange={setText}
+            fontSize={16}
             disabled={!commenting}
             autoCapitalize="none"
             style={styles.field}
@@ -53,7 +57,7 @@ export function PostComposer({ composer, commenting }: PostComposerProps) {
             accessibilityState={{ disabled: !commenting || sending || text === '' }}
             disabled={!commenting || sending}
             hitSlop={TOUCH_MARGIN}
-            onPress={send}
+            onPress={sendPress}
             testID="comment-send"
           >
             <SendIcon width={24} height={24} fill={colors.black} />
@@ -79,12 +83,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 10 },
   field: {
     width: '90%',
-    maxHeight: 100,
-    minHeight: 40,
+    height: 100,
     backgroundColor: '#f2f2f2',
     borderRadius: 8,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
-    fontSize: 16,
   },
 });

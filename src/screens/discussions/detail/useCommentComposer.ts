@@ -12,7 +12,7 @@ import { showToast } from '../../../platform/toast';
 import { updateCommentReply } from '../../../state/communitySlice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { htmlToPlainText } from '../../chat/htmlToPlainText';
-import type { PostBodyFieldHandle } from '../PostBodyField';
+import type { InlineRichTextHandle } from '../../richText/InlineRichTextField';
 import { commentRequestOf, isReplying } from '../comments/replyTarget';
 
 const bottom = { duration: 'short', position: 'bottom' } as const;
@@ -31,8 +31,8 @@ export function useCommentComposer(postId: number) {
   const dispatch = useAppDispatch();
   const queryClient = useQueryClient();
   const target = useAppSelector((state) => state.community.comment);
-  const editor = useRef<PostBodyFieldHandle>(null);
-  const [text, setText] = useState('');
+  const editor = useRef<InlineRichTextHandle>(null);
+  const [typed, setText] = useState('');
   const create = useCreateComment();
   const replying = isReplying(target);
 
@@ -51,7 +51,9 @@ export function useCommentComposer(postId: number) {
 
   const clearTarget = () => dispatch(updateCommentReply(null));
 
-  const send = () => {
+  /** `latest`: the editor's content at the press, when the screen could ask for it. */
+  const send = (latest?: string) => {
+    const text = latest ?? typed;
     if (create.isPending || isBlankComment(text)) return;
     const body = commentRequestOf(postId, text, target);
     create.mutate(body, {
@@ -74,5 +76,14 @@ export function useCommentComposer(postId: number) {
     });
   };
 
-  return { editor, text, setText, target, replying, clearTarget, send, sending: create.isPending };
+  return {
+    editor,
+    text: typed,
+    setText,
+    target,
+    replying,
+    clearTarget,
+    send,
+    sending: create.isPending,
+  };
 }

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,7 +11,12 @@ import { colors, fonts } from '../../../components/theme';
 import { showToast } from '../../../platform/toast';
 import { PostAuthorRow } from '../detail/PostAuthorRow';
 import { useLeaveScreen, useRoutePostId } from '../detail/postRoute';
-import { RichTextField } from '../../richText/RichTextField';
+import {
+  InlineRichTextField,
+  type InlineRichTextHandle,
+  usePressWithContent,
+} from '../../richText/InlineRichTextField';
+import { ENTER_DESCRIPTION } from '../create/photoPicking';
 
 const WENT_WRONG = ' Something went wrong.';
 const bottom = { duration: 'short', position: 'bottom' } as const;
@@ -25,12 +30,20 @@ export function EditPostDetailScreen() {
   const post = postQuery.data?.code === 200 ? postQuery.data.data : undefined;
   // Untouched, the body goes back exactly as it was loaded.
   const [edited, setEdited] = useState<string | null>(null);
+  const editor = useRef<InlineRichTextHandle>(null);
   const update = useUpdatePostDetail();
 
-  const handleOnUpdate = () => {
+  /** `latest`: the editor's content at the press, once the member changed it. */
+  const handleOnUpdate = (latest?: string) => {
     if (!post || update.isPending) return;
+    const description = latest ?? edited ?? post.description ?? '';
+    // An edited post needs a body, as a new one does.
+    if (description === '') {
+      showToast(ENTER_DESCRIPTION, { duration: 'short', position: 'top' });
+      return;
+    }
     update.mutate(
-      { post_id: post.post_id, description: edited ?? post.description ?? '' },
+      { post_id: post.post_id, description },
       {
         onSuccess: (answer) => {
           // A refusal keeps the screen and what was written; only a saved edit leaves.
@@ -45,6 +58,10 @@ export function EditPostDetailScreen() {
       },
     );
   };
+
+  const updatePress = usePressWithContent(editor, (latest) =>
+    handleOnUpdate(edited !== null || editor.current?.isEdited() ? latest : undefined),
+  );
 
   let content;
   if (postQuery.isLoading) {
@@ -63,15 +80,20 @@ export function EditPostDetailScreen() {
     content = (
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <PostAuthorRow post={post} />
-        <RichTextField
-          value={edited ?? post.description ?? ''}
-          onChangeText={setEdited}
+        <InlineRichTextField
+          handleRef={editor}
+          initialContentHTML={post.description ?? ''}
+          onChange={setEdited}
           placeholder="What is on your mind?"
+          fontSize={20}
+          minFontSize={18}
+          autoFocus
           style={styles.field}
+          testID="edit-post-body"
         />
         <TextButton
           ctaLabel="Update post"
-          onPress={handleOnUpdate}
+          onPress={updatePress}
           isLoading={update.isPending}
           disabled={update.isPending}
           testID="edit-post-update"
@@ -93,5 +115,5 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   missing: { fontSize: 16, fontFamily: fonts.regular, color: colors.black },
   content: { padding: 16, gap: 16 },
-  field: { minHeight: 200, fontSize: 20, backgroundColor: colors.white },
+  field: { height: 200, backgroundColor: colors.white },
 });
