@@ -179,6 +179,7 @@ export function LoginScreen({ onPressSignup }: LoginScreenProps) {
           value={form.email}
           onChangeText={(email) => setForm((now) => ({ ...now, email }))}
           containerViewStyle={formStyles.field}
+          onSubmitEditing={() => void signIn()}
         />
         <FormInputBox
           label="Password"
