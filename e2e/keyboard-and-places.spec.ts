@@ -73,3 +73,21 @@ test.describe('place search', () => {
     );
   });
 });
+
+test.describe('number fields', () => {
+  test('the price and phone fields keep letters out', async ({ page, signInAs, openApp }) => {
+    await signInAs(page, 'anna');
+    await openApp(page);
+    await page.getByTestId('tab-button-Add').click();
+    await page.getByRole('button', { name: 'Buy/Sell', exact: true }).click();
+    const form = page.getByTestId('screen-ADD_LISTING');
+    await expect(form).toBeVisible();
+
+    const price = form.getByRole('textbox', { name: 'Price', exact: true });
+    await price.pressSequentially('12a,5.0x');
+    await expect(price).toHaveValue('12,50');
+    const phone = form.getByRole('textbox', { name: 'WhatsApp Phone Number' });
+    await phone.pressSequentially('+351 91x2');
+    await expect(phone).toHaveValue('+351912');
+  });
+});
