@@ -172,7 +172,7 @@ test.describe('meet people', () => {
     await signInAs(page, 'ben');
     await openApp(page, '/main');
     const strip = page.getByTestId('home-people-strip');
-    await expect(strip.getByTestId(`home-person-${tomas.user_id}`)).toContainText('Tomas...');
+    await expect(strip.getByTestId(`home-person-${tomas.user_id}`)).toContainText('Tomas Novak');
     await strip.getByTestId(`home-person-${tomas.user_id}`).click();
     const profile = page.getByTestId('meet-people-profile-modal');
     await expect(profile).toContainText('@tomas');

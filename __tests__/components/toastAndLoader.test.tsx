@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { CustomToast } from '../../src/components/CustomToast';
 import { Loader } from '../../src/components/Loader';
+import { claimToastSlot } from '../../src/platform/toastSlot';
 
 describe('CustomToast', () => {
   it.each([
@@ -53,5 +54,23 @@ describe('Loader', () => {
     expect(screen.getByTestId('busy-animation')).toBeTruthy();
     if (shownText) expect(screen.getByText(shownText)).toBeTruthy();
     else expect(screen.queryByText(/./)).toBeNull();
+  });
+});
+
+describe('one toast at a time', () => {
+  it('a newer toast replaces the message box, and the same text set again shows again', () => {
+    const { rerender } = render(<CustomToast message="Wrong password" />);
+    expect(screen.getByTestId('custom-toast')).toBeTruthy();
+    const hideNewer = jest.fn();
+    act(() => {
+      claimToastSlot(hideNewer);
+    });
+    expect(screen.queryByTestId('custom-toast')).toBeNull();
+
+    rerender(<CustomToast message="" />);
+    rerender(<CustomToast message="Wrong password" />);
+    expect(screen.getByTestId('custom-toast')).toBeTruthy();
+    // Showing again took the slot back from the newer toast.
+    expect(hideNewer).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,8 @@
 import { issueProviderToken } from '../../devserver/accounts/providerTokens';
 import { SEED } from '../../devserver/seed';
+import { EVENT_AND_STORY_LISTINGS } from '../../devserver/seed/eventsStories';
+import { FAMILY_LISTINGS } from '../../devserver/seed/listingFamilies';
+import { SEED_LISTINGS } from '../../devserver/seed/listings';
 import { call, devServerForFile } from './devServerClient';
 
 const server = devServerForFile();
@@ -173,6 +176,21 @@ describe('places', () => {
       result: { adr_address: string };
     };
     expect(details.result.adr_address).not.toContain('region');
+  });
+
+  it('finds every town the seed places members, listings and events in', async () => {
+    const towns = new Set(
+      [...SEED_LISTINGS, ...FAMILY_LISTINGS, ...EVENT_AND_STORY_LISTINGS]
+        .map((listing) => listing.fields.city)
+        .filter((city): city is string => typeof city === 'string' && city !== ''),
+    );
+    expect(towns.size).toBeGreaterThan(0);
+    for (const town of towns) {
+      const found = (await autocomplete(town.slice(0, 5))) as {
+        predictions?: { description: string }[];
+      };
+      expect(found.predictions?.map((p) => p.description.split(',')[0])).toContain(town);
+    }
   });
 
   it('refuses every key when told to, without predictions', async () => {

@@ -6,6 +6,7 @@ import {
   removeHtmlTags,
   validateEmail,
 } from '../../src/utils/textHelpers';
+import { numberFieldText } from '../../src/utils/validation';
 
 describe('validateEmail', () => {
   it.each([
@@ -119,5 +120,21 @@ describe('addLinksToText', () => {
     ['javascript:alert(1) and ftp://files.test', wrap('javascript:alert(1) and ftp://files.test')],
   ])('%j', (text, html) => {
     expect(addLinksToText(text)).toBe(html);
+  });
+});
+
+describe('numberFieldText', () => {
+  it.each([
+    ['12abc', 'amount', '12'],
+    ['12,50', 'amount', '12,50'],
+    ['12.50', 'amount', '12.50'],
+    ['1.2.3', 'amount', '1.23'],
+    ['€ 700 / month', 'amount', '700'],
+    ['ten', 'amount', ''],
+    ['+351 912 x', 'phone', '+351912'],
+    ['0912-345', 'phone', '0912345'],
+    ['phone', 'phone', ''],
+  ] as const)('%j as %s → %j', (text, kind, kept) => {
+    expect(numberFieldText(text, kind)).toBe(kept);
   });
 });

@@ -153,7 +153,7 @@ const BANNERS: BannerRecord[] = [
 const POPUPS: PopupRecord[] = [
   {
     id: 11,
-    image: '1000020498.png',
+    image: 'promotion-deals.png',
     popup_url: '/events',
     button_description: '',
     is_enabled: false,
@@ -161,7 +161,7 @@ const POPUPS: PopupRecord[] = [
   },
   {
     id: 12,
-    image: '1000020498.png',
+    image: 'promotion-deals.png',
     popup_url: '/events/meetups/spring-meetup',
     button_description: 'Join the meetup',
     is_enabled: false,
@@ -169,7 +169,7 @@ const POPUPS: PopupRecord[] = [
   },
   {
     id: 13,
-    image: '1000020498.png',
+    image: 'promotion-deals.png',
     popup_url: '/offer',
     button_description: 'See the deals',
     is_enabled: true,

@@ -28,6 +28,15 @@ export const PLACE_FIXTURES: readonly PlaceFixture[] = [
       '<span class="locality">Ostervik</span>, <span class="region">Lake District</span>, <span class="country-name">Veldmark</span>',
   },
   {
+    place_id: 'pl-lindaval',
+    description: 'Lindaval, Lake District, Veldmark',
+    formatted_address: 'Lindaval, Lake District, Veldmark',
+    lat: 40.2033,
+    lng: -8.4103,
+    adr_address:
+      '<span class="locality">Lindaval</span>, <span class="region">Lake District</span>, <span class="country-name">Veldmark</span>',
+  },
+  {
     place_id: 'pl-kessa',
     description: 'Kessa, Veldmark',
     formatted_address: 'Kessa, Veldmark',

@@ -1,5 +1,7 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { claimToastSlot } from '../platform/toastSlot';
 import { colors, fonts } from './theme';
 
 /**
@@ -7,7 +9,18 @@ import { colors, fonts } from './theme';
  * `message` is not empty. The caller clears the message after its own delay.
  */
 export function CustomToast({ message = '' }: { message?: string }) {
-  if (!message) return null;
+  // Only one toast shows at a time: a newer one, of the app or of another screen, replaces this.
+  const [replaced, setReplaced] = useState('');
+  useEffect(() => {
+    if (!message) return undefined;
+    const release = claimToastSlot(() => setReplaced(message));
+    return () => {
+      release();
+      // The same text set again later is a new toast.
+      setReplaced('');
+    };
+  }, [message]);
+  if (!message || replaced === message) return null;
   return (
     <View style={styles.layer} pointerEvents="none">
       <View style={styles.box} accessibilityRole="alert" testID="custom-toast">

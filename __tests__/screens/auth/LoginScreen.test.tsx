@@ -250,11 +250,12 @@ describe('a failed sign-in', () => {
   ])('after %s shows why, stores nothing and keeps the form', async (_, reply, text) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     replies['/auth/login'] = reply;
-    renderLogin();
+    renderLogin({ onPressSignup: jest.fn() });
     fillIn(EMAIL, PASSWORD);
     await pressSignIn();
     await waitFor(() => expect(detail.setAuthError).toHaveBeenCalledWith(text));
-    expect(toast).toHaveBeenCalledWith(text, { duration: 'short', position: 'bottom' });
+    // The modal's message box says it; a second toast would stack over it.
+    expect(toast).not.toHaveBeenCalled();
     expect(await secureStorage.getItem(AUTH_TOKEN_KEY)).toBeNull();
     expect(store.getState().appConfig.userToken).toBeNull();
     expect(sentTo('/user/profile')).toHaveLength(0);
@@ -271,7 +272,7 @@ describe('a failed sign-in', () => {
     async (_, reply) => {
       jest.spyOn(console, 'warn').mockImplementation(() => {});
       replies['/user/profile'] = reply;
-      renderLogin();
+      renderLogin({ onPressSignup: jest.fn() });
       fillIn(EMAIL, PASSWORD);
       await pressSignIn();
       const text = 'Could not load your profile. Please try again.';
@@ -283,6 +284,21 @@ describe('a failed sign-in', () => {
       expect(screen.getByLabelText('Email').props.value).toBe(EMAIL);
     },
   );
+});
+
+it('on the sign-in screen, outside the modal, says why in a bottom toast', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  replies['/auth/login'] = { body: { code: 400, message: '', data: null } };
+  renderLogin();
+  fillIn(EMAIL, PASSWORD);
+  await pressSignIn();
+  await waitFor(() =>
+    expect(toast).toHaveBeenCalledWith('Invalid email or password', {
+      duration: 'short',
+      position: 'bottom',
+    }),
+  );
+  expect(detail.setAuthError).not.toHaveBeenCalled();
 });
 
 describe('typing the form', () => {

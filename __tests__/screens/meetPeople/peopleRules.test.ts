@@ -83,7 +83,8 @@ describe('the home strip', () => {
   it.each([
     ['Anna', 'Anna'],
     ['Aniko', 'Aniko'],
-    ['Beatrix', 'Beatr...'],
+    ['Beatrix', 'Beatrix'],
+    ['  Ben Okafor ', 'Ben Okafor'],
     ['', ''],
     [null, ''],
   ])('shows the name %p as %p', (name, shown) => {

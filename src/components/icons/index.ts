@@ -34,3 +34,14 @@ export {
   ShareIcon,
 } from './discussionIcons';
 export { FilterIcon } from './frameIcons';
+export {
+  CalendarIcon,
+  ClockIcon,
+  ExternalLinkIcon,
+  FilledMarkIcon,
+  GlobeIcon,
+  OpenMarkIcon,
+  PinIcon,
+  TicketIcon,
+  UploadIcon,
+} from './infoIcons';

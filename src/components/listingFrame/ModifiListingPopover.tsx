@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { useCloseOnBack } from '../SelectCategoryBottomSheet/useCloseOnBack';
 
 import { colors, fonts, TOUCH_MARGIN } from '../theme';
+import { CloseIcon } from '../icons';
 
 export interface ModifiListingPopoverProps {
   showPopover?: boolean;
@@ -44,7 +45,7 @@ export function ModifiListingPopover({
             style={styles.close}
             onPress={close}
           >
-            <Text style={styles.closeText}>×</Text>
+            <CloseIcon width={22} height={22} fill={colors.black} />
           </Pressable>
           {ENTRIES.map((entry) => (
             <Pressable
@@ -92,7 +93,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { fontSize: 20, lineHeight: 22, color: colors.black },
   entry: {
     backgroundColor: '#f0f0f0',
     borderRadius: 8,

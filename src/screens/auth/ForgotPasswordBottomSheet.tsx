@@ -40,6 +40,8 @@ export const ForgotPasswordBottomSheet = forwardRef<
   }));
 
   const resetPassword = () => {
+    // Enter in the field reaches here too, also while the button shows its spinner.
+    if (isLoading) return;
     if (email === '') {
       showToast('Please enter your email', { duration: 'short', position: 'bottom' });
       return;
@@ -73,6 +75,7 @@ export const ForgotPasswordBottomSheet = forwardRef<
           value={email}
           onChangeText={setEmail}
           containerViewStyle={styles.field}
+          onSubmitEditing={resetPassword}
         />
         <TextButton
           ctaLabel="Reset Password"

@@ -71,9 +71,10 @@ export function LoginScreen({ onPressSignup }: LoginScreenProps) {
     return answer?.code === 200 && hasProfile(answer.data) ? answer.data : null;
   };
 
+  // One toast at a time: the modal's own message box, or a bottom toast on the screen.
   const failSignIn = (text: string) => {
-    setAuthError(text);
-    bottomToast(text);
+    if (onPressSignup) setAuthError(text);
+    else bottomToast(text);
   };
 
   // A read profile is what makes the member signed in; without it the token goes again.
@@ -179,6 +180,7 @@ export function LoginScreen({ onPressSignup }: LoginScreenProps) {
           value={form.email}
           onChangeText={(email) => setForm((now) => ({ ...now, email }))}
           containerViewStyle={formStyles.field}
+          onSubmitEditing={() => void signIn()}
         />
         <FormInputBox
           label="Password"

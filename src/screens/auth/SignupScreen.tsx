@@ -59,6 +59,8 @@ export function SignupScreen({ onPressSignIn, route }: SignupScreenProps) {
   };
 
   const submit = () => {
+    // Enter in a field reaches here too, also while the button shows its spinner.
+    if (signup.isPending) return;
     const problem = signupProblem(form);
     if (problem) {
       bottomToast(problem);
@@ -99,6 +101,7 @@ export function SignupScreen({ onPressSignIn, route }: SignupScreenProps) {
         value={form.full_name ?? ''}
         onChangeText={(full_name) => set({ full_name })}
         containerViewStyle={formStyles.field}
+        onSubmitEditing={submit}
       />
       <FormInputBox
         label="Email"
@@ -107,6 +110,7 @@ export function SignupScreen({ onPressSignIn, route }: SignupScreenProps) {
         value={form.email ?? ''}
         onChangeText={(email) => set({ email })}
         containerViewStyle={formStyles.field}
+        onSubmitEditing={submit}
       />
       <FormInputBox
         label="Password"
@@ -116,6 +120,7 @@ export function SignupScreen({ onPressSignIn, route }: SignupScreenProps) {
         value={form.password ?? ''}
         onChangeText={(password) => set({ password })}
         containerViewStyle={formStyles.field}
+        onSubmitEditing={submit}
       />
       <LocationBox value={form.location} onPress={chooseLocation} />
       <SwitchRow

@@ -36,6 +36,7 @@ import { EVENT_CONTACT } from './eventFamily';
 import { GOING_RED, JOIN_VIOLET } from './EventDetailView';
 import { detailPriceText, eventDateLine, eventStatusText, isSet, showAllState } from './eventRules';
 import type { JoinPrompt } from './useEventJoinLeave';
+import { TicketIcon } from '../../components/icons';
 
 const NO_DETAIL: EventDetail = {};
 
@@ -131,7 +132,8 @@ function EventSheet({
             </Text>
             {ticketLink !== '' ? (
               <Pressable style={styles.ticket} onPress={handleBuyTicket} accessibilityRole="button">
-                <Text style={styles.ticketText}>🎟 Buy Ticket</Text>
+                <TicketIcon width={14} height={14} fill="#333333" />
+                <Text style={styles.ticketText}>Buy Ticket</Text>
               </Pressable>
             ) : null}
             {status ? (
@@ -149,7 +151,7 @@ function EventSheet({
               accessibilityRole="button"
               testID="event-detail-join"
             >
-              <Text style={styles.actionIcon}>🎟</Text>
+              <TicketIcon width={20} height={20} fill="#333333" />
               <Text style={styles.actionText}>{going ? 'Leave' : 'Join'}</Text>
             </Pressable>
             <Pressable
@@ -295,7 +297,6 @@ const styles = {
       alignItems: 'center',
       gap: 4,
     },
-    actionIcon: { fontSize: 18 },
     actionText: { fontSize: 14, fontFamily: fonts.medium, color: '#333333' },
     host: { flexDirection: 'row', alignItems: 'center', gap: 10 },
     avatar: { width: 40, height: 40, borderRadius: 20 },

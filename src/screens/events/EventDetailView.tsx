@@ -5,6 +5,7 @@ import { fonts } from '../../components/theme';
 import { GlobeIcon, PinIcon } from '../listings/listingIcons';
 import { textOf } from '../listings/listingText';
 import { cardPriceText, isSet, showsAddress } from './eventRules';
+import { CalendarIcon, ClockIcon, ExternalLinkIcon, TicketIcon } from '../../components/icons';
 
 export const GOING_RED = 'rgb(220, 0, 78)';
 export const JOIN_VIOLET = '#635bff';
@@ -46,7 +47,7 @@ export function EventDetailView({
         </Text>
       </View>
       <View style={styles.row}>
-        <Text style={styles.icon}>▭</Text>
+        <CalendarIcon width={16} height={16} fill="grey" />
         <Text style={styles.text} testID="event-card-price">
           {cardPriceText(item)}
         </Text>
@@ -57,12 +58,13 @@ export function EventDetailView({
             accessibilityRole="button"
             testID="event-card-buy-ticket"
           >
-            <Text style={styles.ticketText}>🎟 Buy Ticket</Text>
+            <TicketIcon width={14} height={14} fill="#333333" />
+            <Text style={styles.ticketText}>Buy Ticket</Text>
           </Pressable>
         ) : null}
       </View>
       <View style={styles.row}>
-        <Text style={styles.icon}>⏱</Text>
+        <ClockIcon width={16} height={16} fill="grey" />
         <Text style={styles.text} testID="event-card-start">
           {textOf(item.start_date)}
         </Text>
@@ -75,18 +77,20 @@ export function EventDetailView({
           </Text>
         </View>
       ) : null}
-      <Pressable
-        style={styles.row}
-        onPress={handleOnPressOrganiseLink}
-        accessibilityRole="link"
-        testID="event-card-organiser"
-      >
-        <GlobeIcon width={16} height={16} fill="grey" />
-        <Text style={[styles.text, styles.link]} numberOfLines={1} ellipsizeMode="tail">
-          {textOf(item.organiser_website)}
-        </Text>
-        <Text style={styles.icon}>↗</Text>
-      </Pressable>
+      {textOf(item.organiser_website) !== '' ? (
+        <Pressable
+          style={styles.row}
+          onPress={handleOnPressOrganiseLink}
+          accessibilityRole="link"
+          testID="event-card-organiser"
+        >
+          <GlobeIcon width={16} height={16} fill="grey" />
+          <Text style={[styles.text, styles.link]} numberOfLines={1} ellipsizeMode="tail">
+            {textOf(item.organiser_website)}
+          </Text>
+          <ExternalLinkIcon width={14} height={14} fill="grey" />
+        </Pressable>
+      ) : null}
       {isSet(item.show_join) ? (
         <Pressable
           style={[styles.join, { borderColor: accent }]}
@@ -114,7 +118,6 @@ const styles = StyleSheet.create({
   },
   chipText: { fontSize: 12, fontFamily: fonts.bold, color: '#333333' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  icon: { fontSize: 14, color: 'grey', width: 16, textAlign: 'center' },
   text: { fontSize: 15, fontFamily: fonts.regular, color: '#444444', flexShrink: 1 },
   link: { color: '#0070E0' },
   ticket: {

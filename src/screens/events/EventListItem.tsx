@@ -66,7 +66,14 @@ export const EventListItem = memo(function EventListItem({
   };
 
   const statusChip = status ? (
-    <View style={[styles.status, !asRow && !makeCarousel && styles.statusOverBody]}>
+    <View
+      style={[
+        styles.status,
+        !asRow && !makeCarousel && styles.statusOverBody,
+        // In a row the chip sits at the card's top right, where the owner's menu button is.
+        asRow && ownerMenu && styles.statusBesideMenu,
+      ]}
+    >
       <Text style={styles.statusText} testID="event-card-status">
         {status}
       </Text>
@@ -139,6 +146,7 @@ const styles = StyleSheet.create({
     marginRight: 12,
   },
   statusOverBody: { position: 'absolute', right: 15, top: 12, marginTop: 0, marginRight: 0 },
+  statusBesideMenu: { marginRight: 52 },
   statusText: { fontSize: 12, fontFamily: fonts.bold, color: '#333333' },
   menu: { right: 10, backgroundColor: '#ffffff', borderRadius: 16, padding: 6 },
 });

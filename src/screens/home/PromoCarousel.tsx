@@ -122,7 +122,6 @@ export function PromoCarousel() {
       data={items}
       keyExtractor={promoKey}
       style={styles.strip}
-      contentContainerStyle={styles.ends}
       snapToInterval={SLOT}
       decelerationRate="fast"
       showsHorizontalScrollIndicator={false}
@@ -143,7 +142,8 @@ export function PromoCarousel() {
 
 const styles = StyleSheet.create({
   strip: { height: 240, marginVertical: 15, flexGrow: 0 },
-  ends: { paddingHorizontal: 20 },
+  // Each slot centres its card, so the strip itself has no padding of its own: with it, every
+  // card sat 20 points right of its slot and the last one ran off the screen.
   slot: { width: SLOT, height: 240, alignItems: 'center' },
   card: { width: SLOT - 40, height: 240, borderRadius: 12, overflow: 'hidden' },
   listingCard: {

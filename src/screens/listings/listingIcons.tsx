@@ -1,5 +1,7 @@
 import { IconCanvas, type IconProps, type IconShape } from '../../components/icons/IconCanvas';
 
+export { GlobeIcon, PinIcon } from '../../components/icons/infoIcons';
+
 const GRID: readonly IconShape[] = [
   { kind: 'line', from: [250, 250], to: [380, 250], weight: 200 },
   { kind: 'line', from: [580, 250], to: [710, 250], weight: 200 },
@@ -33,17 +35,6 @@ const PHONE: readonly IconShape[] = [
   { kind: 'dot', at: [480, 660], size: 80 },
 ];
 
-const GLOBE: readonly IconShape[] = [
-  { kind: 'ring', at: [480, 480], size: 680, weight: 60 },
-  { kind: 'lens', at: [480, 480], size: 680, weight: 50 },
-  { kind: 'line', from: [160, 480], to: [800, 480], weight: 50 },
-];
-
-const PIN: readonly IconShape[] = [
-  { kind: 'ring', at: [480, 380], size: 460, weight: 80 },
-  { kind: 'line', from: [480, 620], to: [480, 840], weight: 80 },
-];
-
 const CHAT: readonly IconShape[] = [
   { kind: 'shield', at: [480, 440], width: 700, height: 560 },
   { kind: 'line', from: [300, 700], to: [220, 830], weight: 80 },
@@ -68,8 +59,6 @@ export const ListViewIcon = (props: IconProps) => <IconCanvas {...props} shapes=
 export const FullScreenIcon = (props: IconProps) => <IconCanvas {...props} shapes={FULL_SCREEN} />;
 export const FlagIcon = (props: IconProps) => <IconCanvas {...props} shapes={FLAG} />;
 export const PhoneIcon = (props: IconProps) => <IconCanvas {...props} shapes={PHONE} />;
-export const GlobeIcon = (props: IconProps) => <IconCanvas {...props} shapes={GLOBE} />;
-export const PinIcon = (props: IconProps) => <IconCanvas {...props} shapes={PIN} />;
 export const ChatBubbleIcon = (props: IconProps) => <IconCanvas {...props} shapes={CHAT} />;
 export const ShareIcon = (props: IconProps) => <IconCanvas {...props} shapes={SHARE} />;
 export const WhatsAppIcon = (props: IconProps) => <IconCanvas {...props} shapes={WHATSAPP} />;

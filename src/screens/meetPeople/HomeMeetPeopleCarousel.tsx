@@ -83,7 +83,11 @@ export function HomeMeetPeopleCarousel({
         testID={`home-person-${person.user_id}`}
       >
         <Image source={{ uri: person.orig_profile_picture }} style={styles.picture} />
-        {name ? <Text style={styles.name}>{name}</Text> : null}
+        {name ? (
+          <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
+            {name}
+          </Text>
+        ) : null}
       </Pressable>
     );
   };
@@ -116,7 +120,14 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 12, gap: 12, alignItems: 'flex-start' },
   entry: { alignItems: 'center', width: 80 },
   picture: { width: 80, height: 80, borderRadius: 40, backgroundColor: '#eeeeee' },
-  name: { fontSize: 14, fontFamily: fonts.regular, color: colors.black, marginTop: 4 },
+  name: {
+    fontSize: 14,
+    lineHeight: 18,
+    fontFamily: fonts.regular,
+    color: colors.black,
+    marginTop: 4,
+    textAlign: 'center',
+  },
   seeAll: {
     width: 80,
     height: 80,

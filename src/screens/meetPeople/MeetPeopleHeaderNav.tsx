@@ -160,7 +160,7 @@ export const MeetPeopleHeaderNav = memo(function MeetPeopleHeaderNav({
           )
         ) : null}
       </Pressable>
-      <View style={styles.middle}>
+      <View style={[styles.middle, searchOpen && styles.middleSearch]}>
         {searchOpen ? (
           <FormSearchInputBox
             placeholder="Search"
@@ -234,22 +234,27 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.headerLine },
-  left: { width: '15%', justifyContent: 'center' },
+  // The two sides share what the title leaves, so the title stays centred and the icons on the
+  // right keep their room on a narrow phone.
+  left: { flex: 1, flexBasis: 0, justifyContent: 'center' },
   avatarRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   initials: { backgroundColor: '#1e88e5', alignItems: 'center', justifyContent: 'center' },
   initialsText: { color: colors.white, fontFamily: fonts.bold, fontSize: 16 },
   logo: { width: 30, height: 30 },
-  middle: { width: '70%', justifyContent: 'center' },
+  middle: { flexShrink: 1, maxWidth: '70%', justifyContent: 'center' },
+  middleSearch: { flexGrow: 4, flexBasis: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 18, fontFamily: fonts.regular, color: colors.black },
+  title: { flexShrink: 1, fontSize: 18, fontFamily: fonts.regular, color: colors.black },
   searchBox: { borderRadius: 12 },
   searchText: { fontSize: 12 },
   right: {
-    width: '15%',
-    flexGrow: 1,
+    flex: 1,
+    flexBasis: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-evenly',
+    justifyContent: 'flex-end',
+    gap: 14,
+    paddingRight: 4,
   },
 });

@@ -74,11 +74,13 @@ export function stripEntries(people: readonly MeetPeoplePerson[]): StripEntry[] 
   return entries;
 }
 
-export const STRIP_NAME_LENGTH = 5;
-
+/**
+ * The name under a person's picture in the home strip: whole, on up to two lines, so "Ben
+ * Okafor" is not cut to "Ben O..." where the strip has room for it; the layout ellipsizes what
+ * still does not fit.
+ */
 export function stripName(fullName: string | null | undefined): string {
-  const name = fullName ?? '';
-  return name.length <= STRIP_NAME_LENGTH ? name : `${name.slice(0, STRIP_NAME_LENGTH)}...`;
+  return (fullName ?? '').trim();
 }
 
 /** What the Meet People tab shows in people mode below its header and chips. */

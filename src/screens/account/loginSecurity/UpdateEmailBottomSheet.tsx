@@ -26,6 +26,10 @@ export const UpdateEmailBottomSheet = forwardRef<SheetHandle, UpdateEmailBottomS
     { currentEmail, form, onChange, onConfirmPress, onClose, isLoading },
     ref,
   ) {
+    // Enter in a field confirms too, but not a second time while the first change runs.
+    const confirm = () => {
+      if (!isLoading) onConfirmPress(form);
+    };
     return (
       <AccountSheet
         ref={ref}
@@ -43,6 +47,7 @@ export const UpdateEmailBottomSheet = forwardRef<SheetHandle, UpdateEmailBottomS
           value={form.email ?? ''}
           onChangeText={(email) => onChange({ ...form, email })}
           containerViewStyle={styles.field}
+          onSubmitEditing={confirm}
         />
         <FormInputBox
           label="Current Password"
@@ -52,12 +57,9 @@ export const UpdateEmailBottomSheet = forwardRef<SheetHandle, UpdateEmailBottomS
           value={form.password ?? ''}
           onChangeText={(password) => onChange({ ...form, password })}
           containerViewStyle={styles.field}
+          onSubmitEditing={confirm}
         />
-        <TextButton
-          ctaLabel="Update Email"
-          isLoading={isLoading}
-          onPress={() => onConfirmPress(form)}
-        />
+        <TextButton ctaLabel="Update Email" isLoading={isLoading} onPress={confirm} />
       </AccountSheet>
     );
   },

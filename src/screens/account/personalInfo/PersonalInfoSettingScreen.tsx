@@ -80,6 +80,8 @@ export function PersonalInfoSettingScreen() {
   const busy = photo.busy;
 
   const submit = () => {
+    // Enter in a field reaches here too, also while the button shows its spinner.
+    if (busy || save.isPending) return;
     const problem = personalInfoProblem(form);
     if (problem) {
       bottomToast(problem);
@@ -142,6 +144,7 @@ export function PersonalInfoSettingScreen() {
           onChangeText={(full_name) => set({ full_name })}
           disabled={busy}
           containerViewStyle={styles.field}
+          onSubmitEditing={submit}
         />
         <FormInputBox
           label="Title*"
@@ -150,6 +153,7 @@ export function PersonalInfoSettingScreen() {
           onChangeText={(title) => set({ title })}
           disabled={busy}
           containerViewStyle={styles.field}
+          onSubmitEditing={submit}
         />
         <LocationBox
           label="Location*"
@@ -170,6 +174,7 @@ export function PersonalInfoSettingScreen() {
           onChangeText={(user_name) => set({ user_name })}
           disabled={busy}
           containerViewStyle={styles.field}
+          onSubmitEditing={submit}
         />
         <FormInputBox
           label="About"

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { CloseIcon } from '../../../components/icons';
+import { CloseIcon, FilledMarkIcon, OpenMarkIcon } from '../../../components/icons';
 import { colors, fonts, TOUCH_MARGIN } from '../../../components/theme';
 import { DateTimeField } from '../../../platform/DateTimeField';
 import type { NewListingPayload } from '../../../state/addNewListingSlice';
@@ -60,7 +60,7 @@ export function DateRangeDisplay({ title, newLisingPayload, handleDate }: DateRa
       <Text style={fieldStyles.title}>{title}</Text>
       <View style={styles.box}>
         <View style={styles.row}>
-          <Text style={styles.mark}>●</Text>
+          <FilledMarkIcon width={12} height={12} fill={ACCENT} />
           <Text style={styles.word}>Start</Text>
           <Pressable
             accessibilityRole="button"
@@ -72,7 +72,7 @@ export function DateRangeDisplay({ title, newLisingPayload, handleDate }: DateRa
         </View>
         <View style={styles.separator} />
         <View style={styles.row}>
-          <Text style={styles.mark}>○</Text>
+          <OpenMarkIcon width={12} height={12} fill={ACCENT} />
           <Text style={styles.word}>End</Text>
           <Pressable
             accessibilityRole="button"
@@ -124,7 +124,6 @@ export function DateRangeDisplay({ title, newLisingPayload, handleDate }: DateRa
 const styles = StyleSheet.create({
   box: { backgroundColor: '#f7f7f7', borderRadius: 8, paddingHorizontal: 12, paddingVertical: 6 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 8 },
-  mark: { fontSize: 14, color: ACCENT },
   word: { width: 44, fontSize: 15, fontFamily: fonts.medium, color: colors.black },
   when: { fontSize: 15, fontFamily: fonts.regular, color: colors.black },
   prompt: { fontSize: 15, fontFamily: fonts.regular, color: colors.placeholder },

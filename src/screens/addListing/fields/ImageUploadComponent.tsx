@@ -7,6 +7,7 @@ import { logger } from '../../../platform/logger';
 import { chooseImages, requestLibraryAccess } from '../../../platform/mediaPicker';
 import type { PickedAsset } from '../../../platform/mediaPicker';
 import { fieldStyles } from './fieldStyles';
+import { CloseIcon, UploadIcon } from '../../../components/icons';
 
 export interface ListingImageEntry {
   assetId: string | null;
@@ -75,7 +76,7 @@ export function ImageUploadComponent({
             style={styles.remove}
             onPress={() => onImagesSelected(initialImages.filter((_, at) => at !== index))}
           >
-            <Text style={styles.removeText}>✖</Text>
+            <CloseIcon width={12} height={12} fill={colors.black} />
           </Pressable>
         </View>
       ))}
@@ -85,7 +86,7 @@ export function ImageUploadComponent({
         style={[styles.thumb, styles.addTile]}
         onPress={() => void addImages()}
       >
-        <Text style={styles.cloud}>☁︎↑</Text>
+        <UploadIcon width={28} height={28} fill={colors.mutedText} />
         <Text style={styles.addText}>Add Images</Text>
       </Pressable>
     </View>
@@ -107,7 +108,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  removeText: { fontSize: 12, color: colors.black },
   addTile: {
     borderWidth: 1,
     borderStyle: 'dashed',
@@ -116,6 +116,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#fafafa',
   },
-  cloud: { fontSize: 24, color: colors.mutedText },
   addText: { fontSize: 13, fontFamily: fonts.regular, color: colors.black, marginTop: 4 },
 });

@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AccountStackEnum, MainRouteEnum } from '../../../app/routes';
-import { colors, fonts } from '../../../components/theme';
+import { colors } from '../../../components/theme';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { locationSearchText } from '../listingForm';
 import { fieldStyles } from './fieldStyles';
 import type { RecordFieldProps } from './ListingConditionToggleView';
+import { PinIcon } from '../../../components/icons';
 
 export interface LocationFieldProps extends RecordFieldProps {
   hideTitle?: boolean;
@@ -48,7 +49,7 @@ export function LisitingSelectLocation({
         style={[fieldStyles.box, styles.row, containerStyle, disable && fieldStyles.faded]}
         onPress={open}
       >
-        <Text style={styles.pin}>📍</Text>
+        <PinIcon width={16} height={16} fill={colors.black} />
         <Text style={address ? fieldStyles.boxText : fieldStyles.prompt}>
           {address || 'Search location'}
         </Text>
@@ -59,5 +60,4 @@ export function LisitingSelectLocation({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  pin: { fontSize: 16, fontFamily: fonts.regular, color: colors.black },
 });

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { colors, fonts } from '../../../components/theme';
+import { numberFieldText } from '../../../utils/validation';
 import { RichTextField } from '../../richText/RichTextField';
 import { ACCENT, fieldStyles } from './fieldStyles';
 
@@ -41,6 +42,16 @@ export function ListingFieldWithTitle({
   isFree = false,
   setIsFree = noChange,
 }: ListingFieldWithTitleProps) {
+  // A number keyboard is only a hint (the web and pasted text ignore it): the field itself keeps
+  // letters out.
+  const numberKind = isPriceField
+    ? 'amount'
+    : keyboardType === 'number-pad' || keyboardType === 'phone-pad'
+      ? 'phone'
+      : null;
+  const changeText = numberKind
+    ? (text: string) => onChangeText(numberFieldText(text, numberKind))
+    : onChangeText;
   return (
     <Pressable
       accessible={false}
@@ -79,10 +90,10 @@ export function ListingFieldWithTitle({
             style={styles.input}
             value={isPriceField && isFree ? 'FREE' : value}
             editable={!(isPriceField && isFree)}
-            onChangeText={onChangeText}
+            onChangeText={changeText}
             placeholder={`Enter ${title} here`}
             placeholderTextColor={colors.placeholder}
-            keyboardType={isPriceField ? 'number-pad' : keyboardType}
+            keyboardType={isPriceField ? 'decimal-pad' : keyboardType}
             autoCorrect
             spellCheck
             autoComplete="off"

@@ -1,4 +1,14 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
 
 import { colors, fonts, TOUCH_MARGIN } from '../../../components/theme';
 import { PaperClipIcon, PlusIcon } from './composerIcons';
@@ -50,6 +60,19 @@ export function ChatComposer({
     uploadImages: handleImageUpload,
     uploadDocuments: handleDocumentUpload,
   };
+  // A desktop keyboard sends with Enter and breaks the line with Shift+Enter; a phone's return key
+  // keeps adding lines, with the button to send.
+  const sendOnEnter =
+    Platform.OS === 'web'
+      ? (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+          const key = event as unknown as { shiftKey?: boolean; nativeEvent: KeyboardEvent };
+          if (event.nativeEvent.key !== 'Enter' || key.shiftKey || key.nativeEvent.isComposing) {
+            return;
+          }
+          event.preventDefault();
+          if (!button.disabled && !isUploading) actions[button.action]();
+        }
+      : undefined;
   const showsEditBar = (mode === 'reply' || mode === 'edit') && !!selectedMessage;
 
   return (
@@ -88,6 +111,7 @@ export function ChatComposer({
           placeholder={placeholder}
           placeholderTextColor={colors.placeholder}
           multiline
+          onKeyPress={sendOnEnter}
           maxLength={MAX_MESSAGE_LENGTH}
           editable={!isUploading}
           accessibilityLabel="Message"

@@ -7,6 +7,15 @@ import { fonts } from '../../../components/theme';
 import { memberInitials } from '../../../components/listingFrame/memberInitials';
 
 export const FLOATING_FADE_MS = 300;
+/** How far the button floats above the sheet's bottom edge. */
+const FLOATING_BOTTOM = 80;
+/** The button's height: the picture, "Chat" under it and the padding around them. */
+const FLOATING_HEIGHT = 90;
+/**
+ * The room the scrolled content ends with, so that the button, which floats 80 points up, never
+ * covers its last line.
+ */
+export const FLOATING_CHAT_ROOM = FLOATING_BOTTOM + FLOATING_HEIGHT + 10;
 const useNativeDriver = Platform.OS !== 'web';
 
 export interface FloatingMotion {
@@ -89,7 +98,7 @@ export function FloatingChatButton({
 }
 
 const styles = StyleSheet.create({
-  wrap: { position: 'absolute', right: 15, bottom: 80, zIndex: 20, elevation: 20 },
+  wrap: { position: 'absolute', right: 15, bottom: FLOATING_BOTTOM, zIndex: 20, elevation: 20 },
   button: {
     backgroundColor: '#eeeeee',
     borderRadius: 5,

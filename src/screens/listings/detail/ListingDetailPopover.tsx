@@ -30,7 +30,12 @@ import { ContactRows } from './ContactRows';
 import { DescriptionHtml } from './DescriptionHtml';
 import { categoryChips, detailTitle, familyLines, postedLine } from './detailLines';
 import { DetailSheetFrame, SheetGallery } from './DetailSheetFrame';
-import { FloatingChatButton, followScroll, useFloatingMotion } from './FloatingChatButton';
+import {
+  FLOATING_CHAT_ROOM,
+  FloatingChatButton,
+  followScroll,
+  useFloatingMotion,
+} from './FloatingChatButton';
 import { HousingSections } from './HousingSections';
 import { SectionHeading } from './SectionHeading';
 import { ChatBubbleIcon, ShareIcon } from '../listingIcons';
@@ -254,7 +259,7 @@ export const DiscountDetailPopover = (props: ListingDetailPopoverProps) => (
 const styles = {
   ...popoverSheetStyles,
   ...StyleSheet.create({
-    scrollContent: { paddingBottom: 100 },
+    scrollContent: { paddingBottom: FLOATING_CHAT_ROOM },
     coverImage: { width: '100%', height: 300 },
     content: { gap: 6 },
     chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
