@@ -223,12 +223,17 @@ test('a plain member sees no role actions, and a forced request is refused', asy
   await page.reload();
   await expect(memberRow(page, mei.user_id)).toBeVisible();
 
+  // The description is only read: a tap gets no owner-only alert.
+  await expect(page.getByTestId('group-description')).toHaveText('Swims at dawn');
+  await expect(page.getByRole('button', { name: 'Swims at dawn' })).toHaveCount(0);
+  await page.getByTestId('group-description').click();
+
   // Leaving is for everyone.
   await page.getByRole('button', { name: 'Group actions' }).click();
-  await page
-    .getByTestId('group-actions-sheet')
-    .getByRole('button', { name: 'Leave Group' })
-    .click();
+  const actions = page.getByTestId('group-actions-sheet');
+  await expect(actions).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await actions.getByRole('button', { name: 'Leave Group' }).click();
   await confirm(page, 'Leave Group', 'Leave');
   await expect(page.getByTestId('chat-screen')).toBeVisible();
 });
