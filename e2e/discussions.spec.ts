@@ -43,6 +43,28 @@ test.describe('discussions', () => {
     await expect(card(page, 3).getByRole('button', { name: 'Unlike' })).toBeVisible();
   });
 
+  test('a like is sent even when its card leaves the screen at once', async ({
+    page,
+    signInAs,
+    openApp,
+  }) => {
+    await signInAs(page, 'anna');
+    await openApp(page, '/main');
+    await openDiscussions(page);
+    await expect(card(page, 3).getByTestId('post-card-like-count')).toHaveText('0');
+    const sent = page.waitForResponse(
+      (response) => response.url().endsWith('/post/like/update') && response.ok(),
+    );
+    await card(page, 3).getByTestId('post-card-like').click();
+    // Her own posts only: the market post's card goes away before the like's delay is over.
+    await page.getByTestId('post-type-mine').click();
+    await expect(card(page, 3)).toHaveCount(0);
+    expect((await sent).request().postDataJSON()).toEqual({ post_id: 3, is_liked: true });
+    await page.getByTestId('post-type-all').click();
+    await expect(card(page, 3).getByTestId('post-card-like-count')).toHaveText('1');
+    await expect(card(page, 3).getByRole('button', { name: 'Unlike' })).toBeVisible();
+  });
+
   test('an author deletes a post after confirming', async ({ page, signInAs, openApp }) => {
     await signInAs(page, 'ben');
     await openApp(page, '/main');

@@ -223,12 +223,17 @@ test('a plain member sees no role actions, and a forced request is refused', asy
   await page.reload();
   await expect(memberRow(page, mei.user_id)).toBeVisible();
 
+  // The description is only read: a tap gets no owner-only alert.
+  await expect(page.getByTestId('group-description')).toHaveText('Swims at dawn');
+  await expect(page.getByRole('button', { name: 'Swims at dawn' })).toHaveCount(0);
+  await page.getByTestId('group-description').click();
+
   // Leaving is for everyone.
   await page.getByRole('button', { name: 'Group actions' }).click();
-  await page
-    .getByTestId('group-actions-sheet')
-    .getByRole('button', { name: 'Leave Group' })
-    .click();
+  const actions = page.getByTestId('group-actions-sheet');
+  await expect(actions).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await actions.getByRole('button', { name: 'Leave Group' }).click();
   await confirm(page, 'Leave Group', 'Leave');
   await expect(page.getByTestId('chat-screen')).toBeVisible();
 });
@@ -291,6 +296,35 @@ test('the owner opens the group with a join link, and accepts a request to join'
   await expect(sheet).toHaveCount(0);
   await expect(memberRow(page, lena.user_id)).toContainText('Member');
   await expect(requests).toHaveText('Member Requests (0)');
+});
+
+test('the payment address follows the one address rule, in the field and on the server', async ({
+  page,
+  devServer,
+  signInAs,
+  openApp,
+}) => {
+  const chatId = await groupOfAnna(devServer.url, 'Harbour Swimmers', [ben.user_id]);
+  const stored = async () =>
+    (await api<{ payment_url: string }>(devServer.url, 'anna', 'GET', `/chat/${chatId}`)).data
+      .payment_url;
+  await signInAs(page, 'anna');
+  await openApp(page, membersScreen(chatId));
+  await page.getByRole('button', { name: 'Group settings' }).click();
+  const settings = page.getByTestId('group-settings-sheet');
+  const field = settings.getByTestId('settings-payment-url');
+  const update = settings.getByRole('button', { name: 'Update Payment or External URL' });
+
+  await field.fill('word');
+  await expect(settings.getByText('Invalid website URL')).toBeVisible();
+  await expect(update).toBeDisabled();
+
+  for (const address of ['ftp://files.example.org/pay', 'example.com/pay']) {
+    await field.fill(address);
+    await expect(settings.getByText('Invalid website URL')).toHaveCount(0);
+    await update.click();
+    await expect.poll(stored).toBe(address);
+  }
 });
 
 test('the owner deletes the group and lands on the chats', async ({

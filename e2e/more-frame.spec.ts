@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
+import { SEED_MEMBERS } from '../devserver/seed/members';
 import { expect, test } from './fixtures';
 
 const LIST_SCREENS = [
@@ -56,6 +57,39 @@ test.describe('the More tab', () => {
       await expect(page.getByTestId(`tab-button-${tab}`)).toHaveAttribute('aria-selected', 'true');
       await openMore(page);
     }
+  });
+
+  test('the menu entry opens Meet People with every interest again', async ({
+    page,
+    devServer,
+    signInAs,
+    openApp,
+  }) => {
+    await signInAs(page, 'ben');
+    await openApp(page, '/main');
+    await page.getByTestId('tab-button-Meet People').click();
+    // Omar shares neither of the two interests picked.
+    const omar = page.getByTestId(`person-card-${SEED_MEMBERS.omar.user_id}`);
+    await expect(omar).toBeVisible();
+    await page.getByTestId('people-chip-2').click();
+    await page.getByTestId('people-chip-4').click();
+    await expect(omar).toHaveCount(0);
+
+    // To the menu without pressing a tab: a first message with a link to the site's front page,
+    // the link, then the front page's title.
+    const tomas = page.getByTestId(`person-card-${SEED_MEMBERS.tomas.user_id}`);
+    await tomas.getByText('Chat & Meet').click();
+    const siteLink = `${devServer.url}/welcome`;
+    await page.getByTestId('connect-people-text').fill(`Have a look: ${siteLink}`);
+    await page.getByTestId('connect-people-send').click();
+    const chat = page.getByTestId('screen-CHAT_DETAIL');
+    await chat.getByText(siteLink).first().click();
+    await expect(page.getByTestId('tab-button-Home')).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('tab-Home').getByTestId('story-header-title').click();
+    await expect(page.getByTestId('more-menu')).toBeVisible();
+
+    await page.getByTestId('more-entry-Meet People').click();
+    await expect(omar).toBeVisible();
   });
 
   test('the bar filters a listing list by category and keyword', async ({

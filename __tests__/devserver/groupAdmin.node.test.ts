@@ -56,6 +56,22 @@ describe('what an admin may not do that the owner may', () => {
   });
 });
 
+describe('the payment address', () => {
+  // The app's own address rule decides, so what its settings field accepts is stored.
+  it.each([
+    ['https://pay.example.org/x', 200],
+    ['ftp://files.example.org', 200],
+    ['example.com/pay', 200],
+    ['', 200],
+    ['word', 400],
+    ['javascript:alert(1)', 400],
+    ['sub.example.com', 400],
+  ])('%p is answered %p', async (address, code) => {
+    const body = { chat_id: cafe, payment_url: address };
+    expect((await send('PUT', '/chat/group/update', body, ben.token)).body.code).toBe(code);
+  });
+});
+
 describe('public profiles', () => {
   it('shows another member’s name, picture and about text, and nothing private', async () => {
     const answer = await send('GET', '/user/public-profile?user_name=Ben', null);

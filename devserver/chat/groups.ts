@@ -9,7 +9,8 @@ import {
   ownerAccess,
   type ChatAccess,
 } from './access';
-import { isWebAddress, readFlag } from './input';
+import { isValidURL } from '../../src/utils/validUrl';
+import { readFlag } from './input';
 import { matchesKeyword, pageOf, type Page } from './lists';
 import { lastMessageId, membershipOf, newMembership, nextChatId } from './store';
 import {
@@ -299,8 +300,9 @@ function readSettings(body: Record<string, unknown>): ChatOutcome<SettingsUpdate
   }
   if (body.payment_url !== undefined) {
     const url = typeof body.payment_url === 'string' ? body.payment_url.trim() : undefined;
-    if (url === undefined || (url !== '' && !isWebAddress(url))) {
-      return refuse(400, 'payment_url must be an http or https address.');
+    // The app's own address rule, so what its settings field accepts is what gets stored.
+    if (url === undefined || (url !== '' && !isValidURL(url))) {
+      return refuse(400, 'payment_url must be a web address.');
     }
     update.payment_url = url;
   }

@@ -19,12 +19,3 @@ export function queryText(raw: unknown): string {
   if (Array.isArray(raw)) return queryText(raw[0]);
   return typeof raw === 'string' ? raw : '';
 }
-
-export function isWebAddress(value: string): boolean {
-  try {
-    const url = new URL(value);
-    return url.protocol === 'http:' || url.protocol === 'https:';
-  } catch {
-    return false;
-  }
-}

@@ -1,8 +1,9 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { Platform } from 'react-native';
 
-import type { DatePickerProps } from './DatePicker.types';
+import type { DatePickerProps, OpenDateDialog } from './DatePicker.types';
 
-export type { DatePickerProps } from './DatePicker.types';
+export type { DateDialogOptions, DatePickerProps } from './DatePicker.types';
 
 /** The system date picker in its spinner style. */
 export function DatePicker({ value, onChange, maximumDate, testID }: DatePickerProps) {
@@ -19,3 +20,21 @@ export function DatePicker({ value, onChange, maximumDate, testID }: DatePickerP
     />
   );
 }
+
+/**
+ * Android's date dialog, opened imperatively: drawn as a component it opens again whenever its
+ * props change, so a pick that re-renders the host would bring it back.
+ */
+export const openDateDialog: OpenDateDialog = ({ value, maximumDate, onPick }) => {
+  if (Platform.OS !== 'android') return false;
+  DateTimePickerAndroid.open({
+    value,
+    mode: 'date',
+    display: 'spinner',
+    maximumDate,
+    onChange: (event, date) => {
+      if (event.type === 'set' && date) onPick(date);
+    },
+  });
+  return true;
+};

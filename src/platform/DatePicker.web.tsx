@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 
-import type { DatePickerProps } from './DatePicker.types';
+import type { DatePickerProps, OpenDateDialog } from './DatePicker.types';
 
-export type { DatePickerProps } from './DatePicker.types';
+export type { DateDialogOptions, DatePickerProps } from './DatePicker.types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -22,3 +22,6 @@ export function DatePicker({ value, onChange, maximumDate, testID }: DatePickerP
     },
   });
 }
+
+/** The browser has no date dialog of its own to open; the caller shows its sheet. */
+export const openDateDialog: OpenDateDialog = () => false;

@@ -23,6 +23,7 @@ function makeDeps(overrides: Partial<SocialRoadDeps> = {}) {
     login: jest.fn(async () => answer(200, { token: 'tok-new' })),
     finishSignIn: jest.fn(async () => {}),
     openSignupStep: jest.fn(async () => {}),
+    closeModal: jest.fn(),
     toast: jest.fn(),
     alert: jest.fn(),
     ...overrides,
@@ -149,32 +150,44 @@ describe('the Apple road', () => {
     ({ type: 'success', tokens: { identityToken } }) as const;
   const withEmail = jwt({ email: 'apple@example.test' });
 
-  it.each<[string, Partial<SocialRoadDeps>, string, string]>([
-    ['a token without an e-mail', {}, jwt({ sub: '1' }), 'Authentication failed'],
-    ['an unreadable token', {}, 'not-a-jwt', 'Authentication failed'],
+  // Only a login that was tried closes the sign-in modal.
+  it.each<[string, Partial<SocialRoadDeps>, string, string, boolean]>([
+    ['a token without an e-mail', {}, jwt({ sub: '1' }), 'Authentication failed', false],
+    ['an unreadable token', {}, 'not-a-jwt', 'Authentication failed', false],
     [
       'a refused account check',
       { checkAccount: jest.fn(async () => answer(500, null)) },
       withEmail,
       'Failed to verify account. Please try again.',
+      false,
     ],
     [
       'a code 200 login without a token',
       { login: jest.fn(async () => answer(200, {})) },
       withEmail,
       'Login failed. Please try again.',
+      true,
     ],
     [
       'a refused login',
       { login: jest.fn(async () => answer(400, null)) },
       withEmail,
       'Login failed. Please try again.',
+      true,
     ],
-  ])('%s shows its message and stores nothing', async (_what, overrides, token, text) => {
+    [
+      'a failed login request',
+      { login: jest.fn(async () => Promise.reject(new TypeError('offline'))) },
+      withEmail,
+      'Login failed. Please try again.',
+      true,
+    ],
+  ])('%s shows its message and stores nothing', async (_what, overrides, token, text, closes) => {
     const deps = makeDeps(overrides);
     await runAppleRoad(deps, { prompt: apple(token), emailOf: emailOfIdentityToken, now: () => 1 });
     expect(deps.toast).toHaveBeenCalledWith(text);
     expect(deps.finishSignIn).not.toHaveBeenCalled();
+    expect(deps.closeModal).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 
   it('sends the Apple record with the time of the press', async () => {
@@ -191,6 +204,7 @@ describe('the Apple road', () => {
       timestamp: '1700',
     });
     expect(deps.finishSignIn).toHaveBeenCalledWith('tok-new');
+    expect(deps.closeModal).toHaveBeenCalled();
   });
 });
 

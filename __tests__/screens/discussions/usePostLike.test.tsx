@@ -92,6 +92,23 @@ describe('the card like', () => {
     expect(onLiked).not.toHaveBeenCalled();
   });
 
+  it('sends a waiting like at once when the card goes away, and refreshes the feed', async () => {
+    fetchMock.mockResolvedValue(reply({ code: 200, message: '', data: null }));
+    const invalidate = jest.spyOn(client, 'invalidateQueries');
+    const { result, unmount } = renderHook(() => usePostLike(post(), {}, jest.fn()), { wrapper });
+    act(() => result.current.toggle());
+    expect(fetchMock).not.toHaveBeenCalled();
+    unmount();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(fetchMock.mock.calls[0][1].body)).toEqual({ post_id: 3, is_liked: true });
+    await settle();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['community', {}] });
+  });
+
   it('follows a refreshed record', () => {
     const { result, rerender } = renderHook(
       ({ record }: { record: CommunityPost }) => usePostLike(record, {}, jest.fn()),

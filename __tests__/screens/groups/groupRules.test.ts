@@ -13,12 +13,7 @@ import {
   readProfileParams,
   readUpdateGroupDetailsParams,
 } from '../../../src/screens/groups/groupRouteParams';
-import {
-  isValidURL,
-  keepLettersAndDigits,
-  settingsFrom,
-  switchUpdate,
-} from '../../../src/screens/groups/groupSettingsRules';
+import { settingsFrom, switchUpdate } from '../../../src/screens/groups/groupSettingsRules';
 import {
   FIRST_REQUEST_PAGING,
   hasMoreRequests,
@@ -27,6 +22,7 @@ import {
   withRefreshedPage,
 } from '../../../src/screens/groups/joinRequests';
 import { withPickerPage } from '../../../src/screens/groups/useMemberPickerPages';
+import { isValidURL, lettersAndDigitsOnly } from '../../../src/utils/validUrl';
 
 const request = (user_id: number): JoinRequestUser => ({
   user_id,
@@ -76,7 +72,7 @@ describe('public group settings', () => {
   });
 
   it('keeps only ASCII letters and digits in the link name', () => {
-    expect(keepLettersAndDigits('a-b c_é1')).toBe('abc1');
+    expect(lettersAndDigitsOnly('a-b c_é1')).toBe('abc1');
   });
 
   it.each([

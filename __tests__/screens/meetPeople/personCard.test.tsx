@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { KeyboardAvoidingView } from 'react-native';
 
 import type { MeetPeoplePerson } from '../../../src/api/meetPeopleTypes';
 import { SUPPORT_USER_ID, WEB_BASE_URL } from '../../../src/app/config';
@@ -81,6 +82,15 @@ describe('the report dialog', () => {
       />,
     );
     expect(screen.getByText(title)).toBeOnTheScreen();
+  });
+
+  it('rises with the keyboard on the phone', () => {
+    renderChat(
+      <ReportAlert visible onClose={jest.fn()} onReport={jest.fn()} selectedChat={null} />,
+    );
+    const raised = screen.UNSAFE_getByType(KeyboardAvoidingView);
+    expect(raised.props.behavior).toBe('padding');
+    expect(raised.findByProps({ testID: 'report-alert' })).toBeTruthy();
   });
 
   it('caps the text at 200, turns the counter red at 0 and keeps a text that was not sent', async () => {

@@ -5,13 +5,11 @@ import { Provider } from 'react-redux';
 
 import { navigationOptions } from '../../../src/navigation/navigationTables';
 import { showToast } from '../../../src/platform/toast';
-import {
-  MEET_PEOPLE_SETTLE_MS,
-  SECTION_OFF_TEXT,
-  useMoreMenuPress,
-} from '../../../src/screens/more/useMoreMenuPress';
+import { MEET_PEOPLE_FILTER_DELAY_MS } from '../../../src/screens/meetPeople/meetPeopleTabs';
+import { SECTION_OFF_TEXT, useMoreMenuPress } from '../../../src/screens/more/useMoreMenuPress';
 import { updateCategoryType } from '../../../src/state/appConfigSlice';
 import { CategoryTypeEnum } from '../../../src/state/categoryType';
+import { updateMeetPeopleFilter } from '../../../src/state/meetPeopleSlice';
 import { createAppStore } from '../../../src/state/store';
 
 let mockTabs: string[] = [];
@@ -60,15 +58,18 @@ describe('the More menu entries', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('HOUSING');
   });
 
-  it('"Meet People" switches tabs and sets the category type 100 ms later', () => {
+  it('"Meet People" shows every interest at once, switches tabs and sets the category 100 ms later', () => {
     const { press, store, invalidate } = renderPress();
+    store.dispatch(updateMeetPeopleFilter({ selected_interests: [2, 4], search: 'an' }));
     press(entry('Meet People'));
+    const filter = { selected_interests: ['ALL'], search: 'an' };
+    expect(store.getState().meetPeople.filter).toEqual(filter);
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Meet People');
-    act(() => jest.advanceTimersByTime(MEET_PEOPLE_SETTLE_MS - 1));
+    act(() => jest.advanceTimersByTime(MEET_PEOPLE_FILTER_DELAY_MS - 1));
     expect(store.getState().appConfig.categoryType).toBe(CategoryTypeEnum.discussion);
     act(() => jest.advanceTimersByTime(1));
     expect(store.getState().appConfig.categoryType).toBe(CategoryTypeEnum.meetPeople);
-    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['meet_people'] });
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['meet_people', filter] });
   });
 
   it('a tab switched off by the server says so instead of failing', () => {

@@ -1,16 +1,9 @@
 import { useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import type { ChatListItem } from '../../api/chatTypes';
 import { contentColumnWidth } from '../../app/layout';
+import { KeyboardDialog } from '../../components/KeyboardDialog';
 import { colors, fonts } from '../../components/theme';
 import { CHAT_ACCENT } from './chatTheme';
 
@@ -63,55 +56,48 @@ export function ReportAlert({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View
-          style={[styles.card, { width: contentColumnWidth(width) * 0.85 }]}
-          testID="report-alert"
+    <KeyboardDialog
+      visible={visible}
+      onRequestClose={onClose}
+      width={contentColumnWidth(width) * 0.85}
+      boxStyle={styles.card}
+      testID="report-alert"
+    >
+      <Text style={styles.title}>{`Report ${name}`}</Text>
+      <TextInput
+        value={text}
+        onChangeText={(typed) => setText(typed.slice(0, REPORT_MAX_LENGTH))}
+        maxLength={REPORT_MAX_LENGTH}
+        multiline
+        placeholder="Add a description"
+        placeholderTextColor={colors.placeholder}
+        style={styles.input}
+        testID="report-alert-text"
+      />
+      <Text style={[styles.left, left === 0 && styles.noneLeft]} testID="report-alert-left">
+        {`${left} characters left`}
+      </Text>
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" onPress={cancel} style={styles.button}>
+          <Text style={styles.cancel}>Cancel</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !canReport }}
+          disabled={!canReport}
+          onPress={() => void report()}
+          style={styles.button}
+          testID="report-alert-send"
         >
-          <Text style={styles.title}>{`Report ${name}`}</Text>
-          <TextInput
-            value={text}
-            onChangeText={(typed) => setText(typed.slice(0, REPORT_MAX_LENGTH))}
-            maxLength={REPORT_MAX_LENGTH}
-            multiline
-            placeholder="Add a description"
-            placeholderTextColor={colors.placeholder}
-            style={styles.input}
-            testID="report-alert-text"
-          />
-          <Text style={[styles.left, left === 0 && styles.noneLeft]} testID="report-alert-left">
-            {`${left} characters left`}
-          </Text>
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={cancel} style={styles.button}>
-              <Text style={styles.cancel}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !canReport }}
-              disabled={!canReport}
-              onPress={() => void report()}
-              style={styles.button}
-              testID="report-alert-send"
-            >
-              <Text style={[styles.report, !canReport && styles.off]}>Report</Text>
-            </Pressable>
-          </View>
-        </View>
+          <Text style={[styles.report, !canReport && styles.off]}>Report</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </KeyboardDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: { backgroundColor: colors.white, borderRadius: 10, padding: 20 },
+  card: { borderRadius: 10, padding: 20 },
   title: { fontSize: 18, fontFamily: fonts.semiBold, color: colors.black, marginBottom: 12 },
   input: {
     minHeight: 90,

@@ -22,9 +22,10 @@ const likeStateOf = (post: CommunityPost): LikeState => ({
  */
 export function usePostLike(post: CommunityPost, filter: CommunityFilter, onLiked: () => void) {
   const [state, setState] = useState<LikeState>(() => likeStateOf(post));
-  const { mutate } = useUpdatePostLike();
+  const { mutateAsync } = useUpdatePostLike();
   const refresh = useRefreshPost();
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The like waiting for its delay, kept so a card that goes away still sends it.
+  const pending = useRef<{ timer: ReturnType<typeof setTimeout>; send: () => void } | null>(null);
 
   // A record whose like fields changed (a refresh after a like elsewhere) is followed.
   const recordKey = `${post.post_id}|${String(post.is_liked)}|${String(post.like_count)}`;
@@ -35,7 +36,12 @@ export function usePostLike(post: CommunityPost, filter: CommunityFilter, onLike
   }
   useEffect(
     () => () => {
-      if (timer.current) clearTimeout(timer.current);
+      const waiting = pending.current;
+      pending.current = null;
+      if (waiting) {
+        clearTimeout(waiting.timer);
+        waiting.send();
+      }
     },
     [],
   );
@@ -44,25 +50,30 @@ export function usePostLike(post: CommunityPost, filter: CommunityFilter, onLike
     const before = state;
     const wanted = !before.liked;
     setState({ liked: wanted, count: wanted ? before.count + 1 : Math.max(0, before.count - 1) });
-    const send = () =>
-      mutate(
-        { post_id: post.post_id, is_liked: wanted },
-        {
-          onSuccess: (answer) => {
-            if (answer.code === 200) refresh(filter, post.post_id);
-            else setState(before);
-          },
-          onError: () => setState(before),
+    // The answer is read from the promise, not from per-call callbacks, because those are not
+    // called once the card has gone; the refreshed feed then shows the like when it comes back.
+    const send = () => {
+      mutateAsync({ post_id: post.post_id, is_liked: wanted }).then(
+        (answer) => {
+          if (answer.code === 200) refresh(filter, post.post_id);
+          else setState(before);
         },
+        () => setState(before),
       );
-    if (timer.current) clearTimeout(timer.current);
+    };
+    if (pending.current) clearTimeout(pending.current.timer);
+    pending.current = null;
     if (wanted) {
       onLiked();
-      timer.current = setTimeout(send, LIKE_REQUEST_DELAY_MS);
+      const timer = setTimeout(() => {
+        pending.current = null;
+        send();
+      }, LIKE_REQUEST_DELAY_MS);
+      pending.current = { timer, send };
     } else {
       send();
     }
-  }, [state, mutate, refresh, filter, post.post_id, onLiked]);
+  }, [state, mutateAsync, refresh, filter, post.post_id, onLiked]);
 
   return { liked: state.liked, likeCount: state.count, toggle };
 }

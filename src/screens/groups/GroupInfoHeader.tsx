@@ -112,8 +112,10 @@ export function GroupInfoHeader({
           <Text
             style={styles.description}
             numberOfLines={expanded ? undefined : 5}
-            disabled={!controls.descriptionTap}
-            onPress={() => onEdit(false)}
+            // Without a handler a plain member's tap does nothing on every platform; the web
+            // ignores a text's `disabled`.
+            onPress={controls.descriptionTap ? () => onEdit(false) : undefined}
+            accessibilityRole={controls.descriptionTap ? 'button' : undefined}
             testID="group-description"
           >
             {description}

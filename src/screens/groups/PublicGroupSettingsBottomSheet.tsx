@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { GroupChatDetail, PublicGroupSettingsVariables } from '../../api/chatTypes';
 import {
@@ -9,15 +9,13 @@ import {
   useUpdatePublicGroupsSettings,
 } from '../../api/groupChatApi';
 import { CustomHandle } from '../../components/CustomHandle';
+import { CustomTextInput } from '../../components/CustomTextInput';
 import { colors, fonts } from '../../components/theme';
 import { openUrl } from '../../platform/openUrl';
 import { showToast } from '../../platform/toast';
 import { ChatSheet } from '../chat/ChatSheet';
 import {
   groupJoinLink,
-  INVALID_URL,
-  isValidURL,
-  keepLettersAndDigits,
   LINK_UPDATE_FAILED,
   settingsFrom,
   SETTINGS_UPDATED,
@@ -40,7 +38,10 @@ interface FieldProps {
   value: string;
   onChange: (text: string) => void;
   onUpdate: () => void;
-  error?: string;
+  /** Letters and digits only, as the join link's name needs. */
+  lettersAndDigits?: boolean;
+  /** The text must be a web address (or empty); the field shows why not. */
+  checkAddress?: boolean;
   note?: string;
   testID: string;
 }
@@ -51,37 +52,39 @@ function SettingsField({
   value,
   onChange,
   onUpdate,
-  error,
+  lettersAndDigits = false,
+  checkAddress = false,
   note,
   testID,
 }: FieldProps) {
+  const [invalid, setInvalid] = useState(false);
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.fieldRow}>
-        <TextInput
-          style={styles.input}
-          value={value}
-          onChangeText={onChange}
-          placeholder={placeholder}
-          multiline
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="off"
-          accessibilityLabel={label}
-          testID={testID}
-        />
+        <View style={styles.inputColumn}>
+          <CustomTextInput
+            style={styles.input}
+            value={value}
+            onChangeText={onChange}
+            onError={(error) => setInvalid(error !== '')}
+            allowSpecialChars={!lettersAndDigits}
+            allowURLValidation={checkAddress}
+            placeholder={placeholder}
+            accessibilityLabel={label}
+            testID={testID}
+          />
+        </View>
         <Pressable
-          disabled={!!error}
+          disabled={invalid}
           onPress={onUpdate}
-          style={!!error && styles.dim}
+          style={invalid && styles.dim}
           accessibilityRole="button"
           accessibilityLabel={`Update ${label}`}
         >
           <Text style={styles.update}>UPDATE</Text>
         </Pressable>
       </View>
-      {error ? <Text style={styles.red}>{error}</Text> : null}
       {note ? <Text style={styles.red}>{note}</Text> : null}
     </View>
   );
@@ -94,7 +97,6 @@ export function PublicGroupSettingsBottomSheet({
   onDismiss,
 }: PublicGroupSettingsBottomSheetProps) {
   const [state, setState] = useState(() => settingsFrom(selectedGroup));
-  const [urlError, setUrlError] = useState('');
   const chatId = selectedGroup ? Number(selectedGroup.chat_id) : null;
   const update = useUpdatePublicGroupsSettings();
   const setLink = useSetCustomJoinLink();
@@ -104,11 +106,13 @@ export function PublicGroupSettingsBottomSheet({
   const { refetch } = nameCheck;
 
   // A reloaded group record seeds the sheet again, unsaved text included.
+  // The fields are drawn afresh then, so a check of the replaced text does not stay.
   const [seededFrom, setSeededFrom] = useState(selectedGroup);
+  const [seedRound, setSeedRound] = useState(0);
   if (seededFrom !== selectedGroup) {
     setSeededFrom(selectedGroup);
+    setSeedRound((round) => round + 1);
     setState(settingsFrom(selectedGroup));
-    setUrlError('');
   }
 
   useEffect(() => {
@@ -235,17 +239,18 @@ export function PublicGroupSettingsBottomSheet({
           })}
         </View>
         <SettingsField
+          key={`link-${seedRound}`}
           label="Customize group url"
           placeholder="Enter your group name"
           value={state.customizeGroupUrl}
-          onChange={(text) =>
-            setState((held) => ({ ...held, customizeGroupUrl: keepLettersAndDigits(text) }))
-          }
+          onChange={(text) => setState((held) => ({ ...held, customizeGroupUrl: text }))}
           onUpdate={() => void onLinkUpdate()}
+          lettersAndDigits
           note={taken ? 'Group name is already taken.' : undefined}
           testID="settings-link-name"
         />
         <SettingsField
+          key={`text-${seedRound}`}
           label="Display Text below group name"
           placeholder="50 chars max"
           value={state.groupName}
@@ -256,17 +261,15 @@ export function PublicGroupSettingsBottomSheet({
           testID="settings-display-text"
         />
         <SettingsField
+          key={`url-${seedRound}`}
           label="Payment or External URL"
           placeholder="Enter your payment or external url"
           value={state.paymentUrl}
-          onChange={(text) => {
-            setUrlError(text !== '' && !isValidURL(text) ? INVALID_URL : '');
-            setState((held) => ({ ...held, paymentUrl: text }));
-          }}
+          onChange={(text) => setState((held) => ({ ...held, paymentUrl: text }))}
           onUpdate={() =>
             chatId !== null && void send({ chat_id: chatId, payment_url: state.paymentUrl })
           }
-          error={urlError}
+          checkAddress
           testID="settings-payment-url"
         />
       </ScrollView>
@@ -290,8 +293,8 @@ const styles = StyleSheet.create({
   plainText: { color: colors.black },
   field: { gap: 6 },
   fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  inputColumn: { width: '80%' },
   input: {
-    width: '80%',
     borderWidth: 1,
     borderColor: colors.fieldBorder,
     borderRadius: 8,

@@ -1,20 +1,8 @@
 import type { GroupChatDetail, PublicGroupSettingsVariables } from '../../api/chatTypes';
 import { WEB_BASE_URL } from '../../app/config';
 
-export const INVALID_URL = 'Invalid website URL';
 export const SETTINGS_UPDATED = 'Group setting updated successfully.';
 export const LINK_UPDATE_FAILED = 'Error in updating value.';
-
-const SCHEME_ADDRESS = /^(?:https?|ftp):\/\/[^\s/$.?#].[^\s]*$/i;
-const BARE_ADDRESS = /^(?:www\.)?[a-z0-9-]+\.[a-z]{2,}(?:\/\S*)?$/i;
-
-/** A web or ftp address with its scheme, or a bare domain name with an optional path. */
-export function isValidURL(text: string): boolean {
-  return SCHEME_ADDRESS.test(text) || BARE_ADDRESS.test(text);
-}
-
-/** The join link's name keeps the ASCII letters and digits only. */
-export const keepLettersAndDigits = (text: string) => text.replace(/[^A-Za-z0-9]/g, '');
 
 export const groupJoinLink = (name: string | null | undefined) =>
   `${WEB_BASE_URL}/chat/groups/${name ?? ''}`;

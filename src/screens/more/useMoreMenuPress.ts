@@ -4,12 +4,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import { MoreNavTabEnum } from '../../app/routes';
 import type { NavigationOption } from '../../navigation/navigationTables';
 import { showToast } from '../../platform/toast';
-import { updateCategoryType } from '../../state/appConfigSlice';
-import { CategoryTypeEnum } from '../../state/categoryType';
-import { useAppDispatch } from '../../state/hooks';
+import { useAppDispatch, useAppStore } from '../../state/hooks';
+import { openMeetPeopleFromMenu } from '../meetPeople/meetPeopleTabs';
 
 export const MEET_PEOPLE_KEY = 'Meet People';
-export const MEET_PEOPLE_SETTLE_MS = 100;
 export const SECTION_OFF_TEXT = 'This section is not available right now.';
 
 const MORE_ROUTES: readonly string[] = Object.values(MoreNavTabEnum);
@@ -21,6 +19,7 @@ const MORE_ROUTES: readonly string[] = Object.values(MoreNavTabEnum);
 export function useMoreMenuPress() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const queryClient = useQueryClient();
 
   return (entry: NavigationOption) => {
@@ -34,10 +33,13 @@ export function useMoreMenuPress() {
       return;
     }
     if (entry.key === MEET_PEOPLE_KEY) {
-      setTimeout(() => {
-        dispatch(updateCategoryType(CategoryTypeEnum.meetPeople));
-        void queryClient.invalidateQueries({ queryKey: ['meet_people'] });
-      }, MEET_PEOPLE_SETTLE_MS);
+      // The menu can be reached without a tab press, so the people filter is reset here too.
+      openMeetPeopleFromMenu(() => navigation.navigate(entry.key), {
+        dispatch,
+        getState: store.getState,
+        queryClient,
+      });
+      return;
     }
     navigation.navigate(entry.key);
   };

@@ -34,14 +34,11 @@ function DobChooser({
   onConfirmPress: (date: Date) => void;
 }) {
   const [pending, setPending] = useState(initialDate);
+  // One latest day for the chooser's life, not a new one on every render.
+  const [today] = useState(() => new Date());
   return (
     <View style={styles.content}>
-      <DatePicker
-        value={pending}
-        onChange={setPending}
-        maximumDate={new Date()}
-        testID="dob-picker"
-      />
+      <DatePicker value={pending} onChange={setPending} maximumDate={today} testID="dob-picker" />
       <TextButton ctaLabel="Save" onPress={() => onConfirmPress(pending)} />
     </View>
   );

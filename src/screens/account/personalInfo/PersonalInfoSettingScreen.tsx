@@ -12,6 +12,7 @@ import { Loader } from '../../../components/Loader';
 import { TextButton } from '../../../components/TextButton';
 import { colors, TOUCH_MARGIN } from '../../../components/theme';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { openDateDialog } from '../../../platform/DatePicker';
 import { showToast } from '../../../platform/toast';
 import { ChoiceBox, LocationBox } from '../../auth/signupParts';
 import { destinationRoute } from '../../auth/showAccountDestination';
@@ -78,6 +79,20 @@ export function PersonalInfoSettingScreen() {
   }
 
   const busy = photo.busy;
+
+  const pickDob = (date: Date) => {
+    set({ dob: dobFromPickedDate(date) });
+    setStartDate(date);
+  };
+  // The system's date dialog where there is one (Android), else the sheet with its spinner.
+  const openDobChooser = () => {
+    const opened = openDateDialog({
+      value: startDate ?? new Date(),
+      maximumDate: new Date(),
+      onPick: pickDob,
+    });
+    if (!opened) dobSheet.current?.present();
+  };
 
   const submit = () => {
     // Enter in a field reaches here too, also while the button shows its spinner.
@@ -198,7 +213,7 @@ export function PersonalInfoSettingScreen() {
           value={dobDisplay(form.dob)}
           placeholder="Select your dob"
           disabled={busy}
-          onPress={() => dobSheet.current?.present()}
+          onPress={openDobChooser}
         />
         <View style={styles.button}>
           {save.isPending ? (
@@ -226,8 +241,7 @@ export function PersonalInfoSettingScreen() {
         ref={dobSheet}
         initialDate={startDate}
         onConfirmPress={(date) => {
-          set({ dob: dobFromPickedDate(date) });
-          setStartDate(date);
+          pickDob(date);
           dobSheet.current?.dismiss();
         }}
       />

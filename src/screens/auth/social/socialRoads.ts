@@ -17,6 +17,8 @@ export interface SocialRoadDeps {
   finishSignIn(token: string): Promise<void>;
   /** Keeps the provider token for the sign-up step, then opens it. */
   openSignupStep(type: SocialKind, token: string): Promise<void>;
+  /** Closes the sign-in modal. */
+  closeModal(): void;
   toast(text: string): void;
   alert(text: string): void;
   /** The phone's operating system in lower case. */
@@ -145,22 +147,27 @@ export async function runAppleRoad(deps: SocialRoadDeps, steps: AppleSteps): Pro
     await deps.openSignupStep('APPLE', identityToken);
     return;
   }
-  let token: string | null = null;
+  // Once the login was tried the modal closes, whatever its outcome.
   try {
-    token = tokenOf(
-      await deps.login({
-        apple_token: identityToken,
-        type: 'individual',
-        platform: deps.platform,
-        timestamp: String(steps.now()),
-      }),
-    );
-  } catch {
-    token = null;
+    let token: string | null = null;
+    try {
+      token = tokenOf(
+        await deps.login({
+          apple_token: identityToken,
+          type: 'individual',
+          platform: deps.platform,
+          timestamp: String(steps.now()),
+        }),
+      );
+    } catch {
+      token = null;
+    }
+    if (!token) {
+      deps.toast('Login failed. Please try again.');
+      return;
+    }
+    await deps.finishSignIn(token);
+  } finally {
+    deps.closeModal();
   }
-  if (!token) {
-    deps.toast('Login failed. Please try again.');
-    return;
-  }
-  await deps.finishSignIn(token);
 }

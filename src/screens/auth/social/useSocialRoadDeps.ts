@@ -108,6 +108,7 @@ export function useSocialRoadDeps(kind: SocialKind): SocialRoadDeps {
           });
         }
       },
+      closeModal: () => setLoginPopover(false),
       toast: longToast,
       alert: (text) => showAlert(text),
     }),
