@@ -59,32 +59,73 @@ async function openConversation(page: Page) {
   await expect(page.getByTestId('chat-composer')).toBeVisible();
 }
 
+type SignIn = (page: Page, handle: 'anna') => Promise<void>;
+type OpenApp = (page: Page, path?: string) => Promise<void>;
+
+/** Anna with a conversation open: the app connection, the message streams and its own ones. */
+async function openWithConversation(page: Page, signInAs: SignIn, openApp: OpenApp, url: string) {
+  await recordSockets(page);
+  await signInAs(page, 'anna');
+  await openApp(page);
+  await openConversation(page);
+  await expect.poll(async () => (await socketStates(page))[1]).toBeGreaterThanOrEqual(4);
+  await expect.poll(() => serverConnections(url)).toBeGreaterThanOrEqual(4);
+}
+
+async function logOut(page: Page) {
+  await openAddress(page, '/account-nav');
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await expect(page.getByTestId('screen-LANDING')).toBeVisible();
+}
+
+async function deleteAccount(page: Page) {
+  await openAddress(page, '/account-nav');
+  await page.getByRole('button', { name: 'Manage Account' }).click();
+  await page.getByRole('button', { name: 'Delete account' }).click();
+  await page.getByRole('button', { name: 'Confirm & Delete' }).click();
+  await expect(page.getByTestId('screen-LANDING')).toBeVisible();
+}
+
+const ENDINGS: [string, (page: Page) => Promise<void>][] = [
+  ['the log-out', logOut],
+  ['the account deletion', deleteAccount],
+];
+
+const allClosed = [0, 0, 0, expect.any(Number)];
+
 test.describe('the connections of a member', () => {
-  test.beforeEach(async ({ page, signInAs, openApp, baseURL }) => {
-    await recordSockets(page);
-    await signInAs(page, 'anna');
-    await openApp(page);
-    await openConversation(page);
-    // The app connection, the message streams and the conversation's own connections are up.
-    await expect.poll(async () => (await socketStates(page))[1]).toBeGreaterThanOrEqual(4);
-    await expect.poll(() => serverConnections(baseURL ?? '')).toBeGreaterThanOrEqual(4);
-  });
+  for (const [ending, end] of ENDINGS) {
+    test(`are all closed by ${ending}`, async ({ page, signInAs, openApp, baseURL }) => {
+      await openWithConversation(page, signInAs, openApp, baseURL ?? '');
+      await end(page);
+      await expect.poll(() => serverConnections(baseURL ?? '')).toBe(0);
+      await expect.poll(() => socketStates(page)).toEqual(allClosed);
+    });
 
-  test('are all closed by the log-out', async ({ page, baseURL }) => {
-    await openAddress(page, '/account-nav');
-    await page.getByRole('button', { name: 'Logout' }).click();
-    await expect(page.getByTestId('screen-LANDING')).toBeVisible();
-    await expect.poll(() => serverConnections(baseURL ?? '')).toBe(0);
-    await expect.poll(() => socketStates(page)).toEqual([0, 0, 0, expect.any(Number)]);
-  });
+    test(`are closed by ${ending} also while their handshake is still under way`, async ({
+      page,
+      signInAs,
+      openApp,
+      baseURL,
+      control,
+    }) => {
+      // Once set, the server's answers to a new connection, its handshake first, never reach the
+      // page: the connections opened again after the drop below stay half-open.
+      let holdAnswers = false;
+      await page.routeWebSocket(/\/socket\.io\//, (ws) => {
+        const server = ws.connectToServer();
+        if (holdAnswers) server.onMessage(() => {});
+      });
+      await openWithConversation(page, signInAs, openApp, baseURL ?? '');
+      const before = await page.evaluate(() => window.recordedSockets?.length ?? 0);
 
-  test('are all closed by the account deletion', async ({ page, baseURL }) => {
-    await openAddress(page, '/account-nav');
-    await page.getByRole('button', { name: 'Manage Account' }).click();
-    await page.getByRole('button', { name: 'Delete account' }).click();
-    await page.getByRole('button', { name: 'Confirm & Delete' }).click();
-    await expect(page.getByTestId('screen-LANDING')).toBeVisible();
-    await expect.poll(() => serverConnections(baseURL ?? '')).toBe(0);
-    await expect.poll(() => socketStates(page)).toEqual([0, 0, 0, expect.any(Number)]);
-  });
+      holdAnswers = true;
+      await control('sockets/drop', {});
+      await expect
+        .poll(() => page.evaluate(() => window.recordedSockets?.length ?? 0))
+        .toBeGreaterThanOrEqual(before + 4);
+      await end(page);
+      await expect.poll(() => socketStates(page)).toEqual(allClosed);
+    });
+  }
 });
