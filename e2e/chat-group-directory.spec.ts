@@ -124,5 +124,12 @@ test.describe('the public chat-group directory', () => {
     await expect(info.getByTestId('group-name')).toHaveText('Allotment Gardeners');
     await expect(info.getByText(`Created by ${SEED_MEMBERS.omar.full_name}`)).toBeVisible();
     await expect(info.locator('[data-testid^="group-member-"]')).toHaveCount(0);
+
+    // The group's conversation offers to join, and the request goes out.
+    await openApp(page, `/chat-detail?chat_id=${ALLOTMENT}`);
+    const join = page.getByTestId('chat-header-join');
+    await expect(join).toHaveText('Join Group');
+    await join.click();
+    await expect(join).toHaveText('Requested');
   });
 });
