@@ -113,6 +113,7 @@ test.describe('joining', () => {
     await step.getByRole('button', { name: 'Location', exact: true }).click();
     await choosePlace(page, 'Ost', 'Ostervik');
     await expect(step.getByText('Ostervik, Lake District, Veldmark')).toBeVisible();
+    expect(decodeURIComponent(page.url())).not.toContain(providerToken);
     await step.getByLabel('I confirm my age is over 18').click();
     await step.getByRole('button', { name: 'Sign up', exact: true }).click();
 
