@@ -102,12 +102,18 @@ test.describe('joining', () => {
     );
     const step = page.getByTestId('social-sign-up');
     await expect(step).toBeVisible();
+    // The provider token is a secret: it is kept in storage, never in the address.
+    const providerToken = await storedItem(page, 'ID_TOKEN');
+    expect(providerToken).toBeTruthy();
+    expect(page.url()).not.toContain('token');
+    expect(decodeURIComponent(page.url())).not.toContain(providerToken);
     await step.getByRole('button', { name: 'Sign up', exact: true }).click();
     await expect(page.getByText('Please confirm your age')).toBeVisible();
 
     await step.getByRole('button', { name: 'Location', exact: true }).click();
     await choosePlace(page, 'Ost', 'Ostervik');
     await expect(step.getByText('Ostervik, Lake District, Veldmark')).toBeVisible();
+    expect(decodeURIComponent(page.url())).not.toContain(providerToken);
     await step.getByLabel('I confirm my age is over 18').click();
     await step.getByRole('button', { name: 'Sign up', exact: true }).click();
 
@@ -115,5 +121,29 @@ test.describe('joining', () => {
     expect(await storedItem(page, 'AUTH_TOKEN')).toMatch(/^tok-/);
     // The provider token is gone once the account exists.
     expect(await storedItem(page, 'ID_TOKEN')).toBeNull();
+  });
+
+  test('the sign-up step reloaded without its provider token goes back to the landing screen', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(page);
+    await page.getByText('Sign In', { exact: true }).click();
+    await providerWindow(
+      page,
+      () => page.getByRole('button', { name: 'Sign in with facebook' }).click(),
+      { email: 'farid@example.test', name: 'Farid Ostrom' },
+    );
+    await expect(page.getByTestId('social-sign-up')).toBeVisible();
+
+    // A reload while the sign-up is under way keeps the step.
+    await page.reload();
+    await expect(page.getByTestId('social-sign-up')).toBeVisible();
+
+    await page.evaluate(() => sessionStorage.removeItem('ID_TOKEN'));
+    await page.reload();
+    await expect(page.getByTestId('screen-LANDING')).toBeVisible();
+    await expect(page.getByTestId('social-sign-up')).toHaveCount(0);
+    expect(new URL(page.url()).pathname).not.toContain('social-sign-up');
   });
 });

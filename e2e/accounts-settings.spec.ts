@@ -140,6 +140,83 @@ test.describe('managing the account', () => {
     await expect(page.getByLabel('Daily notification summary')).not.toBeChecked();
   });
 
+  test('notification switches start from the held profile and take a change only after the read', async ({
+    page,
+    signInAs,
+    openApp,
+    baseURL,
+  }) => {
+    await callServer(baseURL ?? '', '/user/update-profile', {
+      token: anna.token,
+      body: { notification_frequency: 'WEEKLY' },
+    });
+    await signInAs(page, 'anna');
+    await openApp(page);
+    await openAccountMenu(page);
+
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/user/profile', async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.getByTestId('account-menu').getByRole('button', { name: 'Notification' }).click();
+    const email = page.getByLabel('Email notification');
+    const summary = page.getByLabel('Daily notification summary');
+    // What the app already held, not a guess, and nothing to press until the server answered.
+    await expect(email).toBeChecked();
+    await expect(summary).not.toBeChecked();
+    await expect(email).toBeDisabled();
+    await expect(summary).toBeDisabled();
+
+    release();
+    await expect(summary).toBeEnabled();
+    const write = page.waitForRequest((request) => request.url().endsWith('/user/update-profile'));
+    await summary.click();
+    expect((await write).postDataJSON()).toEqual({ notification_frequency: 'DAILY' });
+    await expect(summary).toBeChecked();
+    await expect(summary).toBeEnabled();
+  });
+
+  test('a failed read of the notification settings says so and can be tried again', async ({
+    page,
+    signInAs,
+    openApp,
+    baseURL,
+  }) => {
+    await callServer(baseURL ?? '', '/user/update-profile', {
+      token: anna.token,
+      body: { allow_notifications: false, notification_frequency: null },
+    });
+    await signInAs(page, 'anna');
+    await openApp(page);
+    await openAccountMenu(page);
+
+    await page.route('**/user/profile', (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('account-menu').getByRole('button', { name: 'Notification' }).click();
+    const email = page.getByLabel('Email notification');
+    const summary = page.getByLabel('Daily notification summary');
+    const failure = page.getByTestId('notification-load-error');
+    await expect(failure).toBeVisible();
+    await expect(email).not.toBeChecked();
+    await expect(email).toBeDisabled();
+    await expect(summary).toBeDisabled();
+
+    await page.unroute('**/user/profile');
+    await failure.getByRole('button', { name: 'Try again' }).click();
+    await expect(failure).toHaveCount(0);
+    await expect(email).toBeEnabled();
+    // E-mails stay off: the summary cannot be pressed to turn them on.
+    await expect(summary).toBeDisabled();
+    const write = page.waitForRequest((request) => request.url().endsWith('/user/update-profile'));
+    await email.click();
+    expect((await write).postDataJSON()).toEqual({
+      allow_notifications: true,
+      notification_frequency: 'DAILY',
+    });
+    await expect(summary).toBeChecked();
+  });
+
   test('a blocked member is unblocked', async ({ page, signInAs, openApp, baseURL }) => {
     for (const person of [ben, mei, priya]) {
       await callServer(baseURL ?? '', '/user/block', {

@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
+import { SEED_MEMBERS } from '../devserver/seed/members';
 import { expect, test } from './fixtures';
 
 const card = (page: Page, chatId: number) => page.getByTestId(`chat-group-card-${chatId}`);
@@ -110,5 +111,25 @@ test.describe('the public chat-group directory', () => {
     await openDirectory(page);
     await card(page, CHESS_CLUB).getByTestId('chat-group-join').click();
     await expect(page.getByTestId('login-popover')).toBeVisible();
+  });
+
+  test('a member outside a public group sees its page and its creator, not who is in it', async ({
+    page,
+    signInAs,
+    openApp,
+  }) => {
+    await signInAs(page, 'anna');
+    await openApp(page, `/group-chat-members?chat_id=${ALLOTMENT}`);
+    const info = page.getByTestId('screen-GROUP_CHAT_MEMBERS');
+    await expect(info.getByTestId('group-name')).toHaveText('Allotment Gardeners');
+    await expect(info.getByText(`Created by ${SEED_MEMBERS.omar.full_name}`)).toBeVisible();
+    await expect(info.locator('[data-testid^="group-member-"]')).toHaveCount(0);
+
+    // The group's conversation offers to join, and the request goes out.
+    await openApp(page, `/chat-detail?chat_id=${ALLOTMENT}`);
+    const join = page.getByTestId('chat-header-join');
+    await expect(join).toHaveText('Join Group');
+    await join.click();
+    await expect(join).toHaveText('Requested');
   });
 });

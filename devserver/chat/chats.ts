@@ -1,5 +1,6 @@
 import { findMember, normaliseUserId } from '../members';
 import type { DevState } from '../state';
+import { releaseChatUploads, uploadsOfChat } from './files';
 import type { MemberRecord } from '../types';
 import { chatById, isPlatformAdmin, memberAccess, NOT_A_MEMBER } from './access';
 import { readFlag } from './input';
@@ -107,6 +108,7 @@ export function deleteChat(
     return refuse(403, 'Only the group owner can delete this group for everyone.');
   }
   removeChat(state.chat, chat.chat_id);
+  releaseChatUploads(state, uploadsOfChat(chat));
   return succeed({ chat, removed: true, affected: chat.members.map((m) => m.user_id) });
 }
 

@@ -1,6 +1,13 @@
 import type { UploadedFile } from '../http/multipart';
 import type { DevState } from '../state';
-import { refuse, succeed, type ChatFile, type ChatOutcome } from './types';
+import {
+  refuse,
+  succeed,
+  type ChatFile,
+  type ChatOutcome,
+  type ChatRecord,
+  type StoredMessage,
+} from './types';
 
 /**
  * Files sent in chats and group pictures. Stored names are made here and the served type comes
@@ -87,4 +94,31 @@ export function storeGroupPhoto(
   }
   if (file.bytes.byteLength > MAX_FILE_BYTES) return refuse(400, 'The image is too large.');
   return succeed(storeUpload(state, 'group', ownerId, file, type));
+}
+
+const UPLOAD_PATH = /^uploads\/(.+)$/;
+
+/** The stored upload a message's file is, if it has one. */
+export function uploadOfMessage(message: StoredMessage): string[] {
+  const name = message.file ? UPLOAD_PATH.exec(message.file.path)?.[1] : undefined;
+  return name ? [name] : [];
+}
+
+/** The stored uploads one chat uses: its messages' files and the group's picture. */
+export function uploadsOfChat(chat: ChatRecord): string[] {
+  const names = chat.messages.flatMap(uploadOfMessage);
+  if (chat.group?.logo) names.push(chat.group.logo);
+  return names;
+}
+
+/**
+ * Stops serving the given uploads once the record that held them is gone. A forwarded message
+ * shares its original's file, so a file still used by another chat record stays.
+ */
+export function releaseChatUploads(state: DevState, names: readonly string[]): void {
+  if (names.length === 0) return;
+  const inUse = new Set(state.chat.chats.flatMap(uploadsOfChat));
+  for (const name of names) {
+    if (!inUse.has(name)) state.uploads.delete(name);
+  }
 }

@@ -1,5 +1,6 @@
 import { findMember, normaliseUserId } from '../members';
 import type { DevState } from '../state';
+import { releaseChatUploads } from './files';
 import type { MemberRecord } from '../types';
 import {
   chatById,
@@ -332,7 +333,12 @@ export function setGroupLogo(
 ): ChatOutcome<ChatRecord> {
   const access = ownerAccess(state, rawChatId, callerId);
   if (!access.ok) return access;
-  if (access.value.chat.group) access.value.chat.group.logo = storedName;
+  const group = access.value.chat.group;
+  if (group) {
+    const replaced = group.logo;
+    group.logo = storedName;
+    if (replaced !== storedName) releaseChatUploads(state, [replaced]);
+  }
   return succeed(access.value.chat);
 }
 

@@ -1,4 +1,5 @@
 import type { DevState } from '../state';
+import { releaseChatUploads, uploadOfMessage } from './files';
 import { memberAccess, writeCheck, type ChatAccess } from './access';
 import {
   findMessage,
@@ -228,6 +229,7 @@ export function deleteMessage(
     return refuse(403, 'You can only delete your own messages for everyone.');
   }
   chat.messages = chat.messages.filter((m) => m.message_id !== message.message_id);
+  releaseChatUploads(state, uploadOfMessage(message));
   return succeed({ chat, message });
 }
 

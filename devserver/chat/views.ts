@@ -343,6 +343,24 @@ export function groupDetail(
   };
 }
 
+/**
+ * A public group as a signed-in member outside it sees it: what the directory shows, and of the
+ * members only the owner, whom the group's page names as its creator. Who else is in the group,
+ * and how many they are, is for its members.
+ */
+export function outsiderGroupDetail(
+  state: DevState,
+  origin: string,
+  chat: ChatRecord,
+): GroupChatDetailRecord {
+  const detail = groupDetail(state, origin, chat);
+  const owner = detail.users.find((user) => user.user_id === detail.owner_id);
+  return {
+    ...detail,
+    users: owner ? [{ ...owner, user_name: '', profile_picture: '' }] : [],
+  };
+}
+
 export function publicGroup(
   state: DevState,
   origin: string,

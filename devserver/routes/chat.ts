@@ -21,7 +21,7 @@ import {
 } from '../chat/lists';
 import { markRead } from '../chat/messages';
 import { membershipOf, normaliseId } from '../chat/store';
-import { chatListItem, groupDetail } from '../chat/views';
+import { chatListItem, groupDetail, outsiderGroupDetail } from '../chat/views';
 import { authed } from '../http/auth';
 import { bodyOf, textField } from '../http/body';
 import { sendOk, sendRefusal } from '../http/envelope';
@@ -264,10 +264,10 @@ export function chatRoutes(ctx: RouteContext): Router {
     if (refusedWith(res, found)) return;
     const chat = found.value;
     // Public groups are open to every signed-in member, other chats only to their members.
-    if (!membershipOf(chat, member.user_id) && !chat.group?.is_public) {
-      return sendRefusal(res, 403, NOT_A_MEMBER);
-    }
-    sendOk(res, groupDetail(state, requestOrigin(req), chat));
+    const inside = membershipOf(chat, member.user_id) !== undefined;
+    if (!inside && !chat.group?.is_public) return sendRefusal(res, 403, NOT_A_MEMBER);
+    const view = inside ? groupDetail : outsiderGroupDetail;
+    sendOk(res, view(state, requestOrigin(req), chat));
   });
   router.get('/chat/:chat_id', (req, res, next) => {
     if (normaliseId(req.params.chat_id) === undefined) next();

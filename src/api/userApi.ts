@@ -43,10 +43,13 @@ export type ProfileUpdate = Partial<UserProfile> & Record<string, unknown>;
 
 export const useUpdateUserProfile = () => usePost<ProfileUpdate>('/user/update-profile');
 
-export interface NotificationSettingUpdate {
+export interface NotificationSettings {
   allow_notifications: boolean;
   notification_frequency: string | null;
 }
+
+/** Only the fields the member changed; the server keeps the others. */
+export type NotificationSettingUpdate = Partial<NotificationSettings>;
 
 export const useUpdateNotificationSetting = () =>
   usePost<NotificationSettingUpdate>('/user/update-profile');

@@ -1,5 +1,6 @@
 import { logger } from '../platform/logger';
 import type { ChatId } from '../utils/ids';
+import { closeSocket } from './closeSocket';
 import { ReconnectBackoff } from './reconnectBackoff';
 import type { AppSocket } from './socketTypes';
 import { SocketConnectionStates } from './socketStates';
@@ -171,9 +172,8 @@ export class AppConnection {
   }
 
   private drop(connection: AppSocket): void {
-    connection.removeAllListeners();
     connection.io.removeAllListeners();
-    connection.disconnect();
+    closeSocket(connection);
   }
 
   private cancelRetry(): void {

@@ -10,6 +10,7 @@ import {
   type SeenMemberRecord,
 } from '../screens/conversation/seen/seenState';
 import { normaliseChatId, type ChatId } from '../utils/ids';
+import { closeSocket } from './closeSocket';
 import { keepReconnecting } from './keepReconnecting';
 import { joinChatsAcknowledged } from './socketEvents';
 import type { AppSocket } from './socketTypes';
@@ -77,7 +78,7 @@ export class MessageSeenTracker {
       const socket = await open(token, this.options.reconnection ?? DEFAULT_SEEN_RECONNECTION);
       // Left while the connection was opening: it is not wanted any more.
       if (!this.active) {
-        socket.disconnect();
+        closeSocket(socket);
         return;
       }
       this.socket = socket;
@@ -101,8 +102,7 @@ export class MessageSeenTracker {
   stop(): void {
     this.active = false;
     this.stopReconnecting();
-    this.socket?.removeAllListeners();
-    this.socket?.disconnect();
+    if (this.socket) closeSocket(this.socket);
     this.socket = null;
   }
 

@@ -5,6 +5,7 @@ import { AUTH_TOKEN_KEY, secureStorage } from '../platform/secureStorage';
 import { useAppSelector } from '../state/hooks';
 import { MessageBatcher } from './messageBatcher';
 import type { SocketMessagePayload } from './protocol';
+import { closeSocket } from './closeSocket';
 import { keepReconnecting } from './keepReconnecting';
 import { openSocket, type AppSocket } from './socketClient';
 
@@ -50,7 +51,7 @@ export function useSocketMessages(quietMs = 100): SocketMessages {
       if (gone) return;
       const opened = await openSocket(token, 'stream');
       if (gone) {
-        opened.disconnect();
+        closeSocket(opened);
         return;
       }
       socket = opened;
@@ -74,8 +75,7 @@ export function useSocketMessages(quietMs = 100): SocketMessages {
       gone = true;
       batcher.stop();
       stopReconnecting();
-      socket?.removeAllListeners();
-      socket?.disconnect();
+      if (socket) closeSocket(socket);
       setMessages(EMPTY);
       setLatestBatch(EMPTY);
       setIsConnected(false);

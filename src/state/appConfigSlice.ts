@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { CategoryTypeEnum } from './categoryType';
+import { memberSignedOut } from './memberSignOut';
 
 /** An item of the drawn bottom bar; at most one is selected. */
 export interface BottomNavigationOption {
@@ -115,6 +116,17 @@ const appConfigSlice = createSlice({
     setShowMoreOptionMenu(state, action: PayloadAction<boolean>) {
       state.showMoreOptionMenu = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    // The sign-in fields and the member's arrival from a Meet People link; the frame's choices
+    // belong to the device and stay.
+    builder.addCase(memberSignedOut, (state) => {
+      state.isEmailVerifyModalVisible = false;
+      state.notificationCount = 0;
+      state.chatCount = 0;
+      state.userToken = null;
+      state.isFromMeetPeopleLinkFlag = false;
+    });
   },
 });
 

@@ -8,6 +8,7 @@ import type {
   TimezoneItem,
 } from '../api/metadataTypes';
 import { DEFAULT_CAT_FILTER } from './listingKinds';
+import { memberSignedOut } from './memberSignOut';
 
 /** "" or null once the member cleared the choice. */
 export type SelectedCategory = ListingCategory | '' | null;
@@ -52,6 +53,12 @@ const metaDataSlice = createSlice({
     setCurrencyList(state, action: PayloadAction<CurrencyItem[]>) {
       state.currencyList = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    // The catalogue is the server's and stays; the category the member picked is theirs.
+    builder.addCase(memberSignedOut, (state) => {
+      state.selectedCategory = DEFAULT_CAT_FILTER;
+    });
   },
 });
 

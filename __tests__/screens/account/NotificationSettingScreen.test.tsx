@@ -47,7 +47,7 @@ it.each([
 ])('%s puts the switches back to the stored values and says so', async (_what, reply, text) => {
   saveReply = reply;
   renderScreen();
-  await waitFor(() => expect(fetchMock).toHaveBeenCalled());
+  await waitFor(() => expect(email().props.disabled).toBe(false));
   await act(async () => {
     fireEvent(email(), 'valueChange', false);
   });
@@ -60,17 +60,12 @@ it.each([
 it('a saved change stays, and turning e-mail off disables the summary', async () => {
   saveReply = { code: 200, message: '' };
   renderScreen();
-  await waitFor(() => expect(fetchMock).toHaveBeenCalled());
-  stored.allow_notifications = false;
-  stored.notification_frequency = null;
+  await waitFor(() => expect(email().props.disabled).toBe(false));
   await act(async () => {
     fireEvent(email(), 'valueChange', false);
   });
-  await waitFor(() =>
-    expect(
-      fetchMock.mock.calls.filter(([a]) => String(a).endsWith('/user/profile')).length,
-    ).toBeGreaterThan(1),
-  );
+  await waitFor(() => expect(email().props.disabled).toBe(false));
+  expect(saved).toEqual([{ allow_notifications: false, notification_frequency: null }]);
   expect(email().props.value).toBe(false);
   expect(summary().props.value).toBe(false);
   expect(summary().props.disabled).toBe(true);

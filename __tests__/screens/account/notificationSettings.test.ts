@@ -14,16 +14,8 @@ it.each([
     withEmailNotifications(true),
     { allow_notifications: true, notification_frequency: 'DAILY' },
   ],
-  [
-    'summary off',
-    withDailySummary(false),
-    { allow_notifications: true, notification_frequency: 'WEEKLY' },
-  ],
-  [
-    'summary on',
-    withDailySummary(true),
-    { allow_notifications: true, notification_frequency: 'DAILY' },
-  ],
+  ['summary off', withDailySummary(false), { notification_frequency: 'WEEKLY' }],
+  ['summary on', withDailySummary(true), { notification_frequency: 'DAILY' }],
 ])('%s sends %o', (_what, record, expected) => {
   expect(record).toEqual(expected);
 });

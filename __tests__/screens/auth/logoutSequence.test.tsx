@@ -112,14 +112,7 @@ function recordRemovalStart() {
 const STEP_EVENTS = {
   removeDevice: `remove device of ${OLD_TOKEN}`,
   deleteStoredToken: `deleted ${AUTH_TOKEN_KEY}`,
-  resetStoreSlices: [
-    'dispatch appConfig/resetAppConfigStore',
-    'dispatch meetPeople/resetMeetPeopleStore',
-    'dispatch meetPeople/updateConnectPeopleModal',
-    'dispatch appConfig/setIsFromMeetPeopleLinkFlag',
-    'dispatch community/resetCommunityStore',
-    'dispatch chat/resetChatStore',
-  ],
+  resetStoreSlices: ['dispatch session/memberSignedOut'],
   resetQueryCache: 'reset queries',
   closeConnection: 'disconnect',
   showLanding: `stack ${JSON.stringify({ index: 0, routes: [{ name: MainRouteEnum.landing }] })}`,

@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppleLogin, useFacebookLogin, useGoogleLogin, type TokenData } from '../../api/authApi';
@@ -16,11 +16,12 @@ import { formStyles } from './authFormStyles';
 import { LegalLine, LocationBox, SignInLink, SignupHeading, SwitchRow } from './signupParts';
 import { socialSignupProblem, useReturnedPlace, type SocialSignupForm } from './signupForm';
 import { socialSignupRecord } from './socialSignupRecord';
+import { showLanding } from './showAccountDestination';
 import { useSignedUpRouting } from './useSignedUpRouting';
 
+/** Plain values only: the provider token is a secret and stays in secure storage. */
 export interface SocialSignupParams {
   type?: string;
-  social_token?: string;
   location?: string;
   signUpType?: string;
   signupPayload?: SocialSignupForm;
@@ -35,22 +36,30 @@ export function SocialSignupAdditionalScreen() {
   const params = (useRoute().params ?? {}) as SocialSignupParams;
   const kind = params.type ?? params.signUpType;
   const [form, setForm] = useState<SocialSignupForm>({ type: 'INDIVIDUAL' });
-  const [token, setToken] = useState(params.social_token ?? '');
+  const [token, setToken] = useState<string | null>(null);
   const set = (fields: Partial<SocialSignupForm>) => setForm((now) => ({ ...now, ...fields }));
   const google = useGoogleLogin();
   const facebook = useFacebookLogin();
   const apple = useAppleLogin();
   const finish = useSignedUpRouting(ROUTING_SITES.socialSignUpStep);
 
-  // After the trip through the place search the token is read back from where the button kept it.
-  const firstFocus = useRef(true);
+  // The token is read from where the sign-in road kept it, on the first showing and after the
+  // trip through the place search. A step opened without one (a reload after the sign-up ended,
+  // an address typed in) has nothing to complete and goes back to the landing screen.
   useFocusEffect(
     useCallback(() => {
-      if (firstFocus.current) {
-        firstFocus.current = false;
-        return;
-      }
-      void secureStorage.getItem(ID_TOKEN_KEY).then((stored) => stored && setToken(stored));
+      let current = true;
+      void secureStorage
+        .getItem(ID_TOKEN_KEY)
+        .catch(() => null)
+        .then((stored) => {
+          if (!current) return;
+          if (stored) setToken(stored);
+          else showLanding();
+        });
+      return () => {
+        current = false;
+      };
     }, []),
   );
 
@@ -72,6 +81,7 @@ export function SocialSignupAdditionalScreen() {
       bottomToast(problem);
       return;
     }
+    if (!token) return;
     const record = socialSignupRecord(kind, form, token, Platform.OS.toLowerCase());
     if (!record) return;
     let answer: ApiResponse<TokenData>;

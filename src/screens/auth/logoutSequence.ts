@@ -5,7 +5,7 @@ export interface LogoutSteps {
   /** Starts the device removal; not awaited, its answer and failure are ignored. */
   removeDevice: () => void;
   deleteStoredToken: () => Promise<void>;
-  /** `appConfig`, then the meet-people filter, then the chat state. */
+  /** Every slice holding the member's data, `appConfig`, the meet-people filter and chat included. */
   resetStoreSlices: () => void;
   resetQueryCache: () => void;
   closeConnection: () => void;

@@ -6,11 +6,8 @@ import { useLogout } from '../../api/authApi';
 import { logger } from '../../platform/logger';
 import { clearMemberStorage } from '../../platform/memberStorage';
 import { useAppSocket } from '../../realtime/AppSocketContext';
-import { resetAppConfigStore, setIsFromMeetPeopleLinkFlag } from '../../state/appConfigSlice';
-import { resetChatStore } from '../../state/chatSlice';
-import { resetCommunityStore } from '../../state/communitySlice';
 import { useAppDispatch } from '../../state/hooks';
-import { resetMeetPeopleStore, updateConnectPeopleModal } from '../../state/meetPeopleSlice';
+import { memberSignedOut } from '../../state/memberSignOut';
 import type { RootState } from '../../state/store';
 import { runLogout, type LogoutSite } from './logoutSequence';
 import { showLanding } from './showAccountDestination';
@@ -44,14 +41,9 @@ export function useLogoutSequence(site: LogoutSite, { closeOverlays }: LogoutOpt
           logger.error('Error removing the sign-in:', error);
         }
       },
+      // Every slice that holds the member's data, in one action (see the store's sign-out rules).
       resetStoreSlices: () => {
-        dispatch(resetAppConfigStore());
-        dispatch(resetMeetPeopleStore());
-        // Nothing of the previous member's Meet People may open for the next one.
-        dispatch(updateConnectPeopleModal(undefined));
-        dispatch(setIsFromMeetPeopleLinkFlag(false));
-        dispatch(resetCommunityStore());
-        dispatch(resetChatStore());
+        dispatch(memberSignedOut());
       },
       resetQueryCache: () => {
         // Removed, not reset: a reset refetches what is still on screen, and those calls would

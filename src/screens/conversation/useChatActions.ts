@@ -9,6 +9,7 @@ import {
   type ChatActions,
 } from '../../realtime/chatActions';
 import { keepReconnecting } from '../../realtime/keepReconnecting';
+import { closeSocket } from '../../realtime/closeSocket';
 import { openSocket, type AppSocket } from '../../realtime/socketClient';
 import { useAppSelector } from '../../state/hooks';
 import type { ChatId } from '../../utils/ids';
@@ -77,7 +78,7 @@ export function useChatActions({
       }
       const socket = await openSocket(token, 'stream');
       if (gone) {
-        socket.disconnect();
+        closeSocket(socket);
         return;
       }
       opened = socket;
@@ -102,8 +103,7 @@ export function useChatActions({
     return () => {
       gone = true;
       stopReconnecting();
-      opened?.removeAllListeners();
-      opened?.disconnect();
+      if (opened) closeSocket(opened);
       latest.current.socket = null;
       latest.current.isConnected = false;
       setSocket(null);

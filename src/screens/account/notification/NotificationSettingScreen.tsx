@@ -6,68 +6,112 @@ import {
   profileQueryKey,
   useGetProfileData,
   useUpdateNotificationSetting,
+  type NotificationSettingUpdate,
 } from '../../../api/userApi';
-import { hasProfile } from '../../../api/userTypes';
+import { hasProfile, type UserProfile } from '../../../api/userTypes';
+import type { ApiResponse } from '../../../api/types';
 import { CustomHeaderNav } from '../../../components/CustomHeaderNav';
+import { Loader } from '../../../components/Loader';
+import { LoadError } from '../../../components/LoadError';
 import { colors, fonts } from '../../../components/theme';
 import { showToast } from '../../../platform/toast';
-import {
-  copyFromProfile,
-  STARTING_COPY,
-  withDailySummary,
-  withEmailNotifications,
-  type NotificationCopy,
-} from './notificationSettings';
+import { copyFromProfile, withDailySummary, withEmailNotifications } from './notificationSettings';
 
-/** The member's e-mail notification switches, saved in the profile. */
+const NOT_SAVED = 'The setting could not be saved. Please try again.';
+const bottomToast = (text: string) => showToast(text, { duration: 'short', position: 'bottom' });
+
+type ProfileAnswer = ApiResponse<UserProfile>;
+
+const profileOf = (answer: ProfileAnswer | undefined) =>
+  answer?.code === 200 && hasProfile(answer.data) ? answer.data : null;
+
+/**
+ * The member's e-mail notification switches, saved in the profile. They show the profile the app
+ * already holds at once, but take a change only once this visit's read of the server answered:
+ * a write made from an old or a guessed value could turn e-mails back on that the member had off.
+ */
 export function NotificationSettingScreen() {
   const queryClient = useQueryClient();
-  const [copy, setCopy] = useState<NotificationCopy>(STARTING_COPY);
+  const [readThisVisit, setReadThisVisit] = useState(false);
+  const [readFailed, setReadFailed] = useState(false);
+  const [pending, setPending] = useState<NotificationSettingUpdate | null>(null);
   const save = useUpdateNotificationSetting();
-  useGetProfileData({
+  const profileQuery = useGetProfileData({
+    refetchOnMount: 'always',
     onSuccess: (answer) => {
-      if (answer.code === 200 && hasProfile(answer.data)) setCopy(copyFromProfile(answer.data));
+      const ok = profileOf(answer) !== null;
+      setReadThisVisit(ok);
+      setReadFailed(!ok);
     },
+    onError: () => setReadFailed(true),
   });
 
-  // The switch moves at once; a save the server did not take is undone by reading its values.
-  const restore = () => void queryClient.invalidateQueries({ queryKey: profileQueryKey });
+  const stored = profileOf(profileQuery.data);
+  const usable = readThisVisit && !save.isPending;
 
-  const change = (next: NotificationCopy) => {
-    setCopy(next);
-    save.mutate(next, {
+  const retry = () => void profileQuery.refetch();
+
+  const change = (update: NotificationSettingUpdate) => {
+    if (!usable) return;
+    setPending(update);
+    save.mutate(update, {
       onSuccess: (answer) => {
-        if (answer.code !== 200 && answer.message) {
-          showToast(answer.message, { duration: 'short', position: 'bottom' });
+        setPending(null);
+        if (answer.code !== 200) {
+          bottomToast(answer.message || NOT_SAVED);
+          return;
         }
-        restore();
+        queryClient.setQueryData<ProfileAnswer>(profileQueryKey, (held) =>
+          held?.data ? { ...held, data: { ...held.data, ...update } } : held,
+        );
       },
       onError: () => {
-        showToast('The setting could not be saved. Please try again.', {
-          duration: 'short',
-          position: 'bottom',
-        });
-        restore();
+        setPending(null);
+        bottomToast(NOT_SAVED);
+        // The change may have reached the server: what it holds is read before the next write.
+        setReadThisVisit(false);
+        retry();
       },
     });
   };
 
+  // Stays until a read succeeds, so a retry that fails again is not mistaken for a success.
+  const failure = readFailed ? (
+    <LoadError
+      onRetry={retry}
+      retrying={profileQuery.isFetching}
+      testID="notification-load-error"
+    />
+  ) : null;
+
+  if (!stored) {
+    return (
+      <View style={styles.fill}>
+        <CustomHeaderNav title="Notification" />
+        {failure ?? <Loader />}
+      </View>
+    );
+  }
+
+  const shown = { ...copyFromProfile(stored), ...pending };
   return (
     <View style={styles.fill}>
       <CustomHeaderNav title="Notification" />
       <View style={styles.content}>
         <Row
           label="Email notification"
-          value={copy.allow_notifications}
+          value={shown.allow_notifications === true}
+          disabled={!usable}
           onValueChange={(on) => change(withEmailNotifications(on))}
         />
         <Row
           label="Daily notification summary"
-          value={copy.notification_frequency === 'DAILY'}
-          disabled={!copy.allow_notifications}
+          value={shown.notification_frequency === 'DAILY'}
+          disabled={!usable || shown.allow_notifications !== true}
           onValueChange={(on) => change(withDailySummary(on))}
         />
       </View>
+      {failure}
     </View>
   );
 }
@@ -75,12 +119,12 @@ export function NotificationSettingScreen() {
 function Row({
   label,
   value,
-  disabled = false,
+  disabled,
   onValueChange,
 }: {
   label: string;
   value: boolean;
-  disabled?: boolean;
+  disabled: boolean;
   onValueChange: (value: boolean) => void;
 }) {
   return (

@@ -1,20 +1,18 @@
-import type { NotificationSettingUpdate } from '../../../api/userApi';
+import type { NotificationSettings, NotificationSettingUpdate } from '../../../api/userApi';
 
-export type NotificationCopy = NotificationSettingUpdate;
-
-export const STARTING_COPY: NotificationCopy = {
-  allow_notifications: true,
-  notification_frequency: 'DAILY',
-};
+export type NotificationCopy = NotificationSettings;
 
 /** E-mail notifications on or off; switching them on brings the daily summary back. */
-export function withEmailNotifications(on: boolean): NotificationCopy {
+export function withEmailNotifications(on: boolean): NotificationSettingUpdate {
   return { allow_notifications: on, notification_frequency: on ? 'DAILY' : null };
 }
 
-/** The summary switch: daily when on, weekly when off; e-mail notifications stay on. */
-export function withDailySummary(on: boolean): NotificationCopy {
-  return { allow_notifications: true, notification_frequency: on ? 'DAILY' : 'WEEKLY' };
+/**
+ * The summary switch: daily when on, weekly when off. It is usable only while e-mails are on, so
+ * it sends the frequency alone and never turns e-mails back on.
+ */
+export function withDailySummary(on: boolean): NotificationSettingUpdate {
+  return { notification_frequency: on ? 'DAILY' : 'WEEKLY' };
 }
 
 export function copyFromProfile(profile: {

@@ -102,10 +102,8 @@ export function useSocialRoadDeps(kind: SocialKind): SocialRoadDeps {
         if (type === 'APPLE') setLoginPopover(false);
         else setTimeout(() => setLoginPopover(false), CLOSE_MODAL_MS);
         if (navigationRef.isReady()) {
-          navigationRef.navigate(MainRouteEnum.socialSignUpAdditionalDetail, {
-            type,
-            social_token: token,
-          });
+          // The step reads the token from storage: a route parameter would put it in the address.
+          navigationRef.navigate(MainRouteEnum.socialSignUpAdditionalDetail, { type });
         }
       },
       closeModal: () => setLoginPopover(false),
