@@ -319,7 +319,7 @@ test.describe('the conversation screen', () => {
     await openChatTab(page, signInAs, openApp, 'anna');
     await page.getByTestId('chat-tab-Groups').click();
     await page.getByTestId(`chat-row-${SEED_CHAT_IDS.hikers}`).click();
-    await expect(page.getByTestId('chat-header-requests')).toHaveText(' (2)');
+    await expect(page.getByTestId('chat-header-requests')).toHaveText(' (2 join requests)');
     await expect(page.getByTestId('chat-header-join')).toHaveCount(0);
 
     await page.getByTestId('chat-header-back').click();

@@ -1,5 +1,15 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeSyntheticEvent,
+  type TextLayoutEventData,
+} from 'react-native';
 
 import type { GroupChatDetail } from '../../api/chatTypes';
 import { EditIcon, PreferenceIcon, ReportIcon } from '../../components/icons';
@@ -15,6 +25,26 @@ const ACCENT = '#DD004E';
 const GREEN = '#2eb82e';
 /** Longer plain descriptions start folded, with "...See more". */
 export const FOLDED_DESCRIPTION_LENGTH = 40;
+const FOLDED_LINES = 5;
+
+/**
+ * Whether the folded description is really cut: "...See more" under a text that already shows
+ * whole only confuses. The browser tells by the clamped box's scroll height; a phone by the lines
+ * it laid out (five lines drawn may hide more).
+ */
+function useTextIsCut() {
+  const [box, attach] = useState<Text | null>(null);
+  const [cut, setCut] = useState(false);
+  const onLayout = () => {
+    if (Platform.OS !== 'web' || !box) return;
+    const element = box as unknown as HTMLElement;
+    setCut(element.scrollHeight > element.clientHeight + 1);
+  };
+  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
+    if (Platform.OS !== 'web') setCut(event.nativeEvent.lines.length >= FOLDED_LINES);
+  };
+  return { attach, cut, onLayout, onTextLayout };
+}
 
 /** The description as plain text: through the app's sanitiser first, then stripped of markup. */
 export function descriptionText(html: string | null | undefined): string {
@@ -49,7 +79,8 @@ export function GroupInfoHeader({
   const [expanded, setExpanded] = useState(false);
   const photo = useGroupPhotoChange(chatId, viewerIsOwner);
   const description = useMemo(() => descriptionText(group?.description), [group?.description]);
-  const foldable = description.length > FOLDED_DESCRIPTION_LENGTH && !expanded;
+  const { attach, cut, onLayout, onTextLayout } = useTextIsCut();
+  const foldable = description.length > FOLDED_DESCRIPTION_LENGTH && !expanded && cut;
 
   return (
     <View style={styles.block}>
@@ -110,8 +141,11 @@ export function GroupInfoHeader({
       {description ? (
         <>
           <Text
+            ref={attach}
+            onLayout={onLayout}
+            onTextLayout={onTextLayout}
             style={styles.description}
-            numberOfLines={expanded ? undefined : 5}
+            numberOfLines={expanded ? undefined : FOLDED_LINES}
             // Without a handler a plain member's tap does nothing on every platform; the web
             // ignores a text's `disabled`.
             onPress={controls.descriptionTap ? () => onEdit(false) : undefined}

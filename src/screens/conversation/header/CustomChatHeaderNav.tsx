@@ -31,6 +31,10 @@ function pictureOf(isGroupChat: boolean, profileImage: string, logo: string) {
 }
 
 /** The conversation's top bar: back, the partner or group, the join pill and a right-hand view. */
+/** The red count after a group's name says what it counts: join requests waiting for an answer. */
+export const joinRequestsText = (count: number) =>
+  `${count} join ${count === 1 ? 'request' : 'requests'}`;
+
 export function CustomChatHeaderNav({
   title,
   profileImage = '',
@@ -78,8 +82,12 @@ export function CustomChatHeaderNav({
           {shownTitle(title)}
         </Text>
         {isGroupChat && joinRequestsCount > 0 ? (
-          <Text style={styles.count} testID="chat-header-requests">
-            {` (${joinRequestsCount})`}
+          <Text
+            style={styles.count}
+            accessibilityLabel={joinRequestsText(joinRequestsCount)}
+            testID="chat-header-requests"
+          >
+            {` (${joinRequestsText(joinRequestsCount)})`}
           </Text>
         ) : null}
       </Pressable>
