@@ -189,8 +189,9 @@ test.describe('publishing', () => {
     await expect(field).toHaveText('Ferry at nine, back by noon');
     await field.click();
     await expect(content).toHaveText('Ferry at nine, back by noon');
-    await content.click();
-    await page.keyboard.press('Control+A');
+    // Selecting by the locator waits until the editor holds the focus; a click and Control+A
+    // raced it under load and added to the text instead.
+    await content.selectText();
     await page.keyboard.type('Gone');
     await expect(content).toHaveText('Gone');
     await editor.getByRole('button', { name: 'Cancel' }).click();

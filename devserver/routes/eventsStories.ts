@@ -82,7 +82,8 @@ function storyFields(state: DevState, listing: DevListing) {
   };
 }
 
-function decorate(state: DevState, req: Request, listing: DevListing) {
+/** What the events and stories lists add to a listing's record; own ads show the same. */
+export function decorate(state: DevState, req: Request, listing: DevListing) {
   return listing.kind === 'event' ? eventFields(state, req, listing) : storyFields(state, listing);
 }
 

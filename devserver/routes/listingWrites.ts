@@ -18,6 +18,7 @@ import {
 import { applyUpdate, newListing, readId, titleOf, writeProblem } from '../listings/writes';
 import type { DevState } from '../state';
 import type { RouteContext } from './context';
+import { decorate } from './eventsStories';
 
 const MAX_IMAGE_BYTES = 10 * 1024 * 1024;
 const DEFAULT_PAGE_SIZE = 10;
@@ -187,9 +188,12 @@ export function listingWriteRoutes({ state }: RouteContext): Router {
         const own = owner ? listingsOf(state, info.kind, owner.user_id) : [];
         const origin = requestOrigin(req);
         sendOk(res, {
-          posts: own
-            .slice((page - 1) * size, page * size)
-            .map((listing) => listingView(state, origin, listing)),
+          posts: own.slice((page - 1) * size, page * size).map((listing) =>
+            // Own events and stories read as in their lists: the start and joining included.
+            listing.kind === 'event' || listing.kind === 'story'
+              ? { ...listingView(state, origin, listing), ...decorate(state, req, listing) }
+              : listingView(state, origin, listing),
+          ),
           current_page: page,
           total_pages: Math.ceil(own.length / size),
           count: own.length,

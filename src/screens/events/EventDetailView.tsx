@@ -17,6 +17,8 @@ export interface EventDetailViewProps {
   handleBuyTicket: () => void;
   handleJoin: () => void;
   handleOnPressOrganiseLink: () => void;
+  /** False on the member's own event: nobody joins what they host. */
+  offerJoin?: boolean;
 }
 
 /** The rows of an event card under its picture. */
@@ -27,6 +29,7 @@ export function EventDetailView({
   handleBuyTicket,
   handleJoin,
   handleOnPressOrganiseLink,
+  offerJoin = true,
 }: EventDetailViewProps) {
   if (!item) return null;
   const going = isSet(item.is_user_going);
@@ -91,7 +94,7 @@ export function EventDetailView({
           <ExternalLinkIcon width={14} height={14} fill="grey" />
         </Pressable>
       ) : null}
-      {isSet(item.show_join) ? (
+      {offerJoin && isSet(item.show_join) ? (
         <Pressable
           style={[styles.join, { borderColor: accent }]}
           onPress={handleJoin}

@@ -49,11 +49,8 @@ export const EventListItem = memo(function EventListItem({
   const asRow = viewType === 'list' && !makeCarousel;
   const imageHeight = makeCarousel ? 200 : asRow ? 120 : 350;
   const status = eventStatusText(item);
-  const ownerMenu =
-    allowEdit !== false &&
-    !makeCarousel &&
-    isUserLoggedIn &&
-    sameValue(appDetail?.user_id, item.user_id);
+  const ownEvent = isUserLoggedIn && sameValue(appDetail?.user_id, item.user_id);
+  const ownerMenu = allowEdit !== false && !makeCarousel && ownEvent;
 
   const handleOnPress = () => {
     setTimeout(() => dispatch(setSelectedEvent(item)), CARD_SELECT_DELAY_MS);
@@ -112,6 +109,7 @@ export const EventListItem = memo(function EventListItem({
             handleBuyTicket={() => openQuietly(textOf(item.buy_ticket_external_link))}
             handleJoin={() => showJoinParticipantAlert?.(item.event_id, item.is_user_going)}
             handleOnPressOrganiseLink={() => openQuietly(organiserAddress(item))}
+            offerJoin={!ownEvent}
           />
           {!asRow && !makeCarousel ? statusChip : null}
         </View>

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useState, type ReactElement } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ListingItem } from '../../api/listingTypes';
@@ -82,6 +82,19 @@ export function ProfileAdsView({
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const ads = useProfileAds(userName);
+  // Back from editing one of the cards: the list reads the stored records again.
+  // Only a focus runs it, not a new choice of kind (which loads on its own).
+  const focusedBefore = useRef(false);
+  const refresh = useRef(ads.refresh);
+  useEffect(() => {
+    refresh.current = ads.refresh;
+  }, [ads.refresh]);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) refresh.current();
+      focusedBefore.current = true;
+    }, []),
+  );
   const [sheet, setSheet] = useState(false);
   const header = customProfileSectionView ? customProfileSectionView() : <ProfileHeaderSection />;
 

@@ -85,6 +85,17 @@ export function useProfileAds(userName: string) {
     void loadPage(selected, paging.current.page + 1, paging.current.generation);
   }, [loadPage, selected]);
 
+  /**
+   * Asks for the chosen kind's first page again and keeps the cards until it is there: a listing
+   * edited from here shows its new title when the member comes back.
+   */
+  const refresh = useCallback(() => {
+    if (!selected) return;
+    const generation = paging.current.generation + 1;
+    paging.current = { page: 0, hasMore: true, loading: false, generation };
+    void loadPage(selected, 1, generation);
+  }, [loadPage, selected]);
+
   const current = scanned?.userName === userName ? scanned : null;
   return {
     scanning: !!userName && !current,
@@ -93,5 +104,6 @@ export function useProfileAds(userName: string) {
     items,
     select,
     onReachEnd,
+    refresh,
   };
 }
