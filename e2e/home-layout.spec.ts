@@ -52,3 +52,35 @@ test.describe('the home tab at phone and desktop widths', () => {
     });
   }
 });
+
+test.describe('home carousels line up with their section titles', () => {
+  const SECTIONS = [
+    ['Meet People', '[data-testid^="home-person-"]'],
+    ['Local Business', '[data-testid="listing-card-localBusiness"]'],
+    ['Buy And Sell', '[data-testid="listing-card-buySell"]'],
+    ['Housing', '[data-testid="listing-card-housing"]'],
+    ['Discounts', '[data-testid="listing-card-discount"]'],
+    ['Events', '[data-testid="event-carousel-card"]'],
+    ['Stories', '[data-testid="story-carousel-card"]'],
+  ] as const;
+
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`at ${viewport.width} px`, async ({ page, signInAs, openApp }) => {
+      await page.setViewportSize(viewport);
+      await signInAs(page, 'anna');
+      await openApp(page, '/main');
+      for (const [title, card] of SECTIONS) {
+        const heading = page.getByTestId(`home-title-${title}`).getByText(title, { exact: true });
+        await heading.scrollIntoViewIfNeeded();
+        const first = page.locator(card).filter({ visible: true }).first();
+        await expect(first).toBeVisible();
+        const [a, b] = [await heading.boundingBox(), await first.boundingBox()];
+        expect(a && b, title).toBeTruthy();
+        if (a && b) expect(Math.abs(b.x - a.x), title).toBeLessThanOrEqual(1);
+      }
+    });
+  }
+});

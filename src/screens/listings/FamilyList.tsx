@@ -110,7 +110,7 @@ function ListBody({
         snapToInterval={snap}
         snapToAlignment={pagesMore ? 'center' : undefined}
         decelerationRate="fast"
-        contentContainerStyle={pagesMore ? styles.carouselEnds : undefined}
+        contentContainerStyle={styles.carouselEnds}
         data={items}
         keyExtractor={keyOf}
         showsHorizontalScrollIndicator={false}
@@ -173,5 +173,6 @@ export const _localDiscountList = familyList('discount', false);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // With the cards' own 8 points the first card lines up with the section title above it.
   carouselEnds: { paddingHorizontal: 8 },
 });

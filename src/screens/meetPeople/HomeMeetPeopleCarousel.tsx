@@ -117,7 +117,8 @@ export function HomeMeetPeopleCarousel({
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 12, gap: 12, alignItems: 'flex-start' },
+  // Lined up with the section title's 16 points.
+  row: { paddingHorizontal: 16, gap: 12, alignItems: 'flex-start' },
   entry: { alignItems: 'center', width: 80 },
   picture: { width: 80, height: 80, borderRadius: 40, backgroundColor: '#eeeeee' },
   name: {
