@@ -137,7 +137,7 @@ describe('the header bar', () => {
       <CustomChatHeaderNav title="Hikers" isGroupChat isUserExistsInGroup joinRequestsCount={3} />,
     );
     expect(pictureSource()).toEqual(GROUP_CHAT_PICTURE);
-    expect(screen.getByTestId('chat-header-requests')).toHaveTextContent('(3)');
+    expect(screen.getByTestId('chat-header-requests')).toHaveTextContent('(3 join requests)');
     expect(screen.queryByTestId('chat-header-join')).toBeNull();
   });
 
