@@ -1,3 +1,5 @@
+import type { Locator } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 
 const overlap = (
@@ -28,4 +30,40 @@ test.describe('event cards', () => {
       if (a && b) expect(overlap(a, b)).toBe(false);
     });
   }
+});
+
+/** How much of its box's width the card's picture covers, drawn whole (16:10 seed pictures). */
+async function pictureCover(card: Locator) {
+  const picture = card.locator('img').first();
+  await expect(picture).toBeVisible();
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  return picture.evaluate((img: HTMLImageElement) => {
+    const box = img.getBoundingClientRect();
+    const drawn = Math.min(box.width, box.height * (img.naturalWidth / img.naturalHeight));
+    return drawn / box.width;
+  });
+}
+
+test.describe('card pictures at 1280 px', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('fill their cards on the home carousels and in the lists', async ({
+    page,
+    signInAs,
+    openApp,
+  }) => {
+    await signInAs(page, 'anna');
+    await openApp(page, '/main');
+    for (const family of ['localBusiness', 'buySell']) {
+      const card = page.getByTestId(`listing-card-${family}`).filter({ visible: true }).first();
+      await card.scrollIntoViewIfNeeded();
+      expect(await pictureCover(card), family).toBeGreaterThan(0.95);
+    }
+    await page.getByTestId('tab-button-More').click();
+    await page.getByTestId('more-entry-BUY_SELL').click();
+    const card = page.getByTestId('listing-card-buySell').filter({ visible: true }).first();
+    expect(await pictureCover(card)).toBeGreaterThan(0.95);
+  });
 });

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { EventItem } from '../../api/eventTypes';
 import { useAppDetail } from '../../app/AppDetailContext';
@@ -11,6 +11,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { openUrl } from '../../platform/openUrl';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setSelectedEvent } from '../../state/listings/eventSlice';
+import { gridCardWidth, pictureBoxHeight } from '../listings/cards/cardRules';
 import { CARD_SELECT_DELAY_MS } from '../listings/cards/ListingItemCard';
 import { categoryOf, sameValue, textOf } from '../listings/listingText';
 import { EventDetailView } from './EventDetailView';
@@ -47,7 +48,12 @@ export const EventListItem = memo(function EventListItem({
   const { isUserLoggedIn, appDetail } = useAppDetail();
   const category = useMemo(() => categoryOf(item, categories), [item, categories]);
   const asRow = viewType === 'list' && !makeCarousel;
-  const imageHeight = makeCarousel ? 200 : asRow ? 120 : 350;
+  const { width: windowWidth } = useWindowDimensions();
+  const imageHeight = makeCarousel
+    ? 200
+    : asRow
+      ? 120
+      : pictureBoxHeight(350, gridCardWidth(windowWidth), windowWidth);
   const status = eventStatusText(item);
   const ownEvent = isUserLoggedIn && sameValue(appDetail?.user_id, item.user_id);
   const ownerMenu = allowEdit !== false && !makeCarousel && ownEvent;

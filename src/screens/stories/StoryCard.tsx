@@ -20,6 +20,7 @@ import { cardShadow, fonts } from '../../components/theme';
 import { navigationRef } from '../../navigation/navigationRef';
 import { useAppDispatch } from '../../state/hooks';
 import { setSelectedStory } from '../../state/listings/storiesSlice';
+import { gridCardWidth, pictureBoxHeight } from '../listings/cards/cardRules';
 import { CARD_SELECT_DELAY_MS } from '../listings/cards/ListingItemCard';
 import { DescriptionHtml } from '../listings/detail/DescriptionHtml';
 import { sameValue, textOf } from '../listings/listingText';
@@ -49,7 +50,12 @@ export const _storyCard = memo(function StoryCard({
   const { width } = useWindowDimensions();
   const form = makeCarousel ? 'carousel' : viewType === 'list' ? 'list' : 'grid';
   const asRow = form === 'list';
-  const pictureHeight = form === 'carousel' ? 160 : form === 'list' ? 120 : 350;
+  const pictureHeight =
+    form === 'carousel'
+      ? 160
+      : form === 'list'
+        ? 120
+        : pictureBoxHeight(350, gridCardWidth(width), width);
   const ownerName = textOf(item.owner_name);
   const picture = textOf(item.profile_picture);
   const ownerMenu =

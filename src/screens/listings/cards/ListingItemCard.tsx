@@ -20,12 +20,15 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { FullScreenIcon } from '../listingIcons';
 import { LISTING_FAMILIES, type FamilyKey } from '../listingFamilies';
 import { textOf } from '../listingText';
+import { MAX_WIDTH } from '../../../app/layout';
 import {
   cardAddress,
   cardChipText,
   cardImageHeight,
   cardTitle,
   carouselCardWidth,
+  gridCardWidth,
+  pictureBoxHeight,
   showsOwnerMenu,
 } from './cardRules';
 
@@ -62,7 +65,13 @@ function ListingItemCard({
     [familyKey, item, categories],
   );
   const asRow = viewType === 'list';
-  const imageHeight = cardImageHeight(familyKey, viewType, makeCarousel);
+  const imageHeight = asRow
+    ? cardImageHeight(familyKey, viewType, makeCarousel)
+    : pictureBoxHeight(
+        cardImageHeight(familyKey, viewType, makeCarousel),
+        makeCarousel ? carouselCardWidth(familyKey, windowWidth) : gridCardWidth(windowWidth),
+        windowWidth,
+      );
   const singleLine = makeCarousel && familyKey !== 'localBusiness' ? 1 : undefined;
   const addressLines = makeCarousel && familyKey === 'housing' ? 1 : undefined;
   const ownerMenu = showsOwnerMenu({
@@ -112,8 +121,25 @@ function ListingItemCard({
         accessibilityRole="button"
         accessibilityLabel={cardTitle(familyKey, item)}
       >
-        <View style={asRow ? styles.half : undefined}>{image}</View>
-        <View style={[styles.texts, asRow && styles.half, makeCarousel && styles.carouselTexts]}>
+        <View
+          style={
+            asRow
+              ? windowWidth > MAX_WIDTH
+                ? { width: imageHeight * 1.6 }
+                : styles.half
+              : undefined
+          }
+        >
+          {image}
+        </View>
+        <View
+          style={[
+            styles.texts,
+            // On a wide screen the picture keeps its 16:10 shape and the texts take the rest.
+            asRow && (windowWidth > MAX_WIDTH ? styles.rest : styles.half),
+            makeCarousel && styles.carouselTexts,
+          ]}
+        >
           <View style={styles.chip}>
             <Text style={styles.chipText} numberOfLines={1} testID="listing-card-chip">
               {chip}
@@ -175,6 +201,7 @@ const styles = StyleSheet.create({
   },
   carousel: { borderWidth: 1, borderColor: '#e6e6e6', marginHorizontal: 8 },
   row: { flexDirection: 'row' },
+  rest: { flex: 1 },
   column: { flexDirection: 'column' },
   half: { width: '50%' },
   image: { width: '100%', borderRadius: 10 },

@@ -68,3 +68,18 @@ export function cardImageHeight(
   if (carousel) return family === 'buySell' ? 240 : 200;
   return viewType === 'list' ? 120 : 240;
 }
+
+/** Most pictures are 16:10 (phone photos in landscape, the site's listing pictures). */
+const PICTURE_RATIO = 1.6;
+/** A grid card's width: the list's width less the card's margins. */
+export const gridCardWidth = (windowWidth: number) => Math.min(windowWidth, MAX_WIDTH) - 32;
+
+/**
+ * The height of a card's picture box. On a phone the card's own height; on a wide screen the
+ * cards are wide too, and a box that low draws a 16:10 picture with broad empty sides, so it
+ * grows to the picture's shape. The picture is still shown whole.
+ */
+export function pictureBoxHeight(height: number, cardWidth: number, windowWidth: number): number {
+  if (windowWidth <= MAX_WIDTH) return height;
+  return Math.max(height, Math.round(cardWidth / PICTURE_RATIO));
+}
