@@ -1,0 +1,170 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { SEED_MEMBERS, type SeedMemberHandle } from '../devserver/seed/members';
+import { expect, test } from './fixtures';
+
+type SignIn = (page: Page, handle: SeedMemberHandle) => Promise<void>;
+type OpenApp = (page: Page, path?: string) => Promise<void>;
+
+/** Asks the server itself, as the member, with the member's token. */
+async function askServer(page: Page, handle: SeedMemberHandle, path: string, data: object) {
+  const answer = await page.request.post(path, {
+    headers: { authorization: SEED_MEMBERS[handle].token },
+    data,
+  });
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as {
+    data: Record<string, { title?: string; description?: string }[]>;
+  };
+}
+
+interface WriteRoad {
+  name: string;
+  /** The address of the write, for dropping its answer. */
+  writeUrl: string;
+  open: (page: Page, signInAs: SignIn, openApp: OpenApp) => Promise<void>;
+  fill: (page: Page, words: string) => Promise<void>;
+  button: (page: Page) => Locator;
+  /** What the screen shows once the write is done. */
+  done: (page: Page, words: string) => Promise<void>;
+  /** What the screen shows after an answer that never came. */
+  lostText: string;
+  /** How many records with these words the server holds. */
+  stored: (page: Page, words: string) => Promise<number>;
+}
+
+const postForm = (page: Page) => page.getByTestId('screen-CREATE_POST');
+const listingForm = (page: Page) => page.getByTestId('screen-ADD_LISTING');
+
+const ROADS: WriteRoad[] = [
+  {
+    name: 'a new post',
+    writeUrl: '**/post/create',
+    async open(page, signInAs, openApp) {
+      await signInAs(page, 'anna');
+      await openApp(page, '/main');
+      await page.getByTestId('tab-button-Discussions').click();
+      await page.getByTestId('create-discussion').click();
+      await expect(postForm(page)).toBeVisible();
+    },
+    async fill(page, words) {
+      await page.getByTestId('create-post-title').fill(words);
+      await page.getByRole('button', { name: 'What is on your mind?' }).click();
+      await page.frameLocator('iframe').locator('.ProseMirror').click();
+      await page.keyboard.type(`About ${words}`);
+      await page.getByRole('button', { name: 'Done' }).click();
+      await expect(postForm(page)).toContainText(`About ${words}`);
+    },
+    button: (page) => page.getByRole('button', { name: 'Post', exact: true }),
+    async done(page, words) {
+      await expect(postForm(page)).toBeHidden();
+      await expect(page.getByTestId('discussions-list')).toContainText(words);
+    },
+    lostText: 'Something went wrong.',
+    async stored(page, words) {
+      const answer = await askServer(page, 'anna', '/post', {
+        page_number: 1,
+        show_my_post: true,
+        size: 100,
+      });
+      return answer.data.posts.filter((post) => post.title === words).length;
+    },
+  },
+  {
+    name: 'a comment',
+    writeUrl: '**/post/comment/create',
+    async open(page, signInAs, openApp) {
+      await signInAs(page, 'ben');
+      await openApp(page, '/main');
+      await page.goto('/post-detail?post_id=2');
+      await expect(page.getByTestId('post-detail-title')).toBeVisible();
+    },
+    async fill(page, words) {
+      await page.getByTestId('comment-field').fill(words);
+    },
+    button: (page) => page.getByTestId('comment-send'),
+    async done(page, words) {
+      await expect(page.getByTestId('comment-field')).toHaveValue('');
+      await expect(
+        page.locator('[data-testid^="comment-card-"]').filter({ hasText: words }),
+      ).toHaveCount(1);
+    },
+    lostText: 'Something went wrong.',
+    async stored(page, words) {
+      const answer = await askServer(page, 'ben', '/post/comment', { post_id: 2 });
+      return answer.data.comments.filter((comment) => comment.description?.includes(words)).length;
+    },
+  },
+  {
+    name: 'a buy-and-sell listing',
+    writeUrl: '**/buy-sell/create',
+    async open(page, signInAs, openApp) {
+      await signInAs(page, 'ada');
+      await openApp(page, '/main');
+      await page.getByTestId('tab-button-Add').click();
+      await page.getByRole('button', { name: 'Buy/Sell', exact: true }).click();
+      await expect(listingForm(page)).toBeVisible();
+    },
+    async fill(page, words) {
+      await listingForm(page).getByRole('textbox', { name: 'Title', exact: true }).fill(words);
+    },
+    button: (page) => listingForm(page).getByRole('button', { name: 'Publish' }),
+    async done(page) {
+      await expect(page.getByText('Buy/Sell listing published successfully.')).toBeVisible();
+      await expect(listingForm(page)).toBeHidden();
+    },
+    lostText: 'No response received from the server.',
+    async stored(page, words) {
+      const answer = await askServer(page, 'ada', '/buy-sell/my-ads', {
+        size: 100,
+        page_number: 1,
+        user_name: SEED_MEMBERS.ada.user_name,
+      });
+      return answer.data.posts.filter((listing) => listing.title === words).length;
+    },
+  },
+];
+
+test.describe('one press, one write', () => {
+  for (const road of ROADS) {
+    test(`a double press stores ${road.name} once`, async ({ page, signInAs, openApp }) => {
+      const words = `Twice pressed ${road.name.length}`;
+      await road.open(page, signInAs, openApp);
+      await road.fill(page, words);
+      await road.button(page).dblclick();
+      await road.done(page, words);
+      expect(await road.stored(page, words)).toBe(1);
+    });
+
+    test(`${road.name} whose answer never came is found, not stored again`, async ({
+      page,
+      signInAs,
+      openApp,
+    }) => {
+      const words = `Lost answer ${road.name.length}`;
+      await road.open(page, signInAs, openApp);
+      await road.fill(page, words);
+      // The server stores the write, but its answer never reaches the app.
+      await page.route(
+        road.writeUrl,
+        async (route) => {
+          await route.fetch();
+          await route.abort();
+        },
+        { times: 1 },
+      );
+      await road.button(page).click();
+      await expect(page.getByText(road.lostText)).toBeVisible();
+      expect(await road.stored(page, words)).toBe(1);
+
+      const writes: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith(road.writeUrl.slice(2))) writes.push(request.url());
+      });
+      await road.button(page).click();
+      await road.done(page, words);
+      expect(writes).toEqual([]);
+      expect(await road.stored(page, words)).toBe(1);
+    });
+  }
+});
