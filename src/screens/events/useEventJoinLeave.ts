@@ -42,7 +42,14 @@ const presentId = (value: unknown): number | undefined => {
 export function useEventJoinLeave(host: JoinLeaveHost, refresh: () => void) {
   const { isUserLoggedIn, setLoginPopover } = useAppDetail();
   const selectedEvent = useAppSelector((state) => state.eventSlice.selectedEvent);
-  const [isBusy, setBusy] = useState(false);
+  const [isBusy, setBusyState] = useState(false);
+  // One press, one write: a join or leave confirmed twice in a moment sends once. A ref, so the
+  // second press is ignored even before the screen has drawn itself busy.
+  const writing = useRef(false);
+  const setBusy = useCallback((busy: boolean) => {
+    writing.current = busy;
+    setBusyState(busy);
+  }, []);
   const { mutate: join } = useJoinEvent();
   const { mutate: leave } = useLeaveEvent();
 
@@ -54,7 +61,7 @@ export function useEventJoinLeave(host: JoinLeaveHost, refresh: () => void) {
   const handleJoinEvent = useCallback(
     (eventId: unknown) => {
       const id = presentId(eventId);
-      if (id === undefined) return;
+      if (id === undefined || writing.current) return;
       setBusy(true);
       join(
         { event_id: id },
@@ -78,13 +85,13 @@ export function useEventJoinLeave(host: JoinLeaveHost, refresh: () => void) {
         },
       );
     },
-    [join, host],
+    [join, host, setBusy],
   );
 
   const handleLeaveEvent = useCallback(
     (eventId?: unknown) => {
       const id = presentId(eventId ?? latest.current.selectedEvent?.event_id);
-      if (id === undefined) return;
+      if (id === undefined || writing.current) return;
       setBusy(true);
       leave(
         { event_id: id },
@@ -110,7 +117,7 @@ export function useEventJoinLeave(host: JoinLeaveHost, refresh: () => void) {
         },
       );
     },
-    [leave, host],
+    [leave, host, setBusy],
   );
 
   const showRemoveParticipantAlert = useCallback(
