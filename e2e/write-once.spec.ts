@@ -168,3 +168,122 @@ test.describe('one press, one write', () => {
     });
   }
 });
+
+test.describe('a new group', () => {
+  const { ada, ben } = SEED_MEMBERS;
+
+  async function openGroupForm(page: Page, signInAs: SignIn, openApp: OpenApp, name: string) {
+    await signInAs(page, 'anna');
+    await openApp(page);
+    await page.getByTestId('tab-button-Chat').click();
+    await page.getByTestId('chat-new-group').click();
+    for (const person of [ada, ben]) {
+      await page.getByTestId(`chat-row-user-${person.user_id}`).click();
+    }
+    await page.getByTestId('add-members-next').click();
+    await expect(page.getByTestId('screen-GROUP_CHAT_CREATE_GROUP')).toBeVisible();
+    await page.getByLabel('Group Name').fill(name);
+  }
+
+  async function opened(page: Page, name: string) {
+    await expect(page.getByText('Group Created successfully')).toBeVisible();
+    await expect(page.getByTestId('chat-header-title')).toHaveText(name);
+  }
+
+  test('a double press makes one group', async ({ page, devServer, signInAs, openApp }) => {
+    await openGroupForm(page, signInAs, openApp, 'Pressed Twice');
+    await page.getByRole('button', { name: 'Create' }).dblclick();
+    await opened(page, 'Pressed Twice');
+    const groups = devServer.state.chat.chats.filter((c) => c.group?.name === 'Pressed Twice');
+    expect(groups).toHaveLength(1);
+  });
+
+  test('a retry after the members were not added adds them to the group already made', async ({
+    page,
+    devServer,
+    signInAs,
+    openApp,
+  }) => {
+    await openGroupForm(page, signInAs, openApp, 'Second Try');
+    await page.route(
+      '**/chat/group/addMember',
+      (route) => route.fulfill({ status: 500, json: { code: 500, message: 'Try later.' } }),
+      { times: 1 },
+    );
+    await page.getByRole('button', { name: 'Create' }).click();
+    await expect(page.getByText('Something went wrong, please try again later')).toBeVisible();
+    await expect(page.getByTestId('screen-GROUP_CHAT_CREATE_GROUP')).toBeVisible();
+
+    const creates: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/chat/group/create')) creates.push(request.url());
+    });
+    await page.getByRole('button', { name: 'Create' }).click();
+    await opened(page, 'Second Try');
+    expect(creates).toEqual([]);
+    const groups = devServer.state.chat.chats.filter((c) => c.group?.name === 'Second Try');
+    expect(groups).toHaveLength(1);
+    expect(groups[0].members.map((m) => m.user_id).sort()).toEqual(
+      [SEED_MEMBERS.anna.user_id, ada.user_id, ben.user_id].sort(),
+    );
+  });
+});
+
+test.describe('writes confirmed twice in a moment', () => {
+  const alertButton = (page: Page, name: string) =>
+    page.getByTestId('alert-host').getByRole('button', { name, exact: true });
+
+  test('a report sent with a double press reaches the support account once', async ({
+    page,
+    devServer,
+    signInAs,
+    openApp,
+  }) => {
+    const { tomas, support, ben } = SEED_MEMBERS;
+    await signInAs(page, 'ben');
+    await openApp(page, '/main');
+    await page.getByTestId('tab-button-Meet People').click();
+    await page
+      .getByTestId(`person-card-${tomas.user_id}`)
+      .getByTestId(`person-card-more-${tomas.user_id}`)
+      .click();
+    await page.getByTestId('person-report-report').click();
+    await page.getByTestId('report-alert-text').fill('Reported with one press.');
+    await page.getByTestId('report-alert-send').dblclick();
+    await expect(page.getByText('User reported successfully.')).toBeVisible();
+    const reports = devServer.state.chat.chats
+      .filter((chat) => chat.group === null)
+      .filter((chat) => chat.members.some((m) => m.user_id === support.user_id))
+      .flatMap((chat) => chat.messages)
+      .filter((m) => m.user_id === ben.user_id && m.message.includes('Reported with one press.'));
+    expect(reports).toHaveLength(1);
+  });
+
+  test('a join confirmed with a double press sends one join', async ({
+    page,
+    signInAs,
+    openApp,
+  }) => {
+    await signInAs(page, 'ada');
+    await openApp(page, '/main');
+    await page.getByTestId('tab-button-More').click();
+    await page.getByTestId('more-entry-EVENTS').click();
+    await page
+      .getByTestId('event-list')
+      .getByTestId('event-card-title')
+      .filter({ hasText: 'Jazz night at the old mill' })
+      .click();
+    const sheet = page.getByTestId('event-detail');
+    await expect(sheet.getByTestId('event-detail-going')).toHaveText('2');
+    const joins: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/event/join-event')) joins.push(request.url());
+    });
+    await sheet.getByTestId('event-detail-join').click();
+    await alertButton(page, 'YES, JOIN').dblclick();
+    await expect(page.getByTestId('alert-host')).toContainText('Sucess');
+    await alertButton(page, 'OK').click();
+    await expect(sheet.getByTestId('event-detail-going')).toHaveText('3');
+    expect(joins).toHaveLength(1);
+  });
+});
