@@ -286,4 +286,52 @@ test.describe('writes confirmed twice in a moment', () => {
     await expect(sheet.getByTestId('event-detail-going')).toHaveText('3');
     expect(joins).toHaveLength(1);
   });
+
+  /** Counts the requests of one write from now on. */
+  function countWrites(page: Page, method: string, path: string) {
+    const seen: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === method && new URL(request.url()).pathname === path) {
+        seen.push(path);
+      }
+    });
+    return seen;
+  }
+
+  test('an edit saved with a double press is sent once and leaves once', async ({
+    page,
+    signInAs,
+    openApp,
+  }) => {
+    await signInAs(page, 'anna');
+    await openApp(page, '/main');
+    await page.goto('/post-detail?post_id=2');
+    await page.getByTestId('post-detail-more').click();
+    await page.getByTestId('post-action-edit').click();
+    await expect(page.getByRole('button', { name: 'What is on your mind?' })).toContainText(
+      'half-day hikes',
+    );
+    const updates = countWrites(page, 'PUT', '/post/update');
+    await page.getByTestId('edit-post-update').dblclick();
+    await expect(page.getByTestId('screen-POST_DETAIL')).toBeVisible();
+    await expect(page.getByTestId('post-detail-body')).toContainText('half-day hikes');
+    expect(updates).toHaveLength(1);
+  });
+
+  test('a comment deleted with a double press is deleted once', async ({
+    page,
+    signInAs,
+    openApp,
+  }) => {
+    await signInAs(page, 'ben');
+    await openApp(page, '/main');
+    await page.goto('/post-detail?post_id=2');
+    const card = page.getByTestId('comment-card-1');
+    await card.getByTestId('comment-options').first().click();
+    const deletes = countWrites(page, 'DELETE', '/post/comment');
+    await page.getByTestId('comment-delete-confirm').dblclick();
+    await expect(card).toHaveCount(0);
+    await expect(page.getByTestId('comment-delete-sheet')).toHaveCount(0);
+    expect(deletes).toHaveLength(1);
+  });
 });

@@ -9,6 +9,7 @@ import {
   useGetGroupMembersData,
   useUpdateGroupChatDetails,
 } from '../../api/groupChatApi';
+import { useOnePress } from '../../api/writeOnce';
 import { MainRouteEnum } from '../../app/routes';
 import { CustomHeaderNav } from '../../components/CustomHeaderNav';
 import { colors, fonts } from '../../components/theme';
@@ -42,8 +43,10 @@ export function GroupChatUpdateGroupDetailsScreen() {
     setDescription(editableDescriptionHtml(group.description));
   }
 
+  const { busy: updating, press } = useOnePress();
+
   const send = async () => {
-    if (chatId === null || update.isPending) return;
+    if (chatId === null) return;
     if (!canSendGroupDetails(name, description, isGroupNameUpdate)) {
       showToast(ENTER_GROUP_NAME, { position: 'top' });
       return;
@@ -68,9 +71,9 @@ export function GroupChatUpdateGroupDetailsScreen() {
     >
       <CustomHeaderNav
         title="Edit Group"
-        handleCreatePost={() => void send()}
+        handleCreatePost={() => void press(send)}
         buttonLabel="Update"
-        isLoading={update.isPending}
+        isLoading={updating}
       />
       <View style={styles.panel}>
         {isGroupNameUpdate ? (

@@ -4,7 +4,9 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { postDataQueryKey, useGetSinglePost, useUpdatePostDetail } from '../../../api/postApi';
+import type { ApiError } from '../../../api/request';
 import { apiFailureText } from '../../../api/types';
+import { useOnePress } from '../../../api/writeOnce';
 import { CustomHeaderNav } from '../../../components/CustomHeaderNav';
 import { TextButton } from '../../../components/TextButton';
 import { colors, fonts } from '../../../components/theme';
@@ -27,24 +29,29 @@ export function EditPostDetailScreen() {
   const [edited, setEdited] = useState<string | null>(null);
   const update = useUpdatePostDetail();
 
-  const handleOnUpdate = () => {
-    if (!post || update.isPending) return;
-    update.mutate(
-      { post_id: post.post_id, description: edited ?? post.description ?? '' },
-      {
-        onSuccess: (answer) => {
-          // A refusal keeps the screen and what was written; only a saved edit leaves.
-          if (answer.code !== 200) {
-            showToast(apiFailureText(answer, WENT_WRONG), bottom);
-            return;
-          }
-          void queryClient.invalidateQueries({ queryKey: postDataQueryKey(post.post_id) });
-          leave();
-        },
-        onError: (error) => showToast(apiFailureText(error.answer, WENT_WRONG), bottom),
-      },
-    );
-  };
+  const { busy: updating, press } = useOnePress();
+
+  const handleOnUpdate = () =>
+    void press(async () => {
+      if (!post) return;
+      let answer;
+      try {
+        answer = await update.mutateAsync({
+          post_id: post.post_id,
+          description: edited ?? post.description ?? '',
+        });
+      } catch (error) {
+        showToast(apiFailureText((error as ApiError).answer, WENT_WRONG), bottom);
+        return;
+      }
+      // A refusal keeps the screen and what was written; only a saved edit leaves.
+      if (answer.code !== 200) {
+        showToast(apiFailureText(answer, WENT_WRONG), bottom);
+        return;
+      }
+      void queryClient.invalidateQueries({ queryKey: postDataQueryKey(post.post_id) });
+      leave();
+    });
 
   let content;
   if (postQuery.isLoading) {
@@ -72,8 +79,8 @@ export function EditPostDetailScreen() {
         <TextButton
           ctaLabel="Update post"
           onPress={handleOnUpdate}
-          isLoading={update.isPending}
-          disabled={update.isPending}
+          isLoading={updating}
+          disabled={updating}
           testID="edit-post-update"
         />
       </ScrollView>
