@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Locator, Page } from '@playwright/test';
 
 import { SEED_MEMBERS, type SeedMemberHandle } from '../devserver/seed/members';
@@ -167,6 +170,55 @@ test.describe('one press, one write', () => {
       expect(await road.stored(page, words)).toBe(1);
     });
   }
+});
+
+test('photos whose upload answer never came are found on the post, not uploaded again', async ({
+  page,
+  signInAs,
+  openApp,
+}) => {
+  const post = ROADS[0];
+  await post.open(page, signInAs, openApp);
+  await post.fill(page, 'Photo sent once');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('create-post-gallery').click();
+  await (
+    await chooser
+  ).setFiles([
+    {
+      name: 'pier.png',
+      mimeType: 'image/png',
+      buffer: readFileSync(join(__dirname, '../devserver/fixtures/images/group-hikers.png')),
+    },
+  ]);
+  await expect(page.getByTestId('picked-photos')).toBeVisible();
+  await page.route(
+    '**/upload',
+    async (route) => {
+      await route.fetch();
+      await route.abort();
+    },
+    { times: 1 },
+  );
+  await post.button(page).click();
+  await expect(page.getByText('Something went wrong, please try again later')).toBeVisible();
+
+  const writes: string[] = [];
+  page.on('request', (request) => {
+    if (/\/(upload|post\/create)$/.test(new URL(request.url()).pathname))
+      writes.push(request.url());
+  });
+  await post.button(page).click();
+  await post.done(page, 'Photo sent once');
+  expect(writes).toEqual([]);
+  const mine = await askServer(page, 'anna', '/post', {
+    page_number: 1,
+    show_my_post: true,
+    size: 100,
+  });
+  const stored = mine.data.posts.filter((entry) => entry.title === 'Photo sent once');
+  expect(stored).toHaveLength(1);
+  expect((stored[0] as { images?: unknown[] }).images).toHaveLength(1);
 });
 
 test.describe('a new group', () => {

@@ -228,6 +228,19 @@ export async function findOwnComment(
 }
 
 /**
+ * Whether a new post already holds photos: a new post gets them only from its upload, so after
+ * an upload that failed this tells whether it was stored all the same. Rejects when the post
+ * could not be read.
+ */
+export async function postHasPhotos(postId: number): Promise<boolean> {
+  const answer = await apiRequest<CommunityPost>(`/post/${encodeURIComponent(String(postId))}`);
+  if (answer.code !== 200 || !answer.data) {
+    throw new Error('The server could not be asked what it stored.');
+  }
+  return Array.isArray(answer.data.images) && answer.data.images.length > 0;
+}
+
+/**
  * A phone's picked file address, written the way its networking layer reads it. Browser picks
  * (blob: and data: addresses) are read from the address as they are.
  */

@@ -8,6 +8,7 @@ import {
   buildPostUploadForm,
   communityQueryKey,
   findOwnPost,
+  postHasPhotos,
   useCreatePost,
   useUploadPostImage,
 } from '../../../api/postApi';
@@ -45,6 +46,7 @@ export function useCreatePostFlow() {
   const [photos, setPhotos] = useState<string[]>([]);
   const [savedPostId, setSavedPostId] = useState<number | null>(null);
   const [created, setCreated] = useState(false);
+  const [uploadFailed, setUploadFailed] = useState(false);
   const createPost = useCreatePost();
   const upload = useUploadPostImage();
   const { busy, press } = useOnePress();
@@ -70,14 +72,29 @@ export function useCreatePostFlow() {
   };
 
   const uploadPhotos = async (postId: number) => {
+    if (uploadFailed) {
+      // The upload tells a refusal from a lost answer in no way: the post itself does.
+      let stored: boolean;
+      try {
+        stored = await postHasPhotos(postId);
+      } catch {
+        return showToast(UPLOAD_FAILED, bottom);
+      }
+      if (stored) {
+        showToast('Image  uploaded successfully', bottom);
+        return finish();
+      }
+    }
     let answer: Answer | undefined;
     try {
       answer = await upload.mutateAsync(await buildPostUploadForm(postId, photos));
     } catch {
       answer = undefined;
     }
-    if (!answer) return showToast(UPLOAD_FAILED, bottom);
-    if (answer.code !== 200) return showToast(apiFailureText(answer, UPLOAD_FAILED), bottom);
+    if (!answer || answer.code !== 200) {
+      setUploadFailed(true);
+      return showToast(apiFailureText(answer, UPLOAD_FAILED), bottom);
+    }
     showToast('Image  uploaded successfully', bottom);
     finish();
   };
