@@ -221,6 +221,44 @@ test('photos whose upload answer never came are found on the post, not uploaded 
   expect((stored[0] as { images?: unknown[] }).images).toHaveLength(1);
 });
 
+test('a listing whose image upload answer never came keeps its images once', async ({
+  page,
+  signInAs,
+  openApp,
+}) => {
+  const listing = ROADS[2];
+  await listing.open(page, signInAs, openApp);
+  await listing.fill(page, 'Pictured once');
+  const chooser = page.waitForEvent('filechooser');
+  await listingForm(page).getByRole('button', { name: 'Add Images' }).click();
+  await (
+    await chooser
+  ).setFiles(join(__dirname, '..', 'devserver', 'fixtures', 'images', 'listing-1.png'));
+  await expect(listingForm(page).getByRole('button', { name: /^Remove image/ })).toHaveCount(1);
+  await page.route(
+    '**/upload',
+    async (route) => {
+      await route.fetch();
+      await route.abort();
+    },
+    { times: 1 },
+  );
+  await listing.button(page).click();
+  await expect(page.getByText(listing.lostText)).toBeVisible();
+  await listing.button(page).click();
+  // The listing was made by the first press: the second one completes it.
+  await expect(page.getByText('Buy/Sell listing updated successfully.')).toBeVisible();
+  await expect(listingForm(page)).toBeHidden();
+  const mine = await askServer(page, 'ada', '/buy-sell/my-ads', {
+    size: 100,
+    page_number: 1,
+    user_name: SEED_MEMBERS.ada.user_name,
+  });
+  const stored = mine.data.posts.filter((entry) => entry.title === 'Pictured once');
+  expect(stored).toHaveLength(1);
+  expect((stored[0] as { images?: unknown[] }).images).toHaveLength(1);
+});
+
 test.describe('a new group', () => {
   const { ada, ben } = SEED_MEMBERS;
 
