@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
+import { SEED_CHAT_IDS } from '../devserver/seed/chats';
 import { SEED_MEMBERS, type SeedMemberHandle } from '../devserver/seed/members';
 import { expect, test } from './fixtures';
 
@@ -423,5 +424,27 @@ test.describe('writes confirmed twice in a moment', () => {
     await expect(card).toHaveCount(0);
     await expect(page.getByTestId('comment-delete-sheet')).toHaveCount(0);
     expect(deletes).toHaveLength(1);
+  });
+
+  test('a request to join a group sent with a double press is sent once', async ({
+    page,
+    signInAs,
+    openApp,
+  }) => {
+    await signInAs(page, 'anna');
+    await openApp(page, '/');
+    await expect(page.getByTestId('tab-button-Chat')).toBeVisible();
+    // Opened inside the running app, as a link in the app would open it.
+    await page.evaluate((path) => {
+      window.history.pushState({}, '', path);
+      window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    }, `/chat-detail?chat_id=${SEED_CHAT_IDS.techMeetup}`);
+    const pill = page.getByTestId('chat-header-join');
+    await expect(pill).toHaveText('Join Group');
+    const requests = countWrites(page, 'POST', '/chat/group/requestToJoin');
+    await pill.dblclick();
+    await expect(pill).toHaveText('Requested');
+    await expect(page.getByText('Request sent successfully.')).toBeVisible();
+    expect(requests).toHaveLength(1);
   });
 });
