@@ -78,15 +78,20 @@ export function AddListingScreen() {
   const update = useUpdateListing();
   const upload = useUploadImage();
   const { appDetail } = useAppDetail();
+  // Saving starts only with a kind chosen, so every write below has one.
+  const requireKind = () => {
+    if (!kind) throw new Error('No listing kind chosen.');
+    return kind;
+  };
   const { busy: saving, press } = useOnePress();
   // A create whose answer never came may be stored: the member's own ads are searched for it
   // before the form is sent again.
   const createOnce = useWriteOnce<ListingRecord, ApiResponse<unknown>>({
-    send: (data) => create.mutateAsync({ endPoint: kind?.endPoint ?? 'buy-sell', data }),
-    find: (data, since) =>
-      kind
-        ? findOwnListing(kind.endPoint, kind.idKey, data, since, appDetail?.user_name ?? '')
-        : Promise.resolve(null),
+    send: (data) => create.mutateAsync({ endPoint: requireKind().endPoint, data }),
+    find: (data, since) => {
+      const { endPoint, idKey } = requireKind();
+      return findOwnListing(endPoint, idKey, data, since, appDetail?.user_name ?? '');
+    },
     confirmed: (answer) => answer.code === 200,
   });
 
