@@ -132,7 +132,7 @@ const ROADS: WriteRoad[] = [
 test.describe('one press, one write', () => {
   for (const road of ROADS) {
     test(`a double press stores ${road.name} once`, async ({ page, signInAs, openApp }) => {
-      const words = `Twice pressed ${road.name.length}`;
+      const words = `Twice pressed: ${road.name}`;
       await road.open(page, signInAs, openApp);
       await road.fill(page, words);
       await road.button(page).dblclick();
@@ -145,7 +145,7 @@ test.describe('one press, one write', () => {
       signInAs,
       openApp,
     }) => {
-      const words = `Lost answer ${road.name.length}`;
+      const words = `Lost answer: ${road.name}`;
       await road.open(page, signInAs, openApp);
       await road.fill(page, words);
       // The server stores the write, but its answer never reaches the app.
