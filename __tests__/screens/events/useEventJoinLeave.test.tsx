@@ -104,6 +104,28 @@ describe('joining an event', () => {
   });
 
   it.each([
+    ['stored', true, ['/event/join-event', '/event/3']],
+    ['not stored', false, ['/event/join-event', '/event/3', '/event/join-event']],
+  ])(
+    'after an answer that never came, reads the event before joining again: %s',
+    async (_name, going, paths) => {
+      fetchMock
+        .mockRejectedValueOnce(new TypeError('Network request failed'))
+        .mockResolvedValueOnce(reply({ code: 200, data: { event_id: 3, is_user_going: going } }))
+        .mockResolvedValue(reply({ code: 200, message: 'You have joined the event.' }));
+      const { result, refresh } = setup('screen');
+      act(() => result.current.showJoinParticipantAlert(3, false));
+      act(() => alerts.press('YES, JOIN'));
+      await waitFor(() => expect(alerts.last()?.title).toBe('Error'));
+      act(() => result.current.showJoinParticipantAlert(3, false));
+      act(() => alerts.press('YES, JOIN'));
+      await waitFor(() => expect(alerts.last()?.title).toBe('Sucess'));
+      expect(refresh).toHaveBeenCalledTimes(1);
+      expect(calledPaths()).toEqual(paths);
+    },
+  );
+
+  it.each([
     [
       'an HTTP refusal',
       reply({ code: 409, message: 'This event is full.' }, 409),
