@@ -47,6 +47,25 @@ export function useGetSingleEventDetail(
   return useListingDetail(SINGLE_EVENT_QUERY_KEY, EVENT_PATH, id, options);
 }
 
+/**
+ * Whether the member's join or leave of an event whose answer never came was stored: the event
+ * now shows the member going (or not). Answers like the write did when it was; rejects when
+ * the event could not be read.
+ */
+export async function findEventAttendance(
+  eventId: number,
+  going: boolean,
+): Promise<ApiResponse<unknown> | null> {
+  const answer = await getSingleEventDetail(eventId);
+  if (answer.code !== 200 || !answer.data) {
+    throw new Error('The server could not be asked what it stored.');
+  }
+  const flag = answer.data.is_user_going;
+  const isGoing =
+    typeof flag === 'string' ? flag !== '' && flag !== '0' && flag !== 'false' : !!flag;
+  return isGoing === going ? { code: 200, message: '', data: null } : null;
+}
+
 export const joinEvent = (body: EventJoinBody) =>
   apiRequest(`${EVENT_PATH}/join-event`, { method: 'POST', body: { ...body } });
 

@@ -9,7 +9,12 @@ import {
 } from '@tanstack/react-query';
 
 import { AUTH_TOKEN_KEY, secureStorage } from '../platform/secureStorage';
-import { ListingRequestError, LISTING_NOT_SENT, toListingError } from './listingErrors';
+import {
+  ListingRequestError,
+  LISTING_NO_RESPONSE,
+  LISTING_NOT_SENT,
+  toListingError,
+} from './listingErrors';
 import type {
   AdsEndPoint,
   CreatedListing,
@@ -22,6 +27,7 @@ import type {
 } from './listingTypes';
 import { apiRequest, type ApiError, type RequestOptions } from './request';
 import type { ApiResponse } from './types';
+import { createdSince, sameWords } from './writeOnce';
 
 export { ListingRequestError } from './listingErrors';
 
@@ -84,6 +90,38 @@ export function useUpdateListing(options: ListingMutationOptions<unknown, Listin
     mutationFn: ({ endPoint, data }) =>
       sendListingWrite(`/${endPoint}/update`, { method: 'PUT', body: { ...data } }),
   });
+}
+
+/**
+ * The member's own listing that a create whose answer never came stored, if any: the newest of
+ * the member's ads of that kind with the same title and description, created since the first
+ * send. It answers like the create did, with the listing's id field and slug.
+ */
+export async function findOwnListing(
+  endPoint: ListingEndPoint,
+  idKey: keyof CreatedListing,
+  sent: ListingRecord,
+  since: number,
+  userName: string,
+): Promise<ApiResponse<CreatedListing & { slug?: string }> | null> {
+  const answer = await apiRequest<OwnAdsPage>(`/${endPoint}/my-ads`, {
+    method: 'POST',
+    body: { size: 20, page_number: 1, user_name: userName },
+  });
+  const posts = answer.data?.posts;
+  if (answer.code !== 200 || !Array.isArray(posts)) {
+    throw new ListingRequestError(LISTING_NO_RESPONSE, 'no-answer');
+  }
+  const title = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+  const stored = posts.find(
+    (listing) =>
+      title(listing.title) === title(sent.title) &&
+      sameWords(listing.description, sent.description) &&
+      createdSince(listing.createdAt, since),
+  );
+  const id = Number(stored?.[idKey]);
+  if (!stored || !Number.isFinite(id)) return null;
+  return { code: 200, message: '', data: { [idKey]: id, slug: stored.slug } };
 }
 
 /** The listing's id field travels in the body of the DELETE request, not in the address. */

@@ -12,6 +12,7 @@ import type {
   CommunityPostPageData,
   NewComment,
   NewPost,
+  PostComment,
   PostCommentsData,
   PostLikedUserPage,
   PostLikedUserPageData,
@@ -24,6 +25,7 @@ import {
   type QueryCallOptions,
 } from './queryCallbacks';
 import { apiRequest, type ApiError } from './request';
+import { createdSince, sameWords } from './writeOnce';
 
 export const FEED_PAGE_SIZE = 30;
 
@@ -170,6 +172,73 @@ export const useUpdatePostCommenting = () =>
   useWrite((body: { post_id: number; comment_enabled: boolean }) =>
     apiRequest('/post/update', { method: 'PUT', body }),
   );
+
+/** A lookup's answer that could not be read tells nothing: the caller may not write again. */
+function listOf<T>(answer: Answer<unknown>, field: string): T[] {
+  const data = answer.data as Record<string, unknown> | null | undefined;
+  const list = data?.[field];
+  if (answer.code !== 200 || !Array.isArray(list)) {
+    throw new Error('The server could not be asked what it stored.');
+  }
+  return list as T[];
+}
+
+/**
+ * The member's own post that a create whose answer never came stored, if any: the newest of the
+ * member's posts with the same title and body, created since the first send. It answers like
+ * the create did, so the caller carries on with its id.
+ */
+export async function findOwnPost(
+  sent: NewPost,
+  since: number,
+): Promise<Answer<{ post_id: number }> | null> {
+  const answer = await apiRequest<CommunityPostPageData>('/post', {
+    method: 'POST',
+    body: feedRequestBody({ show_my_post: true }, 1),
+  });
+  const stored = listOf<CommunityPost>(answer, 'posts').find(
+    (post) =>
+      String(post.title ?? '').trim() === sent.title.trim() &&
+      sameWords(post.description, sent.description) &&
+      createdSince(post.createdAt, since),
+  );
+  return stored ? { code: 200, message: '', data: { post_id: stored.post_id } } : null;
+}
+
+/**
+ * The comment or reply a send whose answer never came stored, if any: one by this member with
+ * the same words under the same post or comment, created since the first send.
+ */
+export async function findOwnComment(
+  sent: NewComment,
+  since: number,
+  memberId: number | undefined,
+): Promise<Answer | null> {
+  if (memberId === undefined) return null;
+  const answer = await readComments(
+    sent.comment_id !== undefined ? { comment_id: sent.comment_id } : { post_id: sent.post_id },
+  );
+  const stored = listOf<PostComment>(answer, 'comments').find(
+    (comment) =>
+      String(comment.user?.user_id ?? '') === String(memberId) &&
+      sameWords(comment.description, sent.description) &&
+      createdSince(comment.createdAt, since),
+  );
+  return stored ? { code: 200, message: '', data: null } : null;
+}
+
+/**
+ * Whether a new post already holds photos: a new post gets them only from its upload, so after
+ * an upload that failed this tells whether it was stored all the same. Rejects when the post
+ * could not be read.
+ */
+export async function postHasPhotos(postId: number): Promise<boolean> {
+  const answer = await apiRequest<CommunityPost>(`/post/${encodeURIComponent(String(postId))}`);
+  if (answer.code !== 200 || !answer.data) {
+    throw new Error('The server could not be asked what it stored.');
+  }
+  return Array.isArray(answer.data.images) && answer.data.images.length > 0;
+}
 
 /**
  * A phone's picked file address, written the way its networking layer reads it. Browser picks

@@ -90,6 +90,41 @@ describe('joining an event', () => {
     else expect(toast).toHaveBeenCalledWith('You have joined the event.', expect.anything());
   });
 
+  it('sends one join when it is confirmed twice before the answer', async () => {
+    fetchMock.mockResolvedValue(reply({ code: 200, message: 'You have joined the event.' }));
+    const { result } = setup('screen');
+    act(() => {
+      result.current.showJoinParticipantAlert(3, false);
+      alerts.press('YES, JOIN');
+      result.current.showJoinParticipantAlert(3, false);
+      alerts.press('YES, JOIN');
+    });
+    await waitFor(() => expect(result.current.isBusy).toBe(false));
+    expect(calledPaths()).toEqual(['/event/join-event']);
+  });
+
+  it.each([
+    ['stored', true, ['/event/join-event', '/event/3']],
+    ['not stored', false, ['/event/join-event', '/event/3', '/event/join-event']],
+  ])(
+    'after an answer that never came, reads the event before joining again: %s',
+    async (_name, going, paths) => {
+      fetchMock
+        .mockRejectedValueOnce(new TypeError('Network request failed'))
+        .mockResolvedValueOnce(reply({ code: 200, data: { event_id: 3, is_user_going: going } }))
+        .mockResolvedValue(reply({ code: 200, message: 'You have joined the event.' }));
+      const { result, refresh } = setup('screen');
+      act(() => result.current.showJoinParticipantAlert(3, false));
+      act(() => alerts.press('YES, JOIN'));
+      await waitFor(() => expect(alerts.last()?.title).toBe('Error'));
+      act(() => result.current.showJoinParticipantAlert(3, false));
+      act(() => alerts.press('YES, JOIN'));
+      await waitFor(() => expect(alerts.last()?.title).toBe('Sucess'));
+      expect(refresh).toHaveBeenCalledTimes(1);
+      expect(calledPaths()).toEqual(paths);
+    },
+  );
+
   it.each([
     [
       'an HTTP refusal',
@@ -137,6 +172,23 @@ describe('leaving an event', () => {
     act(() => jest.advanceTimersByTime(LEAVE_REFRESH_DELAY_MS));
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(result.current.isBusy).toBe(false);
+  });
+
+  it('sends one leave when it is confirmed twice before the answer', async () => {
+    fetchMock.mockResolvedValue(reply({ code: 200, message: 'You have left the event.' }));
+    const { result } = setup('screen');
+    act(() => {
+      result.current.showRemoveParticipantAlert(5);
+      alerts.press('YES, LEAVE');
+      result.current.showRemoveParticipantAlert(5);
+      alerts.press('YES, LEAVE');
+    });
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith('You have left the event.', expect.anything()),
+    );
+    act(() => jest.advanceTimersByTime(LEAVE_REFRESH_DELAY_MS));
+    expect(result.current.isBusy).toBe(false);
+    expect(calledPaths()).toEqual(['/event/leave-event']);
   });
 
   it('Remove leaves the open event, and a failure says so in a toast', async () => {

@@ -3,7 +3,16 @@ import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react'
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { usePostNewListing, useUpdateListing, useUploadImage } from '../../api/listingApi';
+import {
+  findOwnListing,
+  usePostNewListing,
+  useUpdateListing,
+  useUploadImage,
+  type ListingRecord,
+} from '../../api/listingApi';
+import type { ApiResponse } from '../../api/types';
+import { useOnePress, useWriteOnce } from '../../api/writeOnce';
+import { useAppDetail } from '../../app/AppDetailContext';
 import { CustomHeaderNav } from '../../components/CustomHeaderNav';
 import { useCategoryReload } from '../../components/listingFrame/useCategoryReload';
 import { Loader } from '../../components/Loader';
@@ -52,7 +61,6 @@ export function AddListingScreen() {
   const record = useAppSelector((state) => state.addNewListingSlice.newLisingPayload);
   const kind = formKindOf(selected?.key);
   const [ready, setReady] = useState(false);
-  const [saving, setSaving] = useState(false);
   useCategoryReload();
 
   // No view ever sees the record of an earlier visit: the kind's defaults come first.
@@ -69,6 +77,23 @@ export function AddListingScreen() {
   const create = usePostNewListing();
   const update = useUpdateListing();
   const upload = useUploadImage();
+  const { appDetail } = useAppDetail();
+  // Saving starts only with a kind chosen, so every write below has one.
+  const requireKind = () => {
+    if (!kind) throw new Error('No listing kind chosen.');
+    return kind;
+  };
+  const { busy: saving, press } = useOnePress();
+  // A create whose answer never came may be stored: the member's own ads are searched for it
+  // before the form is sent again.
+  const createOnce = useWriteOnce<ListingRecord, ApiResponse<unknown>>({
+    send: (data) => create.mutateAsync({ endPoint: requireKind().endPoint, data }),
+    find: (data, since) => {
+      const { endPoint, idKey } = requireKind();
+      return findOwnListing(endPoint, idKey, data, since, appDetail?.user_name ?? '');
+    },
+    confirmed: (answer) => answer.code === 200,
+  });
 
   const setNewListing = (next: NewListingPayload) => dispatch(setNewlistingPayload(next));
 
@@ -84,19 +109,14 @@ export function AddListingScreen() {
 
   const save = async () => {
     if (!kind) return;
-    setSaving(true);
     const current = store.getState().addNewListingSlice.newLisingPayload;
-    if (!current) {
-      setSaving(false);
-      return;
-    }
+    if (!current) return;
     const outcome = await saveListing(kind.key, current, editing ? 'edit' : 'add', {
-      create: (data) => create.mutateAsync({ endPoint: kind.endPoint, data }),
+      create: (data) => createOnce.write(data),
       update: (data) => update.mutateAsync({ endPoint: kind.endPoint, data }),
       upload: async (images, id) =>
         upload.mutateAsync(await getImagesFormData(images as object[], id, kind.uploadType)),
     });
-    setSaving(false);
     showToast(outcome.toast, TOAST);
     if (!outcome.ok) {
       if (outcome.record) {
@@ -108,10 +128,10 @@ export function AddListingScreen() {
       return;
     }
     markMore();
-    setTimeout(() => {
-      if (allowBack) navigation.goBack();
-      else showInMainFrame({ screen: 'More', params: { screen: kind.listScreen } });
-    }, outcome.delayMs);
+    // The form stays busy until it is left, so the saved listing is not sent a second time.
+    await new Promise((resolve) => setTimeout(resolve, outcome.delayMs));
+    if (allowBack) navigation.goBack();
+    else showInMainFrame({ screen: 'More', params: { screen: kind.listScreen } });
   };
 
   const title = typeof selected?.title === 'string' ? selected.title : '';
@@ -138,7 +158,7 @@ export function AddListingScreen() {
           </KeyboardAvoidingView>
           <TextButton
             ctaLabel={editing ? 'Update' : 'Publish'}
-            onPress={() => void save()}
+            onPress={() => void press(save)}
             containerViewStyle={styles.button}
           />
         </>

@@ -9,6 +9,7 @@ import {
 } from '../../api/chatApi';
 import type { PublicChatGroup, PublicChatGroupPage } from '../../api/chatTypes';
 import { apiFailureText, isApiSuccess, type ApiResponse } from '../../api/types';
+import { useOnePress } from '../../api/writeOnce';
 import { MainRouteEnum } from '../../app/routes';
 import type { RootStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
@@ -189,21 +190,23 @@ export function usePublicGroups() {
     [afterVisibilityChange, updateVisibility],
   );
 
+  const { press } = useOnePress();
   const askToJoin = useCallback(
-    async (group: PublicChatGroup) => {
-      try {
-        const answer = await requestToJoin({ chat_id: group.chat_id });
-        if (!isApiSuccess(answer)) {
-          topToast(apiFailureText(answer, 'Something went wrong.'));
-          return;
+    (group: PublicChatGroup) =>
+      press(async () => {
+        try {
+          const answer = await requestToJoin({ chat_id: group.chat_id });
+          if (!isApiSuccess(answer)) {
+            topToast(apiFailureText(answer, 'Something went wrong.'));
+            return;
+          }
+          setRequestedGroups((held) => [...held, group.chat_id]);
+          later(400, () => topToast(apiFailureText(answer, 'Request send successfully.')));
+        } catch (error) {
+          topToast(describeError(error) || 'Something went wrong.');
         }
-        setRequestedGroups((held) => [...held, group.chat_id]);
-        later(400, () => topToast(apiFailureText(answer, 'Request send successfully.')));
-      } catch (error) {
-        topToast(describeError(error) || 'Something went wrong.');
-      }
-    },
-    [later, requestToJoin],
+      }),
+    [later, requestToJoin, press],
   );
 
   /** A member's group opens its conversation; any other shows its detail sheet. */

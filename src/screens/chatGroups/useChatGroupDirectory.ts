@@ -9,6 +9,7 @@ import {
 import type { PublicChatGroup, PublicChatGroupPage } from '../../api/chatTypes';
 import { useAppInfiniteQuery } from '../../api/queryCallbacks';
 import { apiFailureText, isApiSuccess, type ApiResponse } from '../../api/types';
+import { useOnePress } from '../../api/writeOnce';
 import { MainRouteEnum } from '../../app/routes';
 import type { RootStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alerts';
@@ -83,21 +84,23 @@ export function useChatGroupDirectory() {
   /** The bar's settled search: three letters or more, or "" for every group. */
   const search = useCallback((text: string | undefined) => setKeyword(text ?? ''), []);
 
+  const { press } = useOnePress();
   const askToJoin = (group: PublicChatGroup) => {
     showAlert('Join this group?', 'Do you really want to join this group?', [
       { text: 'NO', style: 'cancel' },
       {
         text: 'YES',
-        onPress: () => {
-          requestToJoin({ chat_id: group.chat_id })
-            .then((answer) => {
-              refresh();
-              later(AFTER_ANSWER_MS, () =>
-                topToast(apiFailureText(answer, 'Request sent successfully.')),
-              );
-            })
-            .catch((error: unknown) => topToast(describeError(error) || 'Something went wrong.'));
-        },
+        onPress: () =>
+          void press(() =>
+            requestToJoin({ chat_id: group.chat_id })
+              .then((answer) => {
+                refresh();
+                later(AFTER_ANSWER_MS, () =>
+                  topToast(apiFailureText(answer, 'Request sent successfully.')),
+                );
+              })
+              .catch((error: unknown) => topToast(describeError(error) || 'Something went wrong.')),
+          ),
       },
     ]);
   };

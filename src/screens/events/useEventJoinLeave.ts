@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useJoinEvent, useLeaveEvent } from '../../api/eventApi';
+import { findEventAttendance, useJoinEvent, useLeaveEvent } from '../../api/eventApi';
+import type { EventJoinBody } from '../../api/eventTypes';
 import type { ApiResponse } from '../../api/types';
+import { useWriteOnce } from '../../api/writeOnce';
 import { useAppDetail } from '../../app/AppDetailContext';
 import { showAlert } from '../../platform/alerts';
 import { showToast } from '../../platform/toast';
@@ -30,6 +32,12 @@ function refusal(answer: ApiResponse<unknown>, fallback: string): Error | null {
   return answer.code === 200 ? null : new Error(textOf(answer.message) || fallback);
 }
 
+/** The server's words on a done join or leave; one found stored after a lost answer has none. */
+function toastWords(answer: ApiResponse<unknown>) {
+  const words = textOf(answer.message);
+  if (words) showToast(words, { duration: 'short', position: 'top' });
+}
+
 const presentId = (value: unknown): number | undefined => {
   const id = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof id === 'number' && Number.isFinite(id) ? id : undefined;
@@ -42,9 +50,27 @@ const presentId = (value: unknown): number | undefined => {
 export function useEventJoinLeave(host: JoinLeaveHost, refresh: () => void) {
   const { isUserLoggedIn, setLoginPopover } = useAppDetail();
   const selectedEvent = useAppSelector((state) => state.eventSlice.selectedEvent);
-  const [isBusy, setBusy] = useState(false);
-  const { mutate: join } = useJoinEvent();
-  const { mutate: leave } = useLeaveEvent();
+  const [isBusy, setBusyState] = useState(false);
+  // One press, one write: a join or leave confirmed twice in a moment sends once. A ref, so the
+  // second press is ignored even before the screen has drawn itself busy.
+  const writing = useRef(false);
+  const setBusy = useCallback((busy: boolean) => {
+    writing.current = busy;
+    setBusyState(busy);
+  }, []);
+  const { mutateAsync: sendJoin } = useJoinEvent();
+  const { mutateAsync: sendLeave } = useLeaveEvent();
+  // After an answer that never came, the event itself tells whether the join or leave was stored.
+  const { write: join } = useWriteOnce<EventJoinBody, ApiResponse<unknown>>({
+    send: sendJoin,
+    find: (body) => findEventAttendance(body.event_id, true),
+    confirmed: (answer) => answer.code === 200,
+  });
+  const { write: leave } = useWriteOnce<EventJoinBody, ApiResponse<unknown>>({
+    send: sendLeave,
+    find: (body) => findEventAttendance(body.event_id, false),
+    confirmed: (answer) => answer.code === 200,
+  });
 
   const latest = useRef({ refresh, selectedEvent });
   useEffect(() => {
@@ -54,63 +80,57 @@ export function useEventJoinLeave(host: JoinLeaveHost, refresh: () => void) {
   const handleJoinEvent = useCallback(
     (eventId: unknown) => {
       const id = presentId(eventId);
-      if (id === undefined) return;
+      if (id === undefined || writing.current) return;
       setBusy(true);
-      join(
-        { event_id: id },
-        {
-          onSuccess: (answer) => {
-            const refused = refusal(answer, JOIN_FAILED);
-            if (refused) {
-              setBusy(false);
-              showAlert('Error', refused.message);
-              return;
-            }
-            latest.current.refresh();
-            if (host === 'screen') showAlert('Sucess');
-            else showToast(textOf(answer.message), { duration: 'short', position: 'top' });
+      void join({ event_id: id }).then(
+        (answer) => {
+          const refused = refusal(answer, JOIN_FAILED);
+          if (refused) {
             setBusy(false);
-          },
-          onError: (error) => {
-            setBusy(false);
-            showAlert('Error', messageOf(error, JOIN_FAILED));
-          },
+            showAlert('Error', refused.message);
+            return;
+          }
+          latest.current.refresh();
+          if (host === 'screen') showAlert('Sucess');
+          else toastWords(answer);
+          setBusy(false);
+        },
+        (error: unknown) => {
+          setBusy(false);
+          showAlert('Error', messageOf(error, JOIN_FAILED));
         },
       );
     },
-    [join, host],
+    [join, host, setBusy],
   );
 
   const handleLeaveEvent = useCallback(
     (eventId?: unknown) => {
       const id = presentId(eventId ?? latest.current.selectedEvent?.event_id);
-      if (id === undefined) return;
+      if (id === undefined || writing.current) return;
       setBusy(true);
-      leave(
-        { event_id: id },
-        {
-          onSuccess: (answer) => {
-            const refused = refusal(answer, LEAVE_FAILED);
-            if (refused) {
-              setBusy(false);
-              showToast(refused.message, { duration: 'short', position: 'top' });
-              return;
-            }
-            if (host === 'home') latest.current.refresh();
-            showToast(textOf(answer.message), { duration: 'short', position: 'top' });
-            setTimeout(() => {
-              if (host === 'screen') latest.current.refresh();
-              setBusy(false);
-            }, LEAVE_REFRESH_DELAY_MS);
-          },
-          onError: (error) => {
+      void leave({ event_id: id }).then(
+        (answer) => {
+          const refused = refusal(answer, LEAVE_FAILED);
+          if (refused) {
             setBusy(false);
-            showToast(messageOf(error, LEAVE_FAILED), { duration: 'short', position: 'top' });
-          },
+            showToast(refused.message, { duration: 'short', position: 'top' });
+            return;
+          }
+          if (host === 'home') latest.current.refresh();
+          toastWords(answer);
+          setTimeout(() => {
+            if (host === 'screen') latest.current.refresh();
+            setBusy(false);
+          }, LEAVE_REFRESH_DELAY_MS);
+        },
+        (error: unknown) => {
+          setBusy(false);
+          showToast(messageOf(error, LEAVE_FAILED), { duration: 'short', position: 'top' });
         },
       );
     },
-    [leave, host],
+    [leave, host, setBusy],
   );
 
   const showRemoveParticipantAlert = useCallback(

@@ -11,7 +11,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { CreatedGroup } from '../../api/chatTypes';
 import { useCreateGroup, useUploadGroupChatMembers } from '../../api/groupChatApi';
+import { useOnePress } from '../../api/writeOnce';
 import { useAppDetail } from '../../app/AppDetailContext';
 import { MainRouteEnum } from '../../app/routes';
 import { CustomHeaderNav } from '../../components/CustomHeaderNav';
@@ -40,7 +42,10 @@ export function GroupChatCreateGroupScreen() {
   const [typedDescription, setDescription] = useState('');
   const editor = useRef<InlineRichTextHandle>(null);
   const [isPublic, setIsPublic] = useState(true);
-  const [sending, setSending] = useState(false);
+  const { busy: sending, press } = useOnePress();
+  // The group the server confirmed on an earlier press whose members were not added: a retry
+  // adds them to it instead of making a second group.
+  const [createdGroup, setCreatedGroup] = useState<CreatedGroup | null>(null);
   const createGroup = useCreateGroup();
   const addMembers = useUploadGroupChatMembers();
 
@@ -51,62 +56,64 @@ export function GroupChatCreateGroupScreen() {
     profile_picture: appDetail?.orig_profile_picture ?? '',
   };
 
+  const makeGroup = async (description: string): Promise<CreatedGroup | null> => {
+    let created;
+    try {
+      created = await createGroup.mutateAsync(createGroupBody(name, description, isPublic));
+    } catch (error) {
+      showToast(error instanceof Error ? error.message : SOMETHING_WRONG, { position: 'bottom' });
+      return null;
+    }
+    if (created.code !== 200) {
+      if (created.message) showToast(created.message, { position: 'bottom' });
+      return null;
+    }
+    const chatId = created.data?.chat_id;
+    if (chatId === undefined || chatId === null) {
+      setName('');
+      setDescription('');
+      navigation.goBack();
+      return null;
+    }
+    const group = { chat_id: chatId, name: created.data?.name ?? name };
+    setCreatedGroup(group);
+    return group;
+  };
+
   /** `latestDescription`: the editor's content at the press, when the screen could ask for it. */
   const create = async (latestDescription?: string) => {
-    if (sending) return;
     const description = latestDescription ?? typedDescription;
-    if (name.length === 0) {
+    if (createdGroup === null && name.length === 0) {
       showToast(ENTER_GROUP_NAME, { position: 'top' });
       return;
     }
-    setSending(true);
-    try {
-      let created;
-      try {
-        created = await createGroup.mutateAsync(createGroupBody(name, description, isPublic));
-      } catch (error) {
-        showToast(error instanceof Error ? error.message : SOMETHING_WRONG, { position: 'bottom' });
-        return;
-      }
-      if (created.code !== 200) {
-        if (created.message) showToast(created.message, { position: 'bottom' });
-        return;
-      }
-      const chatId = created.data?.chat_id;
-      if (chatId === undefined || chatId === null) {
-        setName('');
-        setDescription('');
-        navigation.goBack();
-        return;
-      }
-      const added =
-        selectedUsers.length === 0
-          ? { code: 200, message: '', data: null }
-          : await addMembers.mutateAsync({
-              chat_id: chatId,
-              user_id: selectedUsers.map((user) => user.user_id),
-              role: 'member',
-            });
-      if (!added) {
-        showToast(SOMETHING_WRONG, { position: 'bottom' });
-        return;
-      }
-      if (added.code !== 200) {
-        if (added.message) showToast(added.message, { position: 'bottom' });
-        return;
-      }
-      showToast(GROUP_CREATED, { position: 'bottom' });
-      navigation.navigate(MainRouteEnum.chatDetail, {
-        chat_id: chatId,
-        // The creator owns the new group; the conversation's owner actions read this role.
-        people: { groupName: created.data?.name ?? name, ...owner, role: 'owner' },
-      });
-    } finally {
-      setSending(false);
+    const group = createdGroup ?? (await makeGroup(description));
+    if (!group) return;
+    const added =
+      selectedUsers.length === 0
+        ? { code: 200, message: '', data: null }
+        : await addMembers.mutateAsync({
+            chat_id: group.chat_id,
+            user_id: selectedUsers.map((user) => user.user_id),
+            role: 'member',
+          });
+    if (!added) {
+      showToast(SOMETHING_WRONG, { position: 'bottom' });
+      return;
     }
+    if (added.code !== 200) {
+      if (added.message) showToast(added.message, { position: 'bottom' });
+      return;
+    }
+    showToast(GROUP_CREATED, { position: 'bottom' });
+    navigation.navigate(MainRouteEnum.chatDetail, {
+      chat_id: group.chat_id,
+      // The creator owns the new group; the conversation's owner actions read this role.
+      people: { groupName: group.name, ...owner, role: 'owner' },
+    });
   };
 
-  const createPress = usePressWithContent(editor, (html) => void create(html));
+  const createPress = usePressWithContent(editor, (html) => void press(() => create(html)));
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="screen-GROUP_CHAT_CREATE_GROUP">

@@ -9,6 +9,7 @@ import {
   useGetGroupMembersData,
   useUpdateGroupChatDetails,
 } from '../../api/groupChatApi';
+import { useOnePress } from '../../api/writeOnce';
 import { MainRouteEnum } from '../../app/routes';
 import { CustomHeaderNav } from '../../components/CustomHeaderNav';
 import { colors, fonts } from '../../components/theme';
@@ -42,9 +43,11 @@ export function GroupChatUpdateGroupDetailsScreen() {
     setOriginalHtml(group.description ?? '');
   }
 
+  const { busy: updating, press } = useOnePress();
+
   /** `latestDescription`: the editor's content at the press, once the member changed it. */
   const send = async (latestDescription?: string) => {
-    if (chatId === null || update.isPending) return;
+    if (chatId === null) return;
     // Untouched (and on the name screen), the stored description goes back as it was.
     const html = latestDescription ?? typedDescription ?? originalHtml;
     if (!canSendGroupDetails(name, html, isGroupNameUpdate)) {
@@ -62,7 +65,10 @@ export function GroupChatUpdateGroupDetailsScreen() {
   };
 
   const edited = () => typedDescription !== null || editor.current?.isEdited() === true;
-  const sendPress = usePressWithContent(editor, (html) => void send(edited() ? html : undefined));
+  const sendPress = usePressWithContent(
+    editor,
+    (html) => void press(() => send(edited() ? html : undefined)),
+  );
 
   return (
     <SafeAreaView
@@ -74,7 +80,7 @@ export function GroupChatUpdateGroupDetailsScreen() {
         title="Edit Group"
         handleCreatePost={sendPress}
         buttonLabel="Update"
-        isLoading={update.isPending}
+        isLoading={updating}
       />
       <View style={styles.panel}>
         {isGroupNameUpdate ? (

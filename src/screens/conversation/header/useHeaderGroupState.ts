@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useGetJoinRequest, useRequestToJoinPublicGroups } from '../../../api/chatApi';
 import { useGetGroupMembersData } from '../../../api/groupChatApi';
 import { apiFailureText } from '../../../api/types';
+import { useOnePress } from '../../../api/writeOnce';
 import { logger } from '../../../platform/logger';
 import { showToast } from '../../../platform/toast';
 import { setIsUserExistsInGroup, setJoinRequestRes } from '../../../state/chatMessageSlice';
@@ -76,20 +77,23 @@ export function useHeaderGroupState({
   }, [chatId, asksForRequests, isFocused, getJoinRequests, dispatch]);
 
   const { mutateAsync: requestToJoin } = useRequestToJoinPublicGroups();
+  const { press } = useOnePress();
   const handleJoinGroup = useCallback(() => {
     if (chatId === null) return;
-    requestToJoin({ chat_id: chatId })
-      .then((joinAnswer) => {
-        // Only an accepted request turns the pill into "Requested"; a refusal says why.
-        if (joinAnswer.code === 200) setRequestedFlag(true);
-        void queryClient.invalidateQueries({ queryKey: ['chat_list', ''] });
-        const message = apiFailureText(joinAnswer, JOIN_SENT_TEXT);
-        setTimeout(() => showToast(message, JOIN_TOAST), JOIN_TOAST_DELAY_MS);
-      })
-      .catch((error: unknown) => {
-        showToast(apiFailureText(error as { message?: unknown }, JOIN_FAILED_TEXT), JOIN_TOAST);
-      });
-  }, [chatId, requestToJoin, queryClient]);
+    void press(() =>
+      requestToJoin({ chat_id: chatId })
+        .then((joinAnswer) => {
+          // Only an accepted request turns the pill into "Requested"; a refusal says why.
+          if (joinAnswer.code === 200) setRequestedFlag(true);
+          void queryClient.invalidateQueries({ queryKey: ['chat_list', ''] });
+          const message = apiFailureText(joinAnswer, JOIN_SENT_TEXT);
+          setTimeout(() => showToast(message, JOIN_TOAST), JOIN_TOAST_DELAY_MS);
+        })
+        .catch((error: unknown) => {
+          showToast(apiFailureText(error as { message?: unknown }, JOIN_FAILED_TEXT), JOIN_TOAST);
+        }),
+    );
+  }, [chatId, requestToJoin, queryClient, press]);
 
   return {
     isUserExistsInGroup,

@@ -3,7 +3,9 @@ import { forwardRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { postCommentsQueryKey, useDeleteComment } from '../../../api/postApi';
+import type { ApiError } from '../../../api/request';
 import { apiFailureText } from '../../../api/types';
+import { useOnePress } from '../../../api/writeOnce';
 import { TextButton } from '../../../components/TextButton';
 import { colors, fonts } from '../../../components/theme';
 import { TitledSheet, type SheetHandle } from '../../../components/TitledSheet';
@@ -29,25 +31,30 @@ export const CommentReportBottomSheet = forwardRef<SheetHandle, CommentReportBot
     const queryClient = useQueryClient();
     const deleteComment = useDeleteComment();
 
-    const onDelete = () => {
-      if (deleteComment.isPending) return;
-      deleteComment.mutate(comment_id, {
-        onSuccess: (answer) => {
-          if (answer.code !== 200) {
-            showToast(apiFailureText(answer, 'Something went wrong.'), { position: 'bottom' });
-            return;
-          }
-          void queryClient.invalidateQueries({ queryKey: postCommentsQueryKey(post_id) });
-          onClose();
-          if (refetctSinglePostData) {
-            // Runs even when the deleted comment's card has gone: the post is the host's.
-            setTimeout(refetctSinglePostData, POST_REFETCH_DELAY_MS);
-          }
-        },
-        onError: (error) =>
-          showToast(apiFailureText(error.answer, 'Something went wrong.'), { position: 'bottom' }),
+    const { busy: deleting, press } = useOnePress();
+
+    const onDelete = () =>
+      void press(async () => {
+        let answer;
+        try {
+          answer = await deleteComment.mutateAsync(comment_id);
+        } catch (error) {
+          showToast(apiFailureText((error as ApiError).answer, 'Something went wrong.'), {
+            position: 'bottom',
+          });
+          return;
+        }
+        if (answer.code !== 200) {
+          showToast(apiFailureText(answer, 'Something went wrong.'), { position: 'bottom' });
+          return;
+        }
+        void queryClient.invalidateQueries({ queryKey: postCommentsQueryKey(post_id) });
+        onClose();
+        if (refetctSinglePostData) {
+          // Runs even when the deleted comment's card has gone: the post is the host's.
+          setTimeout(refetctSinglePostData, POST_REFETCH_DELAY_MS);
+        }
       });
-    };
 
     return (
       <TitledSheet
@@ -62,8 +69,8 @@ export const CommentReportBottomSheet = forwardRef<SheetHandle, CommentReportBot
         <TextButton
           ctaLabel="Delete Comment"
           onPress={onDelete}
-          isLoading={deleteComment.isPending}
-          disabled={deleteComment.isPending}
+          isLoading={deleting}
+          disabled={deleting}
           containerViewStyle={styles.button}
           textStyle={styles.label}
           testID="comment-delete-confirm"

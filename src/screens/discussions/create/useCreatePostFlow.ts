@@ -3,13 +3,19 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useNotificationCount } from '../../../api/notificationApi';
+import type { Answer } from '../../../api/chatCalls';
 import {
   buildPostUploadForm,
   communityQueryKey,
+  findOwnPost,
+  postHasPhotos,
   useCreatePost,
   useUploadPostImage,
 } from '../../../api/postApi';
+import type { NewPost } from '../../../api/postTypes';
+import type { ApiError } from '../../../api/request';
 import { apiFailureText } from '../../../api/types';
+import { useOnePress, useWriteOnce } from '../../../api/writeOnce';
 import { useAppDetail } from '../../../app/AppDetailContext';
 import { showToast } from '../../../platform/toast';
 import { updateNotificationCount } from '../../../state/appConfigSlice';
@@ -18,11 +24,14 @@ import { missingFieldText, wrappedDescription } from './photoPicking';
 
 const bottom = { duration: 'short', position: 'bottom' } as const;
 const UPLOAD_FAILED = 'Something went wrong, please try again later';
+const WENT_WRONG = ' Something went wrong.';
 
 /**
  * Publishing a new post: the post first, then its photos against the new id. Once the post
  * exists its id is kept, so pressing "Post" again after a failed upload sends the photos only
- * and never makes a second post; whatever the member wrote and picked stays until it is saved.
+ * and never makes a second post; after a create whose answer never came, the member's own posts
+ * are searched for it before it is sent again. Whatever the member wrote and picked stays until
+ * it is saved.
  */
 export function useCreatePostFlow() {
   const navigation = useNavigation();
@@ -37,10 +46,15 @@ export function useCreatePostFlow() {
   const [photos, setPhotos] = useState<string[]>([]);
   const [savedPostId, setSavedPostId] = useState<number | null>(null);
   const [created, setCreated] = useState(false);
-  const [uploading, setUploading] = useState(false);
+  const [uploadFailed, setUploadFailed] = useState(false);
   const createPost = useCreatePost();
   const upload = useUploadPostImage();
-  const busy = createPost.isPending || upload.isPending || uploading;
+  const { busy, press } = useOnePress();
+  const createOnce = useWriteOnce<NewPost, Answer<{ post_id: number }>>({
+    send: (post) => createPost.mutateAsync(post),
+    find: findOwnPost,
+    confirmed: (answer) => answer.code === 200,
+  });
 
   useNotificationCount(appDetail?.user_id, {
     enabled: !!userToken && appDetail?.user_id !== undefined && created,
@@ -58,62 +72,68 @@ export function useCreatePostFlow() {
   };
 
   const uploadPhotos = async (postId: number) => {
-    setUploading(true);
-    let form: FormData;
-    try {
-      form = await buildPostUploadForm(postId, photos);
-    } catch {
-      setUploading(false);
-      showToast(UPLOAD_FAILED, bottom);
-      return;
-    }
-    setUploading(false);
-    upload.mutate(form, {
-      onSuccess: (answer) => {
-        if (!answer) return showToast(UPLOAD_FAILED, bottom);
-        if (answer.code !== 200) return showToast(apiFailureText(answer, UPLOAD_FAILED), bottom);
+    if (uploadFailed) {
+      // The upload tells a refusal from a lost answer in no way: the post itself does.
+      let stored: boolean;
+      try {
+        stored = await postHasPhotos(postId);
+      } catch {
+        return showToast(UPLOAD_FAILED, bottom);
+      }
+      if (stored) {
         showToast('Image  uploaded successfully', bottom);
-        finish();
-      },
-      onError: () => showToast(UPLOAD_FAILED, bottom),
-    });
+        return finish();
+      }
+    }
+    let answer: Answer | undefined;
+    try {
+      answer = await upload.mutateAsync(await buildPostUploadForm(postId, photos));
+    } catch {
+      answer = undefined;
+    }
+    if (!answer || answer.code !== 200) {
+      setUploadFailed(true);
+      return showToast(apiFailureText(answer, UPLOAD_FAILED), bottom);
+    }
+    showToast('Image  uploaded successfully', bottom);
+    finish();
   };
 
-  const afterCreate = (postId: number) => {
-    if (photos.length > 0) void uploadPhotos(postId);
+  const afterCreate = async (postId: number) => {
+    if (photos.length > 0) await uploadPhotos(postId);
     else finish();
   };
 
-  /** `latestBody`: the editor's content at the press, when the screen could ask for it. */
-  const handleCreatePost = (latestBody?: string) => {
-    if (busy) return;
-    const body = latestBody ?? bodyState;
-    if (savedPostId !== null) {
-      afterCreate(savedPostId);
+  const create = async (body: string) => {
+    let answer: Answer<{ post_id: number }>;
+    try {
+      answer = await createOnce.write({
+        title,
+        description: wrappedDescription(body),
+        anonymous_post: anonymous,
+      });
+    } catch (error) {
+      showToast(apiFailureText((error as ApiError).answer, WENT_WRONG), bottom);
       return;
     }
-    const missing = missingFieldText(title, body);
-    if (missing) {
-      showToast(missing, { duration: 'short', position: 'top' });
+    const postId = Number(answer.data?.post_id);
+    if (answer.code !== 200 || !Number.isFinite(postId)) {
+      showToast(apiFailureText(answer, WENT_WRONG), bottom);
       return;
     }
-    createPost.mutate(
-      { title, description: wrappedDescription(body), anonymous_post: anonymous },
-      {
-        onSuccess: (answer) => {
-          const postId = Number(answer.data?.post_id);
-          if (answer.code !== 200 || !Number.isFinite(postId)) {
-            showToast(apiFailureText(answer, ' Something went wrong.'), bottom);
-            return;
-          }
-          setSavedPostId(postId);
-          afterCreate(postId);
-        },
-        onError: (error) =>
-          showToast(apiFailureText(error.answer, ' Something went wrong.'), bottom),
-      },
-    );
+    setSavedPostId(postId);
+    await afterCreate(postId);
   };
+
+  /** `latestBody`: the editor's content at the press, when the screen could ask for it. */
+  const handleCreatePost = (latestBody?: string) =>
+    void press(async () => {
+      if (savedPostId !== null) return afterCreate(savedPostId);
+      const body = latestBody ?? bodyState;
+      const missing = missingFieldText(title, body);
+      if (missing) return showToast(missing, { duration: 'short', position: 'top' });
+      return create(body);
+    });
 
   return {
     title,

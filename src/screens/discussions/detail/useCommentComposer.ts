@@ -1,13 +1,19 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
+import type { Answer } from '../../../api/chatCalls';
 import {
+  findOwnComment,
   postCommentsQueryKey,
   postDataQueryKey,
   postRepliesQueryKey,
   useCreateComment,
 } from '../../../api/postApi';
+import type { NewComment } from '../../../api/postTypes';
+import type { ApiError } from '../../../api/request';
 import { apiFailureText } from '../../../api/types';
+import { useOnePress, useWriteOnce } from '../../../api/writeOnce';
+import { useAppDetail } from '../../../app/AppDetailContext';
 import { showToast } from '../../../platform/toast';
 import { updateCommentReply } from '../../../state/communitySlice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -25,7 +31,8 @@ export function isBlankComment(html: string): boolean {
 
 /**
  * The composer under a post: a comment, or a reply to the target in the store. Only the
- * server's yes empties it; a refusal or no answer keeps the text and the target.
+ * server's yes empties it; a refusal or no answer keeps the text and the target, and a send
+ * after an answer that never came first looks for the comment among the stored ones.
  */
 export function useCommentComposer(postId: number) {
   const dispatch = useAppDispatch();
@@ -34,6 +41,13 @@ export function useCommentComposer(postId: number) {
   const editor = useRef<InlineRichTextHandle>(null);
   const [typed, setText] = useState('');
   const create = useCreateComment();
+  const { appDetail } = useAppDetail();
+  const { busy: sending, press } = useOnePress();
+  const createOnce = useWriteOnce<NewComment, Answer>({
+    send: (body) => create.mutateAsync(body),
+    find: (body, since) => findOwnComment(body, since, appDetail?.user_id),
+    confirmed: (answer) => answer.code === 200,
+  });
   const replying = isReplying(target);
 
   // A reply icon tapped anywhere below brings the member to the composer.
@@ -52,38 +66,32 @@ export function useCommentComposer(postId: number) {
   const clearTarget = () => dispatch(updateCommentReply(null));
 
   /** `latest`: the editor's content at the press, when the screen could ask for it. */
-  const send = (latest?: string) => {
-    const text = latest ?? typed;
-    if (create.isPending || isBlankComment(text)) return;
-    const body = commentRequestOf(postId, text, target);
-    create.mutate(body, {
-      onSuccess: (answer) => {
-        if (answer.code !== 200) {
-          showToast(apiFailureText(answer, WENT_WRONG), bottom);
-          return;
-        }
-        void queryClient.invalidateQueries({ queryKey: postCommentsQueryKey(postId) });
-        void queryClient.invalidateQueries({ queryKey: postDataQueryKey(postId) });
-        if (body.comment_id !== undefined) {
-          void queryClient.invalidateQueries({ queryKey: postRepliesQueryKey(body.comment_id) });
-        }
-        setText('');
-        clearTarget();
-        editor.current?.blur();
-        editor.current?.setContentHTML('');
-      },
-      onError: (error) => showToast(apiFailureText(error.answer, WENT_WRONG), bottom),
+  const send = (latest?: string) =>
+    void press(async () => {
+      const text = latest ?? typed;
+      if (isBlankComment(text)) return;
+      const body = commentRequestOf(postId, text, target);
+      let answer: Answer;
+      try {
+        answer = await createOnce.write(body);
+      } catch (error) {
+        showToast(apiFailureText((error as ApiError).answer, WENT_WRONG), bottom);
+        return;
+      }
+      if (answer.code !== 200) {
+        showToast(apiFailureText(answer, WENT_WRONG), bottom);
+        return;
+      }
+      void queryClient.invalidateQueries({ queryKey: postCommentsQueryKey(postId) });
+      void queryClient.invalidateQueries({ queryKey: postDataQueryKey(postId) });
+      if (body.comment_id !== undefined) {
+        void queryClient.invalidateQueries({ queryKey: postRepliesQueryKey(body.comment_id) });
+      }
+      setText('');
+      clearTarget();
+      editor.current?.blur();
+      editor.current?.setContentHTML('');
     });
-  };
 
-  return {
-    editor,
-    text: typed,
-    setText,
-    target,
-    replying,
-    clearTarget,
-    send,
-    sending: create.isPending,
-  };
+  return { editor, text: typed, setText, target, replying, clearTarget, send, sending };
 }

@@ -4,7 +4,9 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { postDataQueryKey, useGetSinglePost, useUpdatePostDetail } from '../../../api/postApi';
+import type { ApiError } from '../../../api/request';
 import { apiFailureText } from '../../../api/types';
+import { useOnePress } from '../../../api/writeOnce';
 import { CustomHeaderNav } from '../../../components/CustomHeaderNav';
 import { TextButton } from '../../../components/TextButton';
 import { colors, fonts } from '../../../components/theme';
@@ -33,31 +35,33 @@ export function EditPostDetailScreen() {
   const editor = useRef<InlineRichTextHandle>(null);
   const update = useUpdatePostDetail();
 
+  const { busy: updating, press } = useOnePress();
+
   /** `latest`: the editor's content at the press, once the member changed it. */
-  const handleOnUpdate = (latest?: string) => {
-    if (!post || update.isPending) return;
-    const description = latest ?? edited ?? post.description ?? '';
-    // An edited post needs a body, as a new one does.
-    if (description === '') {
-      showToast(ENTER_DESCRIPTION, { duration: 'short', position: 'top' });
-      return;
-    }
-    update.mutate(
-      { post_id: post.post_id, description },
-      {
-        onSuccess: (answer) => {
-          // A refusal keeps the screen and what was written; only a saved edit leaves.
-          if (answer.code !== 200) {
-            showToast(apiFailureText(answer, WENT_WRONG), bottom);
-            return;
-          }
-          void queryClient.invalidateQueries({ queryKey: postDataQueryKey(post.post_id) });
-          leave();
-        },
-        onError: (error) => showToast(apiFailureText(error.answer, WENT_WRONG), bottom),
-      },
-    );
-  };
+  const handleOnUpdate = (latest?: string) =>
+    void press(async () => {
+      if (!post) return;
+      const description = latest ?? edited ?? post.description ?? '';
+      // An edited post needs a body, as a new one does.
+      if (description === '') {
+        showToast(ENTER_DESCRIPTION, { duration: 'short', position: 'top' });
+        return;
+      }
+      let answer;
+      try {
+        answer = await update.mutateAsync({ post_id: post.post_id, description });
+      } catch (error) {
+        showToast(apiFailureText((error as ApiError).answer, WENT_WRONG), bottom);
+        return;
+      }
+      // A refusal keeps the screen and what was written; only a saved edit leaves.
+      if (answer.code !== 200) {
+        showToast(apiFailureText(answer, WENT_WRONG), bottom);
+        return;
+      }
+      void queryClient.invalidateQueries({ queryKey: postDataQueryKey(post.post_id) });
+      leave();
+    });
 
   const updatePress = usePressWithContent(editor, (latest) =>
     handleOnUpdate(edited !== null || editor.current?.isEdited() ? latest : undefined),
@@ -94,8 +98,8 @@ export function EditPostDetailScreen() {
         <TextButton
           ctaLabel="Update post"
           onPress={updatePress}
-          isLoading={update.isPending}
-          disabled={update.isPending}
+          isLoading={updating}
+          disabled={updating}
           testID="edit-post-update"
         />
       </ScrollView>
