@@ -38,6 +38,9 @@ interface WriteRoad {
 }
 
 const postForm = (page: Page) => page.getByTestId('screen-CREATE_POST');
+/** The content of the rich-text editor drawn in place inside `testId`. */
+const editorIn = (page: Page, testId: string) =>
+  page.getByTestId(testId).frameLocator('iframe').locator('.ProseMirror');
 const listingForm = (page: Page) => page.getByTestId('screen-ADD_LISTING');
 
 const ROADS: WriteRoad[] = [
@@ -53,11 +56,10 @@ const ROADS: WriteRoad[] = [
     },
     async fill(page, words) {
       await page.getByTestId('create-post-title').fill(words);
-      await page.getByRole('button', { name: 'What is on your mind?' }).click();
-      await page.frameLocator('iframe').locator('.ProseMirror').click();
+      const body = editorIn(page, 'create-post-body');
+      await body.click();
       await page.keyboard.type(`About ${words}`);
-      await page.getByRole('button', { name: 'Done' }).click();
-      await expect(postForm(page)).toContainText(`About ${words}`);
+      await expect(body).toHaveText(`About ${words}`);
     },
     button: (page) => page.getByRole('button', { name: 'Post', exact: true }),
     async done(page, words) {
@@ -84,11 +86,14 @@ const ROADS: WriteRoad[] = [
       await expect(page.getByTestId('post-detail-title')).toBeVisible();
     },
     async fill(page, words) {
-      await page.getByTestId('comment-field').fill(words);
+      const field = editorIn(page, 'comment-field');
+      await field.click();
+      await page.keyboard.type(words);
+      await expect(field).toHaveText(words);
     },
     button: (page) => page.getByTestId('comment-send'),
     async done(page, words) {
-      await expect(page.getByTestId('comment-field')).toHaveValue('');
+      await expect(editorIn(page, 'comment-field')).toHaveText('');
       await expect(
         page.locator('[data-testid^="comment-card-"]').filter({ hasText: words }),
       ).toHaveCount(1);
@@ -399,9 +404,7 @@ test.describe('writes confirmed twice in a moment', () => {
     await page.goto('/post-detail?post_id=2');
     await page.getByTestId('post-detail-more').click();
     await page.getByTestId('post-action-edit').click();
-    await expect(page.getByRole('button', { name: 'What is on your mind?' })).toContainText(
-      'half-day hikes',
-    );
+    await expect(editorIn(page, 'edit-post-body')).toContainText('half-day hikes');
     const updates = countWrites(page, 'PUT', '/post/update');
     await page.getByTestId('edit-post-update').dblclick();
     await expect(page.getByTestId('screen-POST_DETAIL')).toBeVisible();
