@@ -26,6 +26,8 @@ export function useJoinRequests(chatId: ServerChatId | null, viewerRunsGroup: bo
   const { mutateAsync } = useGetJoinRequest();
   const [list, setList] = useState(EMPTY);
   const [loading, setLoading] = useState(false);
+  /** The last page asked for could not be read: a count of 0 would not be true. */
+  const [failed, setFailed] = useState(false);
   const askedFirst = useRef(false);
   const busy = useRef(false);
 
@@ -39,9 +41,13 @@ export function useJoinRequests(chatId: ServerChatId | null, viewerRunsGroup: bo
         if (answer.code === 200 && answer.data) {
           const data = answer.data;
           setList((held) => apply(held, data));
+          setFailed(false);
+        } else {
+          setFailed(true);
         }
       } catch (error) {
         logger.error('Error loading join requests:', error);
+        setFailed(true);
       } finally {
         busy.current = false;
         setLoading(false);
@@ -57,9 +63,9 @@ export function useJoinRequests(chatId: ServerChatId | null, viewerRunsGroup: bo
   }, [viewerRunsGroup, chatId, ask]);
 
   const fetchMore = useCallback(() => {
-    if (busy.current || !hasMoreRequests(list.paging)) return;
+    if (busy.current || failed || !hasMoreRequests(list.paging)) return;
     void ask(list.paging.page + 1, withNextPage);
-  }, [ask, list.paging]);
+  }, [ask, failed, list.paging]);
 
   const refresh = useCallback(() => {
     if (viewerRunsGroup) void ask(1, withRefreshedPage);
@@ -69,5 +75,5 @@ export function useJoinRequests(chatId: ServerChatId | null, viewerRunsGroup: bo
     setList((held) => withoutRequestOf(held, userId));
   }, []);
 
-  return { requests: list.users, loading, fetchMore, refresh, drop };
+  return { requests: list.users, loading, failed, fetchMore, refresh, drop };
 }
