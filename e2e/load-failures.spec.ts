@@ -1,6 +1,7 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
 import { SEED_CHAT_IDS } from '../devserver/seed/chats';
+import { SEED_MEMBERS } from '../devserver/seed/members';
 import type { MemberHandle } from './fixtures';
 import { expect, test } from './fixtures';
 
@@ -271,6 +272,53 @@ const SCREENS: ScreenCase[] = [
     failureView: (page) => page.getByTestId('replies-load-error-1'),
     rows: (page) => page.getByTestId('comment-card-1').getByTestId('view-replies'),
     kept: (page) => page.getByTestId('comment-card-1'),
+  },
+  {
+    name: "a listing screen's category sheet",
+    failure: 'status 500',
+    pattern: pathIs('/metadata/categories'),
+    when: isGet,
+    open: async (page) => {
+      await openMore(page, 'LOCAL_BUSINESS', 'Local Business');
+      await page.getByTestId('category-filter-button').filter({ visible: true }).click();
+    },
+    failureView: (page) => page.getByTestId('picker-load-error'),
+    rows: (page) => page.getByRole('button', { name: 'Health', exact: true }),
+    emptyText: 'No Result Found',
+  },
+  {
+    name: "a post's liked-users sheet",
+    failure: 'dropped',
+    pattern: pathIs('/post/like'),
+    when: isPost,
+    open: async (page) => {
+      await page.goto('/post-detail?post_id=9');
+      await page.getByTestId('post-detail-like-count').click();
+    },
+    failureView: (page) =>
+      page.getByTestId('liked-users-sheet').getByTestId('liked-users-load-error'),
+    rows: (page) => page.getByTestId('liked-users-sheet').getByTestId('liked-user').first(),
+    emptyText: '0 Likes',
+  },
+  {
+    name: "a group's members",
+    failure: 'not JSON',
+    pattern: pathIs(`/chat/${SEED_CHAT_IDS.hikers}`),
+    when: isGet,
+    open: (page) =>
+      page.goto(`/group-chat-members?chat_id=${SEED_CHAT_IDS.hikers}`).then(() => undefined),
+    failureView: (page) => page.getByTestId('group-members-load-error'),
+    rows: (page) => page.getByTestId(`group-member-${SEED_MEMBERS.ben.user_id}`),
+    emptyText: EMPTY_TEXT,
+  },
+  {
+    name: "a person's profile",
+    failure: 'status 500',
+    pattern: pathIs('/user/public-profile'),
+    when: isGet,
+    open: (page) => page.goto('/chat-profile-detail?chatDetail=ben').then(() => undefined),
+    failureView: (page) => page.getByTestId('chat-profile-load-error'),
+    rows: (page) => page.getByTestId('screen-CHAT_PROFILE_DETAIL').getByText('@ben'),
   },
   {
     name: 'Manage Ads',
