@@ -312,6 +312,21 @@ const SCREENS: ScreenCase[] = [
     emptyText: EMPTY_TEXT,
   },
   {
+    name: "a group's name editor opened by its address",
+    failure: 'dropped',
+    pattern: pathIs(`/chat/${SEED_CHAT_IDS.hikers}`),
+    when: isGet,
+    open: (page) =>
+      page
+        .goto(
+          `/group-chat-update-group-details?chat_id=${SEED_CHAT_IDS.hikers}&isGroupNameUpdate=true`,
+        )
+        .then(() => undefined),
+    failureView: (page) => page.getByTestId('group-details-load-error'),
+    // Nothing to edit until the name is there: an empty field would be sent as the new name.
+    rows: (page) => page.getByRole('textbox', { name: 'Group Name' }),
+  },
+  {
     name: "a person's profile",
     failure: 'status 500',
     pattern: pathIs('/user/public-profile'),

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -11,6 +11,7 @@ import {
 } from '../../api/groupChatApi';
 import { MainRouteEnum } from '../../app/routes';
 import { CustomHeaderNav } from '../../components/CustomHeaderNav';
+import { LoadError } from '../../components/LoadError';
 import { colors, fonts } from '../../components/theme';
 import type { RootStackParamList } from '../../navigation/types';
 import { showToast } from '../../platform/toast';
@@ -42,8 +43,13 @@ export function GroupChatUpdateGroupDetailsScreen() {
     setDescription(editableDescriptionHtml(group.description));
   }
 
+  // Until the group's texts arrived there is nothing to edit: an empty field would be sent as such.
+  const groupFailed =
+    !seeded &&
+    (groupQuery.isError || (groupQuery.data !== undefined && groupQuery.data.code !== 200));
+
   const send = async () => {
-    if (chatId === null || update.isPending) return;
+    if (chatId === null || update.isPending || !seeded) return;
     if (!canSendGroupDetails(name, description, isGroupNameUpdate)) {
       showToast(ENTER_GROUP_NAME, { position: 'top' });
       return;
@@ -72,34 +78,44 @@ export function GroupChatUpdateGroupDetailsScreen() {
         buttonLabel="Update"
         isLoading={update.isPending}
       />
-      <View style={styles.panel}>
-        {isGroupNameUpdate ? (
-          <>
-            <Text style={styles.heading}>Group Name</Text>
-            <TextInput
-              style={styles.name}
-              value={name}
-              onChangeText={setName}
-              placeholder="Group Name"
-              maxLength={MAX_GROUP_NAME}
-              autoFocus
-              accessibilityLabel="Group Name"
-            />
-          </>
-        ) : (
-          <>
-            <Text style={styles.heading}>Group Description</Text>
-            <DescriptionEditor
-              value={description}
-              onChangeText={(text) => {
-                setDescriptionEdited(true);
-                setDescription(text);
-              }}
-              placeholder="Group Description"
-            />
-          </>
-        )}
-      </View>
+      {groupFailed ? (
+        <LoadError
+          onRetry={() => void groupQuery.refetch()}
+          retrying={groupQuery.isFetching}
+          testID="group-details-load-error"
+        />
+      ) : !seeded && chatId !== null ? (
+        <ActivityIndicator style={styles.waiting} color={colors.buttonAccent} />
+      ) : (
+        <View style={styles.panel}>
+          {isGroupNameUpdate ? (
+            <>
+              <Text style={styles.heading}>Group Name</Text>
+              <TextInput
+                style={styles.name}
+                value={name}
+                onChangeText={setName}
+                placeholder="Group Name"
+                maxLength={MAX_GROUP_NAME}
+                autoFocus
+                accessibilityLabel="Group Name"
+              />
+            </>
+          ) : (
+            <>
+              <Text style={styles.heading}>Group Description</Text>
+              <DescriptionEditor
+                value={description}
+                onChangeText={(text) => {
+                  setDescriptionEdited(true);
+                  setDescription(text);
+                }}
+                placeholder="Group Description"
+              />
+            </>
+          )}
+        </View>
+      )}
     </SafeAreaView>
   );
 }
@@ -109,4 +125,5 @@ const styles = StyleSheet.create({
   panel: { margin: 16, backgroundColor: '#f2f2f2', borderRadius: 8, padding: 12, minHeight: 200 },
   heading: { fontSize: 16, fontFamily: fonts.semiBold, color: colors.black, marginBottom: 8 },
   name: { fontSize: 18, fontFamily: fonts.regular, paddingVertical: 8 },
+  waiting: { margin: 24 },
 });
