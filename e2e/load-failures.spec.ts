@@ -2,6 +2,7 @@ import type { Locator, Page, Route } from '@playwright/test';
 
 import { SEED_CHAT_IDS } from '../devserver/seed/chats';
 import { SEED_MEMBERS } from '../devserver/seed/members';
+import { openAccountRow } from './accountHelpers';
 import type { MemberHandle } from './fixtures';
 import { expect, test } from './fixtures';
 
@@ -141,6 +142,8 @@ interface ScreenCase {
   member?: MemberHandle;
   /** The calls that fail until healed. */
   pattern: RegExp;
+  /** The calls start failing only once the app is open (its start needs them). */
+  afterStart?: boolean;
   when: (route: Route) => boolean;
   /** Opens the screen (or sheet) whose load fails. */
   open: (page: Page) => Promise<void>;
@@ -336,6 +339,17 @@ const SCREENS: ScreenCase[] = [
     rows: (page) => page.getByTestId('screen-CHAT_PROFILE_DETAIL').getByText('@ben'),
   },
   {
+    name: 'the personal information form',
+    failure: 'status 500',
+    pattern: pathIs('/user/profile'),
+    afterStart: true,
+    when: isGet,
+    open: (page) => openAccountRow(page, 'Personal Information'),
+    failureView: (page) => page.getByTestId('personal-info-load-error'),
+    // An empty form would save empty values over the profile: it waits for the read.
+    rows: (page) => page.getByLabel('Full Name*'),
+  },
+  {
     name: 'Manage Ads',
     failure: 'dropped',
     member: 'lena',
@@ -353,8 +367,10 @@ test.describe('every screen shows a failed load as a failure and brings its rows
   for (const screen of SCREENS) {
     test(`${screen.name} (${screen.failure})`, async ({ page, signInAs, openApp }) => {
       await signInAs(page, screen.member ?? 'anna');
-      const heal = await failUntilHealed(page, screen.pattern, screen.when, screen.failure);
+      const failFrom = () => failUntilHealed(page, screen.pattern, screen.when, screen.failure);
+      const healFirst = screen.afterStart ? null : await failFrom();
       await openApp(page, '/main');
+      const heal = healFirst ?? (await failFrom());
       await screen.open(page);
 
       const failure = screen.failureView(page);

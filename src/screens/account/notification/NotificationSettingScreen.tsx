@@ -9,6 +9,7 @@ import {
 } from '../../../api/userApi';
 import { hasProfile } from '../../../api/userTypes';
 import { CustomHeaderNav } from '../../../components/CustomHeaderNav';
+import { LoadError } from '../../../components/LoadError';
 import { colors, fonts } from '../../../components/theme';
 import { showToast } from '../../../platform/toast';
 import {
@@ -24,11 +25,20 @@ export function NotificationSettingScreen() {
   const queryClient = useQueryClient();
   const [copy, setCopy] = useState<NotificationCopy>(STARTING_COPY);
   const save = useUpdateNotificationSetting();
-  useGetProfileData({
+  /** The switches show the server's values: only then can they be changed. */
+  const [read, setRead] = useState(false);
+  const profile = useGetProfileData({
     onSuccess: (answer) => {
-      if (answer.code === 200 && hasProfile(answer.data)) setCopy(copyFromProfile(answer.data));
+      if (answer.code === 200 && hasProfile(answer.data)) {
+        setCopy(copyFromProfile(answer.data));
+        setRead(true);
+      }
     },
   });
+  const readFailed =
+    !read &&
+    !profile.isFetching &&
+    (profile.isError || (profile.data !== undefined && profile.data.code !== 200));
 
   // The switch moves at once; a save the server did not take is undone by reading its values.
   const restore = () => void queryClient.invalidateQueries({ queryKey: profileQueryKey });
@@ -55,16 +65,25 @@ export function NotificationSettingScreen() {
   return (
     <View style={styles.fill}>
       <CustomHeaderNav title="Notification" />
+      {readFailed ? (
+        <LoadError
+          message="Your settings could not be loaded."
+          onRetry={() => void profile.refetch()}
+          retrying={profile.isFetching}
+          testID="notification-settings-load-error"
+        />
+      ) : null}
       <View style={styles.content}>
         <Row
           label="Email notification"
           value={copy.allow_notifications}
+          disabled={!read}
           onValueChange={(on) => change(withEmailNotifications(on))}
         />
         <Row
           label="Daily notification summary"
           value={copy.notification_frequency === 'DAILY'}
-          disabled={!copy.allow_notifications}
+          disabled={!read || !copy.allow_notifications}
           onValueChange={(on) => change(withDailySummary(on))}
         />
       </View>
