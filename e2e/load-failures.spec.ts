@@ -339,6 +339,42 @@ const SCREENS: ScreenCase[] = [
     rows: (page) => page.getByTestId('screen-CHAT_PROFILE_DETAIL').getByText('@ben'),
   },
   {
+    name: "a conversation's gallery",
+    failure: 'not JSON',
+    pattern: /\/chat\/get-messages\?/,
+    when: (route) => new URL(route.request().url()).searchParams.has('media_type'),
+    open: async (page) => {
+      await page.goto(`/chat-detail?chat_id=${SEED_CHAT_IDS.annaMei}`);
+      await page.getByTestId('chat-header-gallery').click();
+    },
+    failureView: (page) => page.getByTestId('gallery-load-error'),
+    rows: (page) => page.getByTestId('gallery-list').getByTestId('gallery-message').first(),
+    emptyText: 'No gallery messages',
+  },
+  {
+    name: 'the buy and sell carousel of the home tab',
+    failure: 'status 500',
+    pattern: pathIs('/buy-sell'),
+    when: isPost,
+    open: async (page) => {
+      await expect(page.getByTestId('tab-button-Home')).toBeVisible();
+    },
+    failureView: (page) => page.getByTestId('listing-carousel-buySell-load-error'),
+    rows: (page) =>
+      page.getByTestId('listing-carousel-buySell').getByTestId('listing-card-buySell').first(),
+  },
+  {
+    name: 'the discussions strip of the home tab',
+    failure: 'dropped',
+    pattern: pathIs('/post'),
+    when: isPost,
+    open: async (page) => {
+      await expect(page.getByTestId('tab-button-Home')).toBeVisible();
+    },
+    failureView: (page) => page.getByTestId('home-discussions-load-error'),
+    rows: (page) => page.getByTestId('home-discussions'),
+  },
+  {
     name: 'the personal information form',
     failure: 'status 500',
     pattern: pathIs('/user/profile'),
