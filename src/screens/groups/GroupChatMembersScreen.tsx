@@ -207,7 +207,7 @@ export function GroupChatMembersScreen() {
           <LoadError
             compact
             message={REQUESTS_LOAD_FAILED_TEXT}
-            onRetry={requests.refresh}
+            onRetry={requests.retry}
             retrying={requests.loading}
             testID="member-requests-load-error"
           />
@@ -271,6 +271,9 @@ export function GroupChatMembersScreen() {
         joinRequestUsers={requests.requests}
         handleAction={(entry, action) => void handleRequest(entry, action)}
         fetchMoreJoinRequest={requests.fetchMore}
+        loadFailed={requests.failed}
+        retrying={requests.loading}
+        onRetry={requests.retry}
         onDismiss={closeSheet}
       />
       <AddGroupChatMembersModal
