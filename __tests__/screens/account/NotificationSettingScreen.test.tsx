@@ -70,3 +70,19 @@ it('a saved change stays, and turning e-mail off disables the summary', async ()
   expect(summary().props.value).toBe(false);
   expect(summary().props.disabled).toBe(true);
 });
+
+it('a failed read says so and keeps the switches off limits until Try again brings the values', async () => {
+  stored.allow_notifications = false;
+  fetchMock.mockImplementationOnce(async () => {
+    throw new TypeError('Network request failed');
+  });
+  renderScreen();
+  expect(await screen.findByText('Your settings could not be loaded.')).toBeTruthy();
+  expect(email().props.disabled).toBe(true);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  });
+  await waitFor(() => expect(email().props.disabled).toBe(false));
+  expect(email().props.value).toBe(false);
+  expect(screen.queryByText('Your settings could not be loaded.')).toBeNull();
+});

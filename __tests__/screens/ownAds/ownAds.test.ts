@@ -24,10 +24,21 @@ describe('the kind scan', () => {
       return page([]) as never;
     });
     expect(asked).toEqual(['biz-service', 'event', 'buy-sell', 'real-estate', 'offer', 'story']);
-    expect(found.map((kind) => [kind.label, kind.count])).toEqual([
+    expect(found.kinds.map((kind) => [kind.label, kind.count])).toEqual([
       ['Events', 3],
       ['Stories', 12],
     ]);
+    // The kind that could not be read is not offered, and the scan says that one failed.
+    expect(found.failed).toBe(true);
+  });
+
+  it.each([
+    ['every kind answered', async () => page([]), false],
+    ['an answer that is not a success', async () => ({ code: 500, message: 'down' }), true],
+  ])('tells a failed kind from an empty one: %s', async (_case, answer, failed) => {
+    const found = await scanKinds(answer as never);
+    expect(found.kinds).toEqual([]);
+    expect(found.failed).toBe(failed);
   });
 });
 

@@ -83,4 +83,40 @@ describe('the own ads of a member', () => {
     await settle();
     expect(asked().filter((entry) => entry.startsWith('story'))).toEqual(['story:1', 'story:1']);
   });
+
+  it('a page that fails says so and waits; "Try again" asks it again and brings the rows', async () => {
+    answerWith({ event: { posts: [{ event_id: 1 }], total_pages: 1 } });
+    const { result } = renderHook(() => useProfileAds('ada'), { wrapper });
+    await settle();
+    mockAsk.mockRejectedValueOnce(new Error('down'));
+    await settle(500);
+    expect(result.current.failed).toBe(true);
+    expect(result.current.firstPageIn).toBe(false);
+    act(() => result.current.onReachEnd());
+    await settle();
+    act(() => result.current.retry());
+    await settle();
+    expect(result.current.failed).toBe(false);
+    expect(result.current.items).toEqual([{ event_id: 1 }]);
+    expect(asked().filter((entry) => entry.startsWith('event'))).toEqual([
+      'event:1',
+      'event:1',
+      'event:1',
+    ]);
+  });
+
+  it('a scan with a kind that could not be read says so; "Try again" scans again', async () => {
+    answerWith({});
+    mockAsk.mockRejectedValueOnce(new Error('down'));
+    const { result } = renderHook(() => useProfileAds('ada'), { wrapper });
+    await settle();
+    expect(result.current.kinds).toEqual([]);
+    expect(result.current.failed).toBe(true);
+    answerWith({ story: { posts: [{ story_id: 1 }], total_pages: 1 } });
+    act(() => result.current.retry());
+    await settle(500);
+    expect(result.current.failed).toBe(false);
+    expect(result.current.kinds.map((kind) => kind.label)).toEqual(['Stories']);
+    expect(result.current.items).toEqual([{ story_id: 1 }]);
+  });
 });

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { CustomHandle } from '../CustomHandle';
+import { LoadError } from '../LoadError';
 import { colors, fonts } from '../theme';
 import { PickerRow } from './PickerRow';
 import { PickerSearchField } from './PickerSearchField';
@@ -31,6 +32,8 @@ interface CommonProps<T extends PickerRecord> {
   customTextStyle?: StyleProp<TextStyle>;
   defaultSearchStr?: string;
   showCount?: boolean;
+  /** The records could not be loaded: the sheet says so, with a retry, instead of "No Result". */
+  loadError?: { retry: () => void; retrying?: boolean } | null;
 }
 
 interface SingleChoiceProps<T extends PickerRecord> extends CommonProps<T> {
@@ -64,6 +67,7 @@ export function SelectCategoryBottomSheet<T extends PickerRecord>(
     customTextStyle,
     defaultSearchStr = '',
     showCount = false,
+    loadError = null,
   } = props;
   const multiple = props.enableMultiSelect === true;
 
@@ -113,10 +117,28 @@ export function SelectCategoryBottomSheet<T extends PickerRecord>(
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.list}
+          ListHeaderComponent={
+            loadError && rows.length > 0 ? (
+              <LoadError
+                compact
+                onRetry={loadError.retry}
+                retrying={loadError.retrying}
+                testID="picker-load-error"
+              />
+            ) : null
+          }
           ListEmptyComponent={
-            <View style={styles.empty}>
-              <Text style={styles.emptyText}>No Result Found</Text>
-            </View>
+            loadError ? (
+              <LoadError
+                onRetry={loadError.retry}
+                retrying={loadError.retrying}
+                testID="picker-load-error"
+              />
+            ) : (
+              <View style={styles.empty}>
+                <Text style={styles.emptyText}>No Result Found</Text>
+              </View>
+            )
           }
           renderItem={({ item }: { item: T }) => (
             <PickerRow

@@ -8,6 +8,7 @@ import { SelectCategoryBottomSheet } from '../SelectCategoryBottomSheet';
 import { colors, fonts, TOUCH_MARGIN } from '../theme';
 import { showsClearFilter } from './filterModes';
 import { useCategoryKeywordFilter } from './useCategoryKeywordFilter';
+import { useCategoryLoadState } from './useCategoryReload';
 
 const ACCENT = '#dc004e';
 
@@ -25,6 +26,7 @@ export function StorySearchFilterComponent({
   onFilterChange?: (filter: ListingFilter) => void;
 }) {
   const bar = useCategoryKeywordFilter(mode, onFilterChange);
+  const categoryLoad = useCategoryLoadState();
   const selected = bar.selectedCategory || null;
   const label = selected ? selected.label : 'All';
 
@@ -84,6 +86,7 @@ export function StorySearchFilterComponent({
         matchingKey="category_id"
         onSelectCategory={bar.chooseCategory}
         onClose={() => bar.setPickerOpen(false)}
+        loadError={categoryLoad.failed ? categoryLoad : null}
       />
     </View>
   );

@@ -16,3 +16,16 @@ export function useCategoryReload() {
     },
   });
 }
+
+/**
+ * The state of that load, for a category picker: it is told apart from a list with no categories
+ * and asked again from the picker. It reads the one query without asking on its own.
+ */
+export function useCategoryLoadState() {
+  const query = useGetCategories({ enabled: false });
+  return {
+    failed: query.isError || (query.data !== undefined && query.data.code !== 200),
+    retrying: query.isFetching,
+    retry: () => void query.refetch(),
+  };
+}

@@ -67,6 +67,10 @@ export function ChatDetailScreen() {
           activeTab={gallery.activeTab}
           setActiveTab={gallery.setActiveTab}
           handleLoadMore={gallery.handleLoadMore}
+          loadFailed={gallery.failed}
+          loading={gallery.loading}
+          retrying={gallery.retrying}
+          onRetry={gallery.retry}
         />
       ) : null}
     </SafeAreaView>

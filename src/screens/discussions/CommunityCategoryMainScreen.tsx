@@ -15,6 +15,7 @@ import type { CommunityPost } from '../../api/postTypes';
 import { useAppDetail } from '../../app/AppDetailContext';
 import { MainRouteEnum } from '../../app/routes';
 import { Loader } from '../../components/Loader/Loader';
+import { LoadError } from '../../components/LoadError';
 import { TextButton } from '../../components/TextButton';
 import { colors, fonts } from '../../components/theme';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -71,7 +72,8 @@ export function CommunityCategoryMainScreen() {
     void refetch().finally(() => setRefreshing(false));
   };
   const onEndReached = () => {
-    if (feed.hasNextPage && !feed.isFetchingNextPage) void feed.fetchNextPage();
+    // After a failure the next page waits for "Try again" instead of being asked on and on.
+    if (feed.hasNextPage && !feed.isFetchingNextPage && !feed.isError) void feed.fetchNextPage();
   };
   const postRefetch = useCallback(() => void refetch(), [refetch]);
 
@@ -125,6 +127,16 @@ export function CommunityCategoryMainScreen() {
           maxToRenderPerBatch={10}
           windowSize={5}
           removeClippedSubviews
+          ListHeaderComponent={
+            feed.isError ? (
+              <LoadError
+                compact
+                onRetry={() => void refetch()}
+                retrying={feed.isFetching}
+                testID="discussions-load-error"
+              />
+            ) : null
+          }
           ListEmptyComponent={
             feed.isSuccess ? <Text style={styles.empty}>No posts yet.</Text> : null
           }

@@ -101,6 +101,7 @@ function EventSheet({
       dialog={{ title: textOf(item.title), imageUrl: item.img_url }}
       testID="event-detail"
       closeTestID="event-detail-close"
+      detailQuery={detailQuery}
     >
       <ScrollView
         showsVerticalScrollIndicator={false}

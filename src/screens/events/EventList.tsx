@@ -5,6 +5,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useGetAllEvents } from '../../api/eventApi';
 import type { EventItem } from '../../api/eventTypes';
 import type { ListingPages } from '../../api/listingApi';
+import { LoadError } from '../../components/LoadError';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setAllEvents, setSelectedEvent } from '../../state/listings/eventSlice';
 import { ListFirstLoad, ListLoadingMore, ListNothingFound } from '../listings/ListPlaceholders';
@@ -79,27 +80,39 @@ export const _eventList = memo(function EventList({
 
   if (query.isLoading && !query.data) return <ListFirstLoad carousel={makeCarousel} />;
 
+  // Only an answer that came and held nothing is "no events"; a failed load says it failed.
+  const failure = query.isError ? (
+    <LoadError
+      compact={makeCarousel || items.length > 0}
+      onRetry={() => void query.refetch()}
+      retrying={query.isFetching}
+      testID="event-list-load-error"
+    />
+  ) : null;
   if (items.length === 0) {
-    return <ListNothingFound text={NO_EVENTS_TEXT} carousel={makeCarousel} />;
+    return failure ?? <ListNothingFound text={NO_EVENTS_TEXT} carousel={makeCarousel} />;
   }
 
   if (makeCarousel) {
     return (
-      <FlatList
-        horizontal
-        data={items}
-        keyExtractor={keyOf}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.carouselEnds}
-        renderItem={({ item }) => (
-          <EventListItem
-            item={item}
-            makeCarousel
-            showJoinParticipantAlert={showJoinParticipantAlert}
-          />
-        )}
-        testID="event-carousel"
-      />
+      <>
+        {failure}
+        <FlatList
+          horizontal
+          data={items}
+          keyExtractor={keyOf}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.carouselEnds}
+          renderItem={({ item }) => (
+            <EventListItem
+              item={item}
+              makeCarousel
+              showJoinParticipantAlert={showJoinParticipantAlert}
+            />
+          )}
+          testID="event-carousel"
+        />
+      </>
     );
   }
 
@@ -110,7 +123,12 @@ export const _eventList = memo(function EventList({
       keyExtractor={keyOf}
       extraData={viewType}
       showsVerticalScrollIndicator={false}
-      ListHeaderComponent={<ViewType viewType={viewType} setViewType={setViewType} />}
+      ListHeaderComponent={
+        <>
+          {failure}
+          <ViewType viewType={viewType} setViewType={setViewType} />
+        </>
+      }
       renderItem={({ item }) => (
         <EventListItem
           item={item}
@@ -120,7 +138,10 @@ export const _eventList = memo(function EventList({
       )}
       onEndReachedThreshold={0.5}
       onEndReached={() => {
-        if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+        // After a failure the next page waits for "Try again" instead of being asked on and on.
+        if (query.hasNextPage && !query.isFetchingNextPage && !query.isError) {
+          void query.fetchNextPage();
+        }
       }}
       ListFooterComponent={query.isFetching ? <ListLoadingMore /> : null}
       initialNumToRender={10}

@@ -16,6 +16,7 @@ import { useAddGroupChatMember } from '../../api/groupChatApi';
 import { useAppDetail } from '../../app/AppDetailContext';
 import { FormSearchInputBox } from '../../components/FormSearchInputBox';
 import { CloseIcon } from '../../components/icons';
+import { LoadError } from '../../components/LoadError';
 import { Loader } from '../../components/Loader';
 import { colors, fonts, TOUCH_MARGIN } from '../../components/theme';
 import { showToast } from '../../platform/toast';
@@ -178,8 +179,21 @@ export function AddGroupChatMembersModal({
               onEndReachedThreshold={0.8}
               onEndReached={pages.loadMore}
               refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+              ListHeaderComponent={
+                pages.failed && pages.rows.length > 0 ? (
+                  <LoadError
+                    compact
+                    onRetry={pages.reloadCurrent}
+                    testID="member-picker-load-error"
+                  />
+                ) : null
+              }
               ListEmptyComponent={
-                <Text style={styles.empty}>No data found 🙁. Swipe down to refresh.</Text>
+                pages.failed ? (
+                  <LoadError onRetry={pages.reloadCurrent} testID="member-picker-load-error" />
+                ) : (
+                  <Text style={styles.empty}>No data found 🙁. Swipe down to refresh.</Text>
+                )
               }
               renderItem={({ item }) => (
                 <AddGroupChatMemberCard

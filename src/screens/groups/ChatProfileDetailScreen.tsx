@@ -11,6 +11,7 @@ import { useAppDetail } from '../../app/AppDetailContext';
 import { DEFAULT_AVATAR_URL } from '../../app/config';
 import { MainRouteEnum } from '../../app/routes';
 import { CustomHeaderNav } from '../../components/CustomHeaderNav';
+import { LoadError } from '../../components/LoadError';
 import { TextButton } from '../../components/TextButton';
 import { colors, fonts } from '../../components/theme';
 import type { RootStackParamList } from '../../navigation/types';
@@ -31,6 +32,7 @@ import { SendMessageModal } from './SendMessageModal';
 export const CONNECTION_LOST = 'Connection lost. Try again';
 const OPEN_CHAT_DELAY_MS = 500;
 const MESSAGE_LABELS = { text: 'your message' };
+export const PROFILE_LOAD_FAILED_TEXT = 'The profile could not be loaded.';
 
 export interface ChatProfileDetailScreenProps {
   /** The parameters when another component hosts the screen instead of the navigator. */
@@ -59,6 +61,8 @@ export function ChatProfileDetailScreen({
   );
   const profileQuery = useGetChatProfileData(person.user_name, { enabled: !!person.user_name });
   const profile = profileQuery.data?.code === 200 ? profileQuery.data.data : null;
+  const profileFailed =
+    profileQuery.isError || (profileQuery.data !== undefined && profileQuery.data.code !== 200);
   const { mutateAsync: findChatId } = useGetMeetPeopleExistingChatIdChatId();
   const [modalVisible, setModalVisible] = useState(false);
   const [text, setText] = useState('');
@@ -152,6 +156,15 @@ export function ChatProfileDetailScreen({
       />
       <Text style={styles.userName}>{profile?.user_name ? `@${profile.user_name}` : ''}</Text>
       <Text style={styles.about}>{profile?.about ?? ''}</Text>
+      {profileFailed ? (
+        <LoadError
+          compact
+          message={PROFILE_LOAD_FAILED_TEXT}
+          onRetry={() => void profileQuery.refetch()}
+          retrying={profileQuery.isFetching}
+          testID="chat-profile-load-error"
+        />
+      ) : null}
     </View>
   );
 

@@ -18,6 +18,7 @@ import { groupMembersQueryKey, useGetGroupMembersData } from '../../api/groupCha
 import { useAppDetail } from '../../app/AppDetailContext';
 import { MainRouteEnum } from '../../app/routes';
 import { CustomHeaderNav } from '../../components/CustomHeaderNav';
+import { LoadError } from '../../components/LoadError';
 import { Loader } from '../../components/Loader';
 import { colors, fonts } from '../../components/theme';
 import type { RootStackParamList } from '../../navigation/types';
@@ -48,6 +49,7 @@ export const NOT_A_MEMBER_ALERT =
   'You are not a member of this group. Cannot perform edit operations.';
 export const ONLY_OWNER_EDITS = 'Only group owner can edit the group name and description.';
 const REQUEST_ACCEPTED = 'User Request Aceepted.';
+export const REQUESTS_LOAD_FAILED_TEXT = 'The member requests could not be loaded.';
 
 type Sheet = 'none' | 'group' | 'member' | 'settings' | 'requests' | 'picker';
 
@@ -67,6 +69,9 @@ export function GroupChatMembersScreen() {
 
   const groupQuery = useGetGroupMembersData(chatId);
   const group = groupQuery.data?.code === 200 ? groupQuery.data.data : null;
+  // A failed read, or an answer without the group, is told apart from a group with nobody in it.
+  const groupFailed =
+    groupQuery.isError || (groupQuery.data !== undefined && groupQuery.data.code !== 200);
   const users = useMemo(() => group?.users ?? [], [group]);
   const viewerRole = viewerRoleOf(group, ownUserId);
   // Opened by an address or a notification without the flag, the member list itself tells.
@@ -198,6 +203,23 @@ export function GroupChatMembersScreen() {
             </Pressable>
           ) : null}
         </View>
+        {controls.manageMembers && requests.failed ? (
+          <LoadError
+            compact
+            message={REQUESTS_LOAD_FAILED_TEXT}
+            onRetry={requests.retry}
+            retrying={requests.loading}
+            testID="member-requests-load-error"
+          />
+        ) : null}
+        {groupFailed ? (
+          <LoadError
+            compact={users.length > 0}
+            onRetry={() => void groupQuery.refetch()}
+            retrying={groupQuery.isFetching}
+            testID="group-members-load-error"
+          />
+        ) : null}
         {isUserExistsInGroup ? (
           users.length > 0 ? (
             users.map((member) => (
@@ -213,7 +235,7 @@ export function GroupChatMembersScreen() {
                 onOpenProfile={setProfile}
               />
             ))
-          ) : (
+          ) : groupFailed ? null : (
             <Text style={styles.empty}>No data found 🙁. Swipe down to refresh.</Text>
           )
         ) : null}
@@ -249,6 +271,9 @@ export function GroupChatMembersScreen() {
         joinRequestUsers={requests.requests}
         handleAction={(entry, action) => void handleRequest(entry, action)}
         fetchMoreJoinRequest={requests.fetchMore}
+        loadFailed={requests.failed}
+        retrying={requests.loading}
+        onRetry={requests.retry}
         onDismiss={closeSheet}
       />
       <AddGroupChatMembersModal

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -12,6 +12,7 @@ import {
 import { useOnePress } from '../../api/writeOnce';
 import { MainRouteEnum } from '../../app/routes';
 import { CustomHeaderNav } from '../../components/CustomHeaderNav';
+import { LoadError } from '../../components/LoadError';
 import { colors, fonts } from '../../components/theme';
 import type { RootStackParamList } from '../../navigation/types';
 import { showToast } from '../../platform/toast';
@@ -43,11 +44,16 @@ export function GroupChatUpdateGroupDetailsScreen() {
     setOriginalHtml(group.description ?? '');
   }
 
+  // Until the group's texts arrived there is nothing to edit: an empty field would be sent as such.
+  const groupFailed =
+    !seeded &&
+    (groupQuery.isError || (groupQuery.data !== undefined && groupQuery.data.code !== 200));
+
   const { busy: updating, press } = useOnePress();
 
   /** `latestDescription`: the editor's content at the press, once the member changed it. */
   const send = async (latestDescription?: string) => {
-    if (chatId === null) return;
+    if (chatId === null || !seeded) return;
     // Untouched (and on the name screen), the stored description goes back as it was.
     const html = latestDescription ?? typedDescription ?? originalHtml;
     if (!canSendGroupDetails(name, html, isGroupNameUpdate)) {
@@ -82,35 +88,45 @@ export function GroupChatUpdateGroupDetailsScreen() {
         buttonLabel="Update"
         isLoading={updating}
       />
-      <View style={styles.panel}>
-        {isGroupNameUpdate ? (
-          <>
-            <Text style={styles.heading}>Group Name</Text>
-            <TextInput
-              style={styles.name}
-              value={name}
-              onChangeText={setName}
-              placeholder="Group Name"
-              maxLength={MAX_GROUP_NAME}
-              autoFocus
-              accessibilityLabel="Group Name"
-            />
-          </>
-        ) : (
-          <>
-            <Text style={styles.heading}>Group Description</Text>
-            {seeded ? (
-              <DescriptionEditor
-                handleRef={editor}
-                initialValue={originalHtml}
-                onChangeText={setDescription}
-                placeholder="Group Description"
+      {groupFailed ? (
+        <LoadError
+          onRetry={() => void groupQuery.refetch()}
+          retrying={groupQuery.isFetching}
+          testID="group-details-load-error"
+        />
+      ) : !seeded && chatId !== null ? (
+        <ActivityIndicator style={styles.waiting} color={colors.buttonAccent} />
+      ) : (
+        <View style={styles.panel}>
+          {isGroupNameUpdate ? (
+            <>
+              <Text style={styles.heading}>Group Name</Text>
+              <TextInput
+                style={styles.name}
+                value={name}
+                onChangeText={setName}
+                placeholder="Group Name"
+                maxLength={MAX_GROUP_NAME}
                 autoFocus
+                accessibilityLabel="Group Name"
               />
-            ) : null}
-          </>
-        )}
-      </View>
+            </>
+          ) : (
+            <>
+              <Text style={styles.heading}>Group Description</Text>
+              {seeded ? (
+                <DescriptionEditor
+                  handleRef={editor}
+                  initialValue={originalHtml}
+                  onChangeText={setDescription}
+                  placeholder="Group Description"
+                  autoFocus
+                />
+              ) : null}
+            </>
+          )}
+        </View>
+      )}
     </SafeAreaView>
   );
 }
@@ -120,4 +136,5 @@ const styles = StyleSheet.create({
   panel: { margin: 16, backgroundColor: '#f2f2f2', borderRadius: 8, padding: 12, minHeight: 200 },
   heading: { fontSize: 16, fontFamily: fonts.semiBold, color: colors.black, marginBottom: 8 },
   name: { fontSize: 18, fontFamily: fonts.regular, paddingVertical: 8 },
+  waiting: { margin: 24 },
 });

@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { JoinRequestUser } from '../../api/chatTypes';
 import { useHanldeJoinRequest } from '../../api/groupChatApi';
 import { CustomHandle } from '../../components/CustomHandle';
+import { LoadError } from '../../components/LoadError';
 import { colors, fonts } from '../../components/theme';
 import { MainRouteEnum } from '../../app/routes';
 import type { RootStackParamList } from '../../navigation/types';
@@ -21,6 +22,10 @@ export interface MemberRequestBottomSheetProps {
   joinRequestUsers: JoinRequestUser[] | undefined;
   handleAction: (entry: JoinRequestUser, action: JoinRequestAction) => void;
   fetchMoreJoinRequest: () => void;
+  /** The next page could not be loaded; `onRetry` asks for it again. */
+  loadFailed?: boolean;
+  retrying?: boolean;
+  onRetry?: () => void;
   onDismiss: () => void;
 }
 
@@ -32,6 +37,9 @@ export function MemberRequestBottomSheet({
   joinRequestUsers,
   handleAction,
   fetchMoreJoinRequest,
+  loadFailed = false,
+  retrying = false,
+  onRetry,
   onDismiss,
 }: MemberRequestBottomSheetProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -79,6 +87,16 @@ export function MemberRequestBottomSheet({
         contentContainerStyle={styles.list}
         onEndReachedThreshold={0.5}
         onEndReached={fetchMoreJoinRequest}
+        ListFooterComponent={
+          loadFailed && onRetry ? (
+            <LoadError
+              compact
+              onRetry={onRetry}
+              retrying={retrying}
+              testID="member-requests-sheet-load-error"
+            />
+          ) : null
+        }
         renderItem={({ item }) => {
           const busy = pending.has(item.user_id);
           return (

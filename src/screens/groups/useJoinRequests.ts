@@ -26,6 +26,9 @@ export function useJoinRequests(chatId: ServerChatId | null, viewerRunsGroup: bo
   const { mutateAsync } = useGetJoinRequest();
   const [list, setList] = useState(EMPTY);
   const [loading, setLoading] = useState(false);
+  /** The page that could not be read last: a count of 0 would not be true. */
+  const [failedPage, setFailedPage] = useState<number | null>(null);
+  const failed = failedPage !== null;
   const askedFirst = useRef(false);
   const busy = useRef(false);
 
@@ -39,9 +42,13 @@ export function useJoinRequests(chatId: ServerChatId | null, viewerRunsGroup: bo
         if (answer.code === 200 && answer.data) {
           const data = answer.data;
           setList((held) => apply(held, data));
+          setFailedPage(null);
+        } else {
+          setFailedPage(pageNumber);
         }
       } catch (error) {
         logger.error('Error loading join requests:', error);
+        setFailedPage(pageNumber);
       } finally {
         busy.current = false;
         setLoading(false);
@@ -57,17 +64,24 @@ export function useJoinRequests(chatId: ServerChatId | null, viewerRunsGroup: bo
   }, [viewerRunsGroup, chatId, ask]);
 
   const fetchMore = useCallback(() => {
-    if (busy.current || !hasMoreRequests(list.paging)) return;
+    if (busy.current || failed || !hasMoreRequests(list.paging)) return;
     void ask(list.paging.page + 1, withNextPage);
-  }, [ask, list.paging]);
+  }, [ask, failed, list.paging]);
 
   const refresh = useCallback(() => {
     if (viewerRunsGroup) void ask(1, withRefreshedPage);
   }, [ask, viewerRunsGroup]);
 
+  /** Asks again for the page that failed: the first one afresh, a later one to add. */
+  const retry = useCallback(() => {
+    if (busy.current) return;
+    if (failedPage === null || failedPage === 1) refresh();
+    else void ask(failedPage, withNextPage);
+  }, [ask, failedPage, refresh]);
+
   const drop = useCallback((userId: number) => {
     setList((held) => withoutRequestOf(held, userId));
   }, []);
 
-  return { requests: list.users, loading, fetchMore, refresh, drop };
+  return { requests: list.users, loading, failed, retry, fetchMore, refresh, drop };
 }

@@ -26,6 +26,8 @@ export function useMemberPickerPages(search: string, active: boolean) {
   const [hasNext, setHasNext] = useState(true);
   const [searching, setSearching] = useState(false);
   const [reloads, setReloads] = useState(0);
+  /** The last page asked for could not be read: the picker says so rather than "No data". */
+  const [failed, setFailed] = useState(false);
   const latest = useRef(0);
   const loading = useRef(false);
 
@@ -37,11 +39,19 @@ export function useMemberPickerPages(search: string, active: boolean) {
     void fetchChatList(request)
       .then((answer) => {
         // An answer for an older search or page is dropped.
-        if (ticket !== latest.current || answer.code !== 200) return;
+        if (ticket !== latest.current) return;
+        if (answer.code !== 200) {
+          setFailed(true);
+          return;
+        }
+        setFailed(false);
         setRows((held) => withPickerPage(held, answer.data?.users ?? [], pageNumber));
         setHasNext(answer.data?.hasNext === true);
       })
-      .catch((error: unknown) => logger.error('Error loading users:', error))
+      .catch((error: unknown) => {
+        logger.error('Error loading users:', error);
+        if (ticket === latest.current) setFailed(true);
+      })
       .finally(() => {
         if (ticket !== latest.current) return;
         loading.current = false;
@@ -60,11 +70,13 @@ export function useMemberPickerPages(search: string, active: boolean) {
 
   // An empty list reaches its end at once; only a page on screen asks for the next one.
   const loadMore = useCallback(() => {
-    if (hasNext && !loading.current && rows.length > 0) setPageNumber((page) => page + 1);
-  }, [hasNext, rows.length]);
+    if (hasNext && !failed && !loading.current && rows.length > 0) {
+      setPageNumber((page) => page + 1);
+    }
+  }, [failed, hasNext, rows.length]);
 
   /** The page shown is asked for again (after an add); its rows merge without repeats. */
   const reloadCurrent = useCallback(() => setReloads((n) => n + 1), []);
 
-  return { rows, searching, hasNext, restart, loadMore, reloadCurrent };
+  return { rows, searching, hasNext, failed, restart, loadMore, reloadCurrent };
 }

@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } fr
 import type { ListingPages } from '../../api/listingApi';
 import type { ListingItem } from '../../api/listingTypes';
 import { FrameList } from '../../components/listingFrame';
+import { LoadError } from '../../components/LoadError';
 import { Loader } from '../../components/Loader';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import {
@@ -104,28 +105,38 @@ function ListBody({
     const pagesMore = familyKey === 'buySell';
     const snap = pagesMore ? carouselCardWidth('buySell', windowWidth || 375) + 16 : undefined;
     return (
-      <FlatList
-        ref={list}
-        horizontal
-        snapToInterval={snap}
-        snapToAlignment={pagesMore ? 'center' : undefined}
-        decelerationRate="fast"
-        contentContainerStyle={styles.carouselEnds}
-        data={items}
-        keyExtractor={keyOf}
-        showsHorizontalScrollIndicator={false}
-        renderItem={({ item, index }) => (
-          <Card item={item} index={index} viewType={viewType} makeCarousel />
-        )}
-        onEndReached={() => {
-          if (pagesMore && query.hasNextPage) void query.fetchNextPage();
-        }}
-        onEndReachedThreshold={0.5}
-        ListFooterComponent={
-          pagesMore && query.isFetchingNextPage ? <ActivityIndicator size="large" /> : null
-        }
-        testID={`listing-carousel-${familyKey}`}
-      />
+      <>
+        {query.isError ? (
+          <LoadError
+            compact
+            onRetry={() => void query.refetch()}
+            retrying={query.isFetching}
+            testID={`listing-carousel-${familyKey}-load-error`}
+          />
+        ) : null}
+        <FlatList
+          ref={list}
+          horizontal
+          snapToInterval={snap}
+          snapToAlignment={pagesMore ? 'center' : undefined}
+          decelerationRate="fast"
+          contentContainerStyle={styles.carouselEnds}
+          data={items}
+          keyExtractor={keyOf}
+          showsHorizontalScrollIndicator={false}
+          renderItem={({ item, index }) => (
+            <Card item={item} index={index} viewType={viewType} makeCarousel />
+          )}
+          onEndReached={() => {
+            if (pagesMore && query.hasNextPage && !query.isError) void query.fetchNextPage();
+          }}
+          onEndReachedThreshold={0.5}
+          ListFooterComponent={
+            pagesMore && query.isFetchingNextPage ? <ActivityIndicator size="large" /> : null
+          }
+          testID={`listing-carousel-${familyKey}`}
+        />
+      </>
     );
   }
 

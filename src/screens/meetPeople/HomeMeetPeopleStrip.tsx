@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useGetAllMeetPeople } from '../../api/meetPeopleApi';
 import { useAppDetail } from '../../app/AppDetailContext';
+import { LoadError } from '../../components/LoadError';
 import { useAppSelector } from '../../state/hooks';
 import { HomeMeetPeopleCarousel } from './HomeMeetPeopleCarousel';
 import { peopleOfPages } from './peopleRules';
@@ -22,6 +23,14 @@ export function HomeMeetPeopleStrip() {
   const data = useMemo(() => peopleOfPages(people.data?.pages), [people.data?.pages]);
   return (
     <View style={styles.section}>
+      {isUserLoggedIn && people.isError ? (
+        <LoadError
+          compact
+          onRetry={() => void people.refetch()}
+          retrying={people.isFetching}
+          testID="home-meet-people-load-error"
+        />
+      ) : null}
       <HomeMeetPeopleCarousel
         data={data}
         navigation={navigation}

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { meetPeopleQueryKey } from '../../api/meetPeopleApi';
 import { communityQueryKey } from '../../api/postApi';
 import { useAppDetail } from '../../app/AppDetailContext';
+import { LoadError } from '../../components/LoadError';
 import { Loader } from '../../components/Loader/Loader';
 import type { SheetHandle } from '../../components/TitledSheet';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -112,6 +113,15 @@ function SignedInMeetPeople() {
             ref={chips}
             interests={screen.catalogue.data?.data?.interest}
           />
+          {screen.catalogue.isError && interests.length === 0 ? (
+            <LoadError
+              compact
+              message="The interests could not be loaded."
+              onRetry={() => void screen.catalogue.refetch()}
+              retrying={screen.catalogue.isFetching}
+              testID="interests-load-error"
+            />
+          ) : null}
           {body === 'list' ? (
             <MeetPeopleList ref={list} query={screen.people} interests={interests} />
           ) : null}

@@ -11,6 +11,7 @@ import {
 import { postsOfPages, useGetAllPosts } from '../../api/postApi';
 import type { CommunityPost } from '../../api/postTypes';
 import { MainRouteEnum } from '../../app/routes';
+import { LoadError } from '../../components/LoadError';
 import { navigationRef } from '../../navigation/navigationRef';
 import { useAppSelector } from '../../state/hooks';
 import { CommunityPostCardComp } from '../discussions/CommunityPostCardComp';
@@ -80,13 +81,25 @@ export const MeetPeopleDiscussionFeed = forwardRef<ScrollToTopHandle>(
               />
             }
             onEndReached={() => {
-              if (feed.hasNextPage && !feed.isFetchingNextPage) void feed.fetchNextPage();
+              if (feed.hasNextPage && !feed.isFetchingNextPage && !feed.isError) {
+                void feed.fetchNextPage();
+              }
             }}
             onEndReachedThreshold={0.5}
             initialNumToRender={10}
             maxToRenderPerBatch={10}
             windowSize={5}
             removeClippedSubviews
+            ListHeaderComponent={
+              feed.isError ? (
+                <LoadError
+                  compact={postsOfPages(feed.data?.pages).length > 0}
+                  onRetry={reload}
+                  retrying={feed.isFetching}
+                  testID="meet-people-discussion-load-error"
+                />
+              ) : null
+            }
             ListFooterComponent={
               feed.isFetching && feed.hasNextPage ? (
                 <ActivityIndicator size="small" color={ACCENT} style={styles.footer} />

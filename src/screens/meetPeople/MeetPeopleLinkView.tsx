@@ -5,6 +5,7 @@ import { useGetMeetPeopleExistingChatIdChatId } from '../../api/meetPeopleApi';
 import type { InterestRecord, MeetPeoplePerson } from '../../api/meetPeopleTypes';
 import { MainRouteEnum } from '../../app/routes';
 import { CustomHeaderNav } from '../../components/CustomHeaderNav';
+import { LoadError } from '../../components/LoadError';
 import { TextButton } from '../../components/TextButton';
 import { fonts } from '../../components/theme';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -77,6 +78,12 @@ export function MeetPeopleLinkView({
           customContainerStyle={styles.noBorder}
           showThreeDots={false}
           showConnectPeopleModal={false}
+        />
+      ) : profile.isError ? (
+        <LoadError
+          onRetry={() => void profile.refetch()}
+          retrying={profile.isFetching}
+          testID="meet-people-link-load-error"
         />
       ) : null}
       <TextButton

@@ -11,6 +11,7 @@ import {
 
 import type { useGetAllMeetPeople } from '../../api/meetPeopleApi';
 import type { InterestRecord, MeetPeoplePerson } from '../../api/meetPeopleTypes';
+import { LoadError } from '../../components/LoadError';
 import { TextButton } from '../../components/TextButton';
 import { colors, fonts } from '../../components/theme';
 import { MeetPeopleCardComp } from './card/MeetPeopleCardComp';
@@ -46,7 +47,10 @@ export const MeetPeopleList = forwardRef<
     setTimeout(() => setRefreshing(false), REFRESH_INDICATOR_MS);
   };
   const onEndReached = () => {
-    if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+    // After a failure the next page waits for "Try again" instead of being asked on and on.
+    if (query.hasNextPage && !query.isFetchingNextPage && !query.isError) {
+      void query.fetchNextPage();
+    }
   };
   const reload = useCallback(() => refetch(), [refetch]);
   const renderItem = useCallback(
@@ -80,6 +84,16 @@ export const MeetPeopleList = forwardRef<
       maxToRenderPerBatch={10}
       windowSize={5}
       removeClippedSubviews
+      ListHeaderComponent={
+        query.isError ? (
+          <LoadError
+            compact
+            onRetry={() => void refetch()}
+            retrying={query.isFetching}
+            testID="meet-people-load-error"
+          />
+        ) : null
+      }
       ListEmptyComponent={
         query.isSuccess ? <Text style={styles.message}>No people to show yet.</Text> : null
       }

@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 import type { ListingItem } from '../../api/listingTypes';
 import { MainRouteEnum } from '../../app/routes';
 import { ArrowDownIcon, EditIcon } from '../../components/icons';
+import { LoadError } from '../../components/LoadError';
 import { SelectCategoryBottomSheet } from '../../components/SelectCategoryBottomSheet';
 import { colors, fonts } from '../../components/theme';
 import { openUrl } from '../../platform/openUrl';
@@ -20,6 +21,7 @@ import { ProfileHeaderSection } from './ProfileHeaderSection';
 import { useProfileAds } from './useProfileAds';
 
 const OPEN_EDIT_DELAY_MS = 500;
+export const ADS_LOAD_FAILED_TEXT = 'The ads could not be loaded.';
 
 export function ManageAdSelector({
   data,
@@ -128,7 +130,23 @@ export function ProfileAdsView({
       </View>
     );
   }
-  if (ads.kinds.length === 0) return <View>{header}</View>;
+  const failure = ads.failed ? (
+    <LoadError
+      compact={ads.items.length > 0}
+      message={ADS_LOAD_FAILED_TEXT}
+      onRetry={ads.retry}
+      retrying={ads.retrying}
+      testID="own-ads-load-error"
+    />
+  ) : null;
+  if (ads.kinds.length === 0) {
+    return (
+      <View>
+        {header}
+        {failure}
+      </View>
+    );
+  }
 
   return (
     <View style={styles.fill}>
@@ -150,12 +168,19 @@ export function ProfileAdsView({
               selectedAd={ads.selected}
               setSelectedAd={ads.select}
             />
+            {failure}
           </>
         }
         ListEmptyComponent={
-          <View style={styles.empty}>
-            <Text style={styles.emptyText}>No Items Found.</Text>
-          </View>
+          ads.failed ? null : !ads.firstPageIn ? (
+            <View style={styles.empty}>
+              <ActivityIndicator size="large" />
+            </View>
+          ) : (
+            <View style={styles.empty}>
+              <Text style={styles.emptyText}>No Items Found.</Text>
+            </View>
+          )
         }
         ListFooterComponent={<View style={styles.footer} />}
         contentContainerStyle={styles.content}

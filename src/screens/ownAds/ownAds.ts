@@ -68,23 +68,33 @@ export function getEditLink(key: ListingKindKey, item: ListingItem): string {
 
 export type AdsPageCall = (endPoint: AdsEndPoint, page: number) => Promise<ApiResponse<OwnAdsPage>>;
 
-/** Asks page 1 of every kind in turn; a kind with listings joins with its count, a failed one is left out. */
-export async function scanKinds(call: AdsPageCall): Promise<ManageAdKind[]> {
-  const found: ManageAdKind[] = [];
+/**
+ * Asks page 1 of every kind in turn; a kind with listings joins with its count. A kind that could
+ * not be read is left out and `failed` says so, so that the screen can tell it from an empty kind.
+ */
+export async function scanKinds(
+  call: AdsPageCall,
+): Promise<{ kinds: ManageAdKind[]; failed: boolean }> {
+  const kinds: ManageAdKind[] = [];
+  let failed = false;
   for (const kind of MANAGE_AD_KINDS) {
     const endPoint = getEndpoint(kind.key);
     if (!endPoint) continue;
     try {
       const answer = await call(endPoint, 1);
-      const posts = answer?.data?.posts;
+      if (answer?.code !== 200) {
+        failed = true;
+        continue;
+      }
+      const posts = answer.data?.posts;
       if (Array.isArray(posts) && posts.length > 0) {
-        found.push({ ...kind, count: answer.data?.count ?? 0 });
+        kinds.push({ ...kind, count: answer.data?.count ?? 0 });
       }
     } catch {
-      // A kind that cannot be read is simply not offered.
+      failed = true;
     }
   }
-  return found;
+  return { kinds, failed };
 }
 
 /** The item list and paging after a page's answer. */

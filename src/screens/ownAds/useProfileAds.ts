@@ -16,7 +16,18 @@ const SELECT_DELAY_MS = 500;
 export function useProfileAds(userName: string) {
   const adsFilter = useAppSelector((state) => state.appConfig.adsFilter);
   const { mutateAsync } = useGetAdsFor();
-  const [scanned, setScanned] = useState<{ userName: string; kinds: ManageAdKind[] } | null>(null);
+  const [scanned, setScanned] = useState<{
+    userName: string;
+    kinds: ManageAdKind[];
+    failed: boolean;
+  } | null>(null);
+  /** Counts the scans asked for; "Try again" after a failed scan asks for one more. */
+  const [scanRound, setScanRound] = useState(0);
+  /** The last page asked for could not be read; the list says so instead of looking empty. */
+  const [pageFailed, setPageFailed] = useState(false);
+  const [pageLoading, setPageLoading] = useState(false);
+  /** Page 1 of the selected kind has arrived: only then can an empty list say "No Items". */
+  const [firstPageIn, setFirstPageIn] = useState(false);
   const [selected, setSelected] = useState<ManageAdKind | null>(null);
   const [items, setItems] = useState<ListingItem[]>([]);
   const shown = useRef<ListingItem[]>([]);
@@ -35,19 +46,28 @@ export function useProfileAds(userName: string) {
       const state = paging.current;
       if (!endPoint || !state.hasMore || state.loading) return;
       state.loading = true;
+      setPageLoading(true);
+      let read = false;
       try {
         const answer = await ask(endPoint, page);
         if (paging.current.generation !== generation) return;
-        const next = afterPage(page === 1 ? [] : shown.current, answer?.data);
+        const next =
+          answer?.code === 200 ? afterPage(page === 1 ? [] : shown.current, answer.data) : null;
         if (!next) return;
+        read = true;
         paging.current.page = next.page;
         paging.current.hasMore = next.hasMore;
         shown.current = next.items;
         setItems(next.items);
+        setFirstPageIn(true);
       } catch (error) {
         logger.error('Error loading own ads:', error);
       } finally {
-        if (paging.current.generation === generation) paging.current.loading = false;
+        if (paging.current.generation === generation) {
+          paging.current.loading = false;
+          setPageLoading(false);
+          setPageFailed(!read);
+        }
       }
     },
     [ask],
@@ -58,6 +78,8 @@ export function useProfileAds(userName: string) {
       const generation = paging.current.generation + 1;
       // Page 0: nothing has arrived yet, so the end of the (empty) list asks for nothing.
       paging.current = { page: 0, hasMore: true, loading: false, generation };
+      setPageFailed(false);
+      setFirstPageIn(false);
       setSelected(kind);
       shown.current = [];
       setItems([]);
@@ -70,20 +92,21 @@ export function useProfileAds(userName: string) {
     // Without a name there is nobody to ask for; the scan waits for it.
     if (!userName) return;
     let live = true;
-    void scanKinds(ask).then((found) => {
+    void scanKinds(ask).then(({ kinds, failed }) => {
       if (!live) return;
-      setScanned({ userName, kinds: found });
-      if (found.length > 0) select(found[0]);
+      setScanned({ userName, kinds, failed });
+      if (kinds.length > 0) select(kinds[0]);
     });
     return () => {
       live = false;
     };
-  }, [ask, select, userName]);
+  }, [ask, select, userName, scanRound]);
 
   const onReachEnd = useCallback(() => {
-    if (!selected || !paging.current.hasMore || paging.current.page < 1) return;
+    // After a failed page the list waits for "Try again" rather than asking at every scroll.
+    if (!selected || !paging.current.hasMore || paging.current.page < 1 || pageFailed) return;
     void loadPage(selected, paging.current.page + 1, paging.current.generation);
-  }, [loadPage, selected]);
+  }, [loadPage, selected, pageFailed]);
 
   /**
    * Asks for the chosen kind's first page again and keeps the cards until it is there: a listing
@@ -97,6 +120,18 @@ export function useProfileAds(userName: string) {
   }, [loadPage, selected]);
 
   const current = scanned?.userName === userName ? scanned : null;
+  const scanFailed = !!current?.failed;
+
+  /** Asks again what failed: the page after the last one that arrived, else the kinds. */
+  const retry = useCallback(() => {
+    if (selected && pageFailed) {
+      void loadPage(selected, paging.current.page + 1, paging.current.generation);
+      return;
+    }
+    setScanned(null);
+    setScanRound((round) => round + 1);
+  }, [loadPage, pageFailed, selected]);
+
   return {
     scanning: !!userName && !current,
     kinds: current?.kinds ?? [],
@@ -105,5 +140,10 @@ export function useProfileAds(userName: string) {
     select,
     onReachEnd,
     refresh,
+    /** The kinds or the page could not all be read. */
+    failed: scanFailed || pageFailed,
+    firstPageIn,
+    retrying: pageLoading,
+    retry,
   };
 }

@@ -45,6 +45,7 @@ function StorySheet({
       dialog={{ title: textOf(item.title), imageUrl: item.img_url }}
       testID="story-detail"
       closeTestID="story-detail-close"
+      detailQuery={detailQuery}
     >
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         <SheetGallery

@@ -4,6 +4,7 @@ import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import type { ListingItem } from '../../api/listingTypes';
 import { useGetAllStories } from '../../api/storyApi';
+import { LoadError } from '../../components/LoadError';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setAllStories } from '../../state/listings/storiesSlice';
 import type { ListingListQuery } from '../listings/FamilyList';
@@ -56,38 +57,50 @@ function StoryListBody({
   );
 
   if (query.isLoading && !pages) return <ListFirstLoad carousel={makeCarousel} />;
+  // Only an answer that came and held nothing is "no stories"; a failed load says it failed.
+  const failure = query.isError ? (
+    <LoadError
+      compact={makeCarousel || stories.length > 0}
+      onRetry={() => void query.refetch()}
+      retrying={query.isFetching}
+      testID="story-list-load-error"
+    />
+  ) : null;
   if (stories.length === 0) {
-    return <ListNothingFound text={NO_STORIES_TEXT} carousel={makeCarousel} />;
+    return failure ?? <ListNothingFound text={NO_STORIES_TEXT} carousel={makeCarousel} />;
   }
 
   if (makeCarousel) {
     const pitch = cardWidth + 16;
     return (
-      <FlatList
-        ref={list}
-        horizontal
-        data={stories}
-        keyExtractor={keyOf}
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={pitch}
-        snapToAlignment="center"
-        decelerationRate="fast"
-        contentContainerStyle={styles.carouselEnds}
-        getItemLayout={(_data, index) => ({ length: pitch, offset: pitch * index, index })}
-        initialNumToRender={5}
-        maxToRenderPerBatch={5}
-        windowSize={3}
-        renderItem={({ item, index }) => (
-          <StoryCard
-            item={item}
-            index={index}
-            makeCarousel
-            viewType="carousel"
-            style={[styles.carouselCard, { width: cardWidth }]}
-          />
-        )}
-        testID="story-carousel"
-      />
+      <>
+        {failure}
+        <FlatList
+          ref={list}
+          horizontal
+          data={stories}
+          keyExtractor={keyOf}
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={pitch}
+          snapToAlignment="center"
+          decelerationRate="fast"
+          contentContainerStyle={styles.carouselEnds}
+          getItemLayout={(_data, index) => ({ length: pitch, offset: pitch * index, index })}
+          initialNumToRender={5}
+          maxToRenderPerBatch={5}
+          windowSize={3}
+          renderItem={({ item, index }) => (
+            <StoryCard
+              item={item}
+              index={index}
+              makeCarousel
+              viewType="carousel"
+              style={[styles.carouselCard, { width: cardWidth }]}
+            />
+          )}
+          testID="story-carousel"
+        />
+      </>
     );
   }
 
@@ -98,11 +111,19 @@ function StoryListBody({
       data={stories}
       keyExtractor={keyOf}
       showsVerticalScrollIndicator={false}
-      ListHeaderComponent={<ViewType viewType={viewType} setViewType={setViewType} />}
+      ListHeaderComponent={
+        <>
+          {failure}
+          <ViewType viewType={viewType} setViewType={setViewType} />
+        </>
+      }
       renderItem={({ item, index }) => <StoryCard item={item} index={index} viewType={viewType} />}
       onEndReachedThreshold={0.5}
       onEndReached={() => {
-        if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+        // After a failure the next page waits for "Try again" instead of being asked on and on.
+        if (query.hasNextPage && !query.isFetchingNextPage && !query.isError) {
+          void query.fetchNextPage();
+        }
       }}
       ListFooterComponent={query.isFetching ? <ListLoadingMore /> : null}
       initialNumToRender={10}

@@ -78,6 +78,7 @@ export function NotificationSettingScreen() {
   // Stays until a read succeeds, so a retry that fails again is not mistaken for a success.
   const failure = readFailed ? (
     <LoadError
+      message="Your settings could not be loaded."
       onRetry={retry}
       retrying={profileQuery.isFetching}
       testID="notification-load-error"

@@ -8,6 +8,7 @@ import { hasProfile } from '../../../api/userTypes';
 import { AccountStackEnum, MainRouteEnum } from '../../../app/routes';
 import { CustomHeaderNav } from '../../../components/CustomHeaderNav';
 import { FormInputBox } from '../../../components/FormInputBox';
+import { LoadError } from '../../../components/LoadError';
 import { Loader } from '../../../components/Loader';
 import { TextButton } from '../../../components/TextButton';
 import { colors, TOUCH_MARGIN } from '../../../components/theme';
@@ -34,6 +35,7 @@ import {
 import { useProfilePhoto } from './useProfilePhoto';
 
 const FAILED = 'Something went wrong, please try again later';
+export const PROFILE_READ_FAILED = 'Your profile could not be loaded.';
 const bottomToast = (text: string) => showToast(text, { duration: 'short', position: 'bottom' });
 
 /** The member's own profile: photo, name, title, place, user name, about, gender, birth date. */
@@ -56,15 +58,22 @@ export function PersonalInfoSettingScreen() {
   const save = useUpdateUserProfile();
   const photo = useProfilePhoto((address) => set({ sm_profile_picture: address }));
 
+  /** The form holds the server's values: only then can it be edited and saved. */
+  const [read, setRead] = useState(false);
   const profile = useGetProfileData({
     refetchOnMount: 'always',
     onSuccess: (answer) => {
       if (answer.code !== 200 || !hasProfile(answer.data)) return;
       setForm(formFromProfile(answer.data, placeRef.current));
       setStartDate(dobCalendarDate(answer.data.dob));
+      setRead(true);
     },
   });
   const loading = profile.isFetching && !profile.isFetchedAfterMount;
+  // A failed read would leave an empty form whose save would wipe the profile.
+  const settled = !profile.isFetching && profile.isFetchedAfterMount;
+  const answered = profile.isSuccess && profile.data?.code === 200 && hasProfile(profile.data.data);
+  const readFailed = !read && settled && !answered;
 
   // A place chosen in the place search arrives in the route; it is taken in once per change.
   const { location, lat, lng } = params;
@@ -130,7 +139,21 @@ export function PersonalInfoSettingScreen() {
     });
   };
 
-  if (loading) return <Loader />;
+  // An answer that came is taken into the form right after this drawing.
+  if (loading || (!read && settled && answered)) return <Loader />;
+  if (readFailed) {
+    return (
+      <View style={styles.fill}>
+        <CustomHeaderNav title="Personal Information" />
+        <LoadError
+          message={PROFILE_READ_FAILED}
+          onRetry={() => void profile.refetch()}
+          retrying={profile.isFetching}
+          testID="personal-info-load-error"
+        />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.fill}>

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useGetCurrencyList, useGetTimezone } from '../../../api/metadataApi';
 import type { CurrencyItem, TimezoneItem } from '../../../api/metadataTypes';
+import { LoadError } from '../../../components/LoadError';
 import { SelectCategoryBottomSheet } from '../../../components/SelectCategoryBottomSheet';
 import type { NewListingPayload } from '../../../state/addNewListingSlice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -119,6 +120,27 @@ export function ListingEventVisibilityModal({
   );
 }
 
+/** Under a picker whose choices could not be loaded: an empty sheet would look like no choices. */
+function PickerLoadError({
+  query,
+  empty,
+  testID,
+}: {
+  query: { isError: boolean; isFetching: boolean; refetch: () => unknown };
+  empty: boolean;
+  testID: string;
+}) {
+  if (!query.isError || !empty) return null;
+  return (
+    <LoadError
+      compact
+      onRetry={() => void query.refetch()}
+      retrying={query.isFetching}
+      testID={testID}
+    />
+  );
+}
+
 const idOr = (value: unknown) => (typeof value === 'number' ? value : -1);
 
 export function ListingEventTimezoneModal({
@@ -142,18 +164,21 @@ export function ListingEventTimezoneModal({
     report(DEFAULT_TIMEZONE_ID);
   }, [report]);
   return (
-    <PickerField<TimezoneItem>
-      title="Select a timezone"
-      prompt="Please timezone"
-      sheetTitle="Select timezone"
-      entries={list}
-      matchingKey="id"
-      value={newLisingPayload?.timezone_master_id}
-      label={(entry) => entry.label}
-      onPick={(entry) => setNewlistingPayload(idOr(entry.id))}
-      defaultSearchStr={searchDefault}
-      small
-    />
+    <>
+      <PickerField<TimezoneItem>
+        title="Select a timezone"
+        prompt="Please timezone"
+        sheetTitle="Select timezone"
+        entries={list}
+        matchingKey="id"
+        value={newLisingPayload?.timezone_master_id}
+        label={(entry) => entry.label}
+        onPick={(entry) => setNewlistingPayload(idOr(entry.id))}
+        defaultSearchStr={searchDefault}
+        small
+      />
+      <PickerLoadError query={query} empty={list.length === 0} testID="timezone-load-error" />
+    </>
   );
 }
 
@@ -163,20 +188,24 @@ export function ListingEventCurrencyModal({
 }: PickerFieldProps<number>) {
   const dispatch = useAppDispatch();
   const list = useAppSelector((state) => state.metaDataSlice.currencyList);
-  const answer = useGetCurrencyList().data;
+  const query = useGetCurrencyList();
+  const answer = query.data;
   useEffect(() => {
     dispatch(setCurrencyList(answer?.code === 200 ? (answer.data?.currencies ?? []) : []));
   }, [answer, dispatch]);
   return (
-    <PickerField<CurrencyItem>
-      title="Currency"
-      prompt="Please select currency"
-      sheetTitle="Currency"
-      entries={list}
-      matchingKey="currency_id"
-      value={newLisingPayload?.currency_id}
-      label={(entry) => `${entry.label} - ${entry.name}`}
-      onPick={(entry) => setNewlistingPayload(idOr(entry.currency_id))}
-    />
+    <>
+      <PickerField<CurrencyItem>
+        title="Currency"
+        prompt="Please select currency"
+        sheetTitle="Currency"
+        entries={list}
+        matchingKey="currency_id"
+        value={newLisingPayload?.currency_id}
+        label={(entry) => `${entry.label} - ${entry.name}`}
+        onPick={(entry) => setNewlistingPayload(idOr(entry.currency_id))}
+      />
+      <PickerLoadError query={query} empty={list.length === 0} testID="currency-load-error" />
+    </>
   );
 }

@@ -1,9 +1,10 @@
 import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CloseIcon } from '../../../components/icons';
+import { LoadError } from '../../../components/LoadError';
 import { useCloseOnBack } from '../../../components/SelectCategoryBottomSheet/useCloseOnBack';
 import { colors, fonts, TOUCH_MARGIN } from '../../../components/theme';
 import type { BubbleProfile } from '../bubbles';
@@ -30,6 +31,12 @@ export interface GalleryMessagesBottomSheetProps {
   /** Called with the chosen tab's label. */
   setActiveTab: (label: string) => void;
   handleLoadMore?: () => void;
+  /** The chosen kind's load failed; `onRetry` asks again. */
+  loadFailed?: boolean;
+  /** Nothing of the chosen kind has arrived yet. */
+  loading?: boolean;
+  retrying?: boolean;
+  onRetry?: () => void;
 }
 
 const keyOf = (item: ChatMessageRecord) => String(item.message_id);
@@ -44,6 +51,10 @@ export function GalleryMessagesBottomSheet({
   activeTab = DEFAULT_GALLERY_TAB,
   setActiveTab,
   handleLoadMore,
+  loadFailed = false,
+  loading = false,
+  retrying = false,
+  onRetry,
 }: GalleryMessagesBottomSheetProps) {
   useCloseOnBack(visible, onClose);
   const sideSpace = useColumnSheetMargin();
@@ -56,6 +67,16 @@ export function GalleryMessagesBottomSheet({
   );
 
   if (!visible) return null;
+
+  const failure =
+    loadFailed && onRetry ? (
+      <LoadError
+        compact={data.length > 0}
+        onRetry={onRetry}
+        retrying={retrying}
+        testID="gallery-load-error"
+      />
+    ) : null;
 
   return (
     <Portal>
@@ -95,10 +116,18 @@ export function GalleryMessagesBottomSheet({
           onEndReached={handleLoadMore}
           onEndReachedThreshold={END_THRESHOLD}
           contentContainerStyle={styles.list}
+          ListHeaderComponent={data.length > 0 ? failure : null}
           ListEmptyComponent={
-            <View style={styles.empty}>
-              <Text style={styles.emptyText}>No gallery messages</Text>
-            </View>
+            failure ??
+            (loading ? (
+              <View style={styles.empty}>
+                <ActivityIndicator color={colors.buttonAccent} />
+              </View>
+            ) : (
+              <View style={styles.empty}>
+                <Text style={styles.emptyText}>No gallery messages</Text>
+              </View>
+            ))
           }
           testID="gallery-list"
         />

@@ -13,6 +13,12 @@ export interface GalleryMessagesState {
   /** The loaded messages of the chosen kind, in page order. */
   data: ChatMessageRecord[];
   handleLoadMore: () => void;
+  /** The chosen kind's last load failed: the sheet says so instead of "No gallery messages". */
+  failed: boolean;
+  /** Nothing of the chosen kind has arrived yet. */
+  loading: boolean;
+  retrying: boolean;
+  retry: () => void;
 }
 
 /**
@@ -43,10 +49,26 @@ export function useGalleryMessages(chatId: ChatId | null | undefined): GalleryMe
 
   const handleLoadMore = useCallback(() => {
     const current = paging.current;
-    if (canLoadMore({ hasNextPage: current.hasNextPage, isFetching: current.isFetching })) {
+    // After a failure the next page waits for "Try again".
+    if (
+      !current.isError &&
+      canLoadMore({ hasNextPage: current.hasNextPage, isFetching: current.isFetching })
+    ) {
       void current.fetchNextPage();
     }
   }, []);
 
-  return { activeTab, setActiveTab, data: delivered.data, handleLoadMore };
+  const { refetch } = query;
+  const retry = useCallback(() => void refetch(), [refetch]);
+
+  return {
+    activeTab,
+    setActiveTab,
+    data: delivered.data,
+    handleLoadMore,
+    failed: query.isError,
+    loading: query.isPending,
+    retrying: query.isFetching,
+    retry,
+  };
 }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { postCommentsQueryKey, useGetCommentsReplies } from '../../../api/postApi';
 import type { PostComment } from '../../../api/postTypes';
 import { useAppDetail } from '../../../app/AppDetailContext';
+import { LoadError } from '../../../components/LoadError';
 import { fonts } from '../../../components/theme';
 import type { SheetHandle } from '../../../components/TitledSheet';
 import { HTMLWebViewerComp } from '../HTMLWebViewerComp';
@@ -22,6 +23,7 @@ export interface CommentCardCompProps {
 
 /** A reply's options open the delete sheet this long after the reply is chosen. */
 export const REPLY_OPTION_DELAY_MS = 500;
+export const REPLIES_LOAD_FAILED_TEXT = 'The replies could not be loaded.';
 
 /** One top-level comment, its replies on request, and the delete sheet for either. */
 export const CommentCardComp = memo(function CommentCardComp({
@@ -87,6 +89,15 @@ export const CommentCardComp = memo(function CommentCardComp({
           onLike={toggle}
           onReply={() => replyTo(commentReplyTarget(postData))}
         />
+        {repliesQuery.isError ? (
+          <LoadError
+            compact
+            message={REPLIES_LOAD_FAILED_TEXT}
+            onRetry={() => void repliesQuery.refetch()}
+            retrying={repliesQuery.isFetching}
+            testID={`replies-load-error-${postData.comment_id}`}
+          />
+        ) : null}
         {!repliesShown && replies.length > 0 ? (
           <Pressable onPress={() => setRepliesShown(true)} testID="view-replies">
             <Text style={styles.viewReplies}>View replies</Text>

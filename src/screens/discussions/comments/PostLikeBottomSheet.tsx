@@ -13,6 +13,7 @@ import {
 import { useGetPostLikedUser } from '../../../api/postApi';
 import type { PostLikedUser, PostLikedUserPage } from '../../../api/postTypes';
 import { DEFAULT_AVATAR_URL } from '../../../app/config';
+import { LoadError } from '../../../components/LoadError';
 import { colors, fonts } from '../../../components/theme';
 import { TitledSheet, type SheetHandle } from '../../../components/TitledSheet';
 
@@ -55,12 +56,24 @@ export const PostLikeBottomSheet = forwardRef<SheetHandle, PostLikeBottomSheetPr
       timer.current = setTimeout(() => setRefreshing(false), LIKES_REFRESH_MS);
     };
     const onEndReached = () => {
-      if (likes.hasNextPage && !likes.isFetchingNextPage) void likes.fetchNextPage();
+      if (likes.hasNextPage && !likes.isFetchingNextPage && !likes.isError) {
+        void likes.fetchNextPage();
+      }
     };
+
+    const failure = likes.isError ? (
+      <LoadError
+        compact={users.length > 0}
+        onRetry={() => void likes.refetch()}
+        retrying={likes.isFetching}
+        testID="liked-users-load-error"
+      />
+    ) : null;
 
     let content = null;
     if (!likes.isLoading && users.length === 0) {
-      content = (
+      // "0 Likes" only for an answer that came; a failed load says it failed.
+      content = failure ?? (
         <View style={styles.empty}>
           <Text style={styles.emptyText}>0 Likes</Text>
         </View>
@@ -74,6 +87,7 @@ export const PostLikeBottomSheet = forwardRef<SheetHandle, PostLikeBottomSheetPr
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+          ListHeaderComponent={failure}
           renderItem={({ item }) => (
             <View style={styles.row} testID="liked-user">
               <Image

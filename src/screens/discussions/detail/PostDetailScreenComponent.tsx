@@ -18,6 +18,7 @@ import { useAppDetail } from '../../../app/AppDetailContext';
 import { WEB_BASE_URL } from '../../../app/config';
 import { MainRouteEnum } from '../../../app/routes';
 import { CustomHeaderNav } from '../../../components/CustomHeaderNav';
+import { LoadError } from '../../../components/LoadError';
 import {
   CommentIcon,
   FavouriteFillIcon,
@@ -49,6 +50,7 @@ import { usePostDetailLike } from './usePostDetailLike';
 const GREY = '#8e8e93';
 /** The pull-to-refresh indicator shows this long, whatever the reload does. */
 export const DETAIL_REFRESH_MS = 1000;
+export const COMMENTS_LOAD_FAILED_TEXT = 'The comments could not be loaded.';
 
 /** One post whole, with its comments and replies and the composer under them. */
 export function PostDetailScreenComponent() {
@@ -221,6 +223,15 @@ export function PostDetailScreenComponent() {
             refetctSinglePostData={refetctSinglePostData}
           />
         ))}
+        {commentsQuery.isError ? (
+          <LoadError
+            compact={comments.length > 0}
+            message={COMMENTS_LOAD_FAILED_TEXT}
+            onRetry={() => void commentsQuery.refetch()}
+            retrying={commentsQuery.isFetching}
+            testID="comments-load-error"
+          />
+        ) : null}
       </ScrollView>
     );
   }

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { postDataQueryKey, useGetSinglePost, useUpdatePostDetail } from '../../../api/postApi';
@@ -8,8 +8,9 @@ import type { ApiError } from '../../../api/request';
 import { apiFailureText } from '../../../api/types';
 import { useOnePress } from '../../../api/writeOnce';
 import { CustomHeaderNav } from '../../../components/CustomHeaderNav';
+import { LoadError } from '../../../components/LoadError';
 import { TextButton } from '../../../components/TextButton';
-import { colors, fonts } from '../../../components/theme';
+import { colors } from '../../../components/theme';
 import { showToast } from '../../../platform/toast';
 import { PostAuthorRow } from '../detail/PostAuthorRow';
 import { useLeaveScreen, useRoutePostId } from '../detail/postRoute';
@@ -77,7 +78,12 @@ export function EditPostDetailScreen() {
   } else if (!post) {
     content = (
       <View style={styles.centre}>
-        <Text style={styles.missing}>This post could not be loaded.</Text>
+        <LoadError
+          message="This post could not be loaded."
+          onRetry={() => void postQuery.refetch()}
+          retrying={postQuery.isFetching}
+          testID="edit-post-load-error"
+        />
       </View>
     );
   } else {
@@ -117,7 +123,6 @@ export function EditPostDetailScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  missing: { fontSize: 16, fontFamily: fonts.regular, color: colors.black },
   content: { padding: 16, gap: 16 },
   field: { height: 200, backgroundColor: colors.white },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { postsOfPages, useGetAllPosts } from '../../../api/postApi';
+import { LoadError } from '../../../components/LoadError';
 import { useAppSelector } from '../../../state/hooks';
 import { HomeDiscussionCarousel } from './HomeDiscussionCarousel';
 
@@ -12,9 +13,18 @@ export function HomeDiscussionSection() {
   const filter = useAppSelector((state) => state.community.filter);
   const feed = useGetAllPosts(filter);
   const posts = postsOfPages(feed.data?.pages);
-  if (posts.length === 0) return null;
+  const failure = feed.isError ? (
+    <LoadError
+      compact
+      onRetry={() => void feed.refetch()}
+      retrying={feed.isFetching}
+      testID="home-discussions-load-error"
+    />
+  ) : null;
+  if (posts.length === 0) return failure;
   return (
     <View style={styles.section} testID="home-discussions">
+      {failure}
       <HomeDiscussionCarousel data={posts} />
     </View>
   );

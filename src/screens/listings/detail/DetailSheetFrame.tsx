@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ApiResponse } from '../../../api/types';
 import { CustomToast } from '../../../components/CustomToast';
 import { CloseIcon } from '../../../components/icons';
+import { LoadError } from '../../../components/LoadError';
 import {
   closeButtonStylePopover,
   popoverSheetStyles as styles,
@@ -25,6 +27,23 @@ type SheetContact = Pick<
   | 'handleSend'
 >;
 
+/** The parts of a sheet's detail query that tell whether its load failed. */
+export interface SheetDetailQuery {
+  data?: Partial<ApiResponse<unknown>>;
+  isError: boolean;
+  isFetching: boolean;
+  refetch: () => unknown;
+}
+
+export const DETAIL_LOAD_FAILED_TEXT = 'The details could not be loaded.';
+
+/** The detail failed when the call did, and when the server answered without it. */
+export function detailLoadFailed(query: SheetDetailQuery | undefined): boolean {
+  if (!query) return false;
+  if (query.isError) return true;
+  return query.data !== undefined && (query.data.code !== 200 || !query.data.data);
+}
+
 export interface DetailSheetFrameProps {
   isVisible: boolean;
   onClose: () => void;
@@ -35,6 +54,11 @@ export interface DetailSheetFrameProps {
   testID: string;
   closeTestID: string;
   closeIconSize?: number;
+  /**
+   * The sheet's detail load: when it failed, a line above the sheet's body says so and offers a
+   * retry, while the body keeps what the list already knew.
+   */
+  detailQuery?: SheetDetailQuery;
   /** The sheet's scrolling body and whatever floats over it, drawn under the close button. */
   children: ReactNode;
 }
@@ -52,6 +76,7 @@ export function DetailSheetFrame({
   testID,
   closeTestID,
   closeIconSize = 30,
+  detailQuery,
   children,
 }: DetailSheetFrameProps) {
   // The back action closes only the topmost layer: the message box or a picture preview first.
@@ -64,6 +89,17 @@ export function DetailSheetFrame({
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onBack}>
       <View style={[styles.veil, { backgroundColor }]}>
         <View style={styles.sheet} testID={testID}>
+          {detailQuery && detailLoadFailed(detailQuery) ? (
+            <View style={frameStyles.failure}>
+              <LoadError
+                compact
+                message={DETAIL_LOAD_FAILED_TEXT}
+                retrying={detailQuery.isFetching}
+                onRetry={() => void detailQuery.refetch()}
+                testID="detail-load-error"
+              />
+            </View>
+          ) : null}
           {children}
           <Pressable
             style={closeButtonStylePopover}
@@ -113,3 +149,8 @@ export function SheetGallery({
     </View>
   );
 }
+
+const frameStyles = StyleSheet.create({
+  // Clear of the close button in the sheet's top right corner.
+  failure: { paddingTop: 24, paddingRight: 70, paddingLeft: 12, backgroundColor: '#fdecef' },
+});

@@ -151,6 +151,7 @@ function DetailBody({
       testID={`listing-detail-${familyKey}`}
       closeTestID="listing-detail-close"
       closeIconSize={closeIconSize(familyKey)}
+      detailQuery={detailQuery}
     >
       <ScrollView
         showsVerticalScrollIndicator={false}

@@ -24,19 +24,21 @@ export function detailTitle(
   item: ListingItem,
   detail: ListingDetail,
 ): DetailTitle {
+  // Until the detail is there (or when it failed) the list's own title stands in for it.
+  const title = textOf(detail.title) || textOf(item.title);
   switch (family) {
     case 'localBusiness':
       return { text: textOf(item.name), price: '', size: 24 };
     case 'housing':
-      return { text: `${textOf(detail.title)} for `, price: textOf(item.price), size: 20 };
+      return { text: `${title} for `, price: textOf(item.price), size: 20 };
     case 'buySell':
       return {
-        text: `${textOf(detail.title)} for `,
+        text: `${title} for `,
         price: textOf(detail.display_price),
         size: 22,
       };
     case 'discount':
-      return { text: textOf(detail.title), price: '', size: 22 };
+      return { text: title, price: '', size: 22 };
   }
 }
 
