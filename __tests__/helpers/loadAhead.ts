@@ -15,6 +15,8 @@ import {
   TouchableWithoutFeedback,
   useWindowDimensions,
 } from 'react-native';
+// A native command (the loader's animation starts with one) looks up the view's public instance.
+import 'react-native/Libraries/ReactNative/ReactFabricPublicInstance/ReactFabricPublicInstance';
 
 /**
  * React Native requires most of its parts only when they are first used, so the first test of a
