@@ -86,7 +86,13 @@ async function renderList(messages: ConversationMessage[], props: Partial<Messag
 const NO_SEEN: LastSeenEntry[] = [];
 const rowOf = (id: number) => screen.getByTestId(`message-row-${id}`);
 
-beforeEach(() => mockNavigate.mockClear());
+// The list draws its other rows a frame or a timer after the first; on fake timers their arrival
+// does not hang on how busy the machine is.
+beforeEach(() => {
+  mockNavigate.mockClear();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('the message list', () => {
   it('derives the liked messages and the images, newest first, from the loaded messages', async () => {
