@@ -27,9 +27,14 @@ async function openOptions(page: Page, chatId: number) {
   await expect(page.getByTestId('chat-options-sheet')).toBeVisible();
 }
 
-/** The sheet's backdrop covers the screen above the sheet. */
+/**
+ * The sheet's backdrop covers the screen above the sheet. A press on it is lost while the sheet is
+ * still rising, so the press waits until the backdrop has dimmed the screen fully: the sheet is up.
+ */
 async function closeSheet(page: Page, sheetTestId: string) {
-  await page.mouse.click(640, 60);
+  const backdrop = page.getByRole('button', { name: 'Bottom sheet backdrop' });
+  await expect(backdrop).toHaveCSS('opacity', '0.5');
+  await backdrop.click({ position: { x: 640, y: 60 } });
   await expect(page.getByTestId(sheetTestId)).toHaveCount(0);
 }
 

@@ -12,6 +12,7 @@ import { AppSocketContext } from '../../../src/realtime/AppSocketContext';
 import { ForgotPasswordSheetFrame } from '../../../src/screens/auth/ForgotPasswordBottomSheet';
 import { LoginScreen, type LoginScreenProps } from '../../../src/screens/auth/LoginScreen';
 import { createAppStore, type AppStore } from '../../../src/state/store';
+import '../../helpers/loadAhead';
 
 jest.mock('../../../src/platform/toast', () => ({ showToast: jest.fn() }));
 

@@ -16,6 +16,7 @@ import { VerifyEmailScreen } from '../../../src/screens/auth/gate/VerifyEmailScr
 import { TEAM_CONTACT_EMAIL } from '../../../src/screens/auth/teamContact';
 import { setUserToken, updateEmailVerifiyModalVisibility } from '../../../src/state/appConfigSlice';
 import { createAppStore, type AppStore } from '../../../src/state/store';
+import '../../helpers/loadAhead';
 
 jest.mock('../../../src/platform/toast', () => ({ showToast: jest.fn() }));
 

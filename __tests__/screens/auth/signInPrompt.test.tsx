@@ -12,12 +12,23 @@ import type { RootStackParamList } from '../../../src/navigation/types';
 import { AppSocketContext } from '../../../src/realtime/AppSocketContext';
 import { HomepageLaunchScreen } from '../../../src/screens/auth/HomepageLaunchScreen';
 import { AUTH_ERROR_MS, LoginPopover } from '../../../src/screens/auth/LoginPopover';
-import { renderLoginPopover } from '../../../src/screens/auth/loginPopoverHost';
+import {
+  LoginPopover as LoginPopoverPart,
+  renderLoginPopover,
+} from '../../../src/screens/auth/loginPopoverHost';
+import { LoginScreen, SignupScreen } from '../../../src/screens/auth/signInRoad';
 import { createAppStore } from '../../../src/state/store';
+import '../../helpers/loadAhead';
 
 jest.mock('../../../src/platform/toast', () => ({ showToast: jest.fn() }));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The prompt's and its forms' code load on the first opening; fetched ahead here, the tests see
+// the prompt as it opens.
+beforeAll(() =>
+  Promise.all([LoginPopoverPart.preload(), LoginScreen.preload(), SignupScreen.preload()]),
+);
 
 function MainStandIn() {
   return <Text>Tab frame</Text>;

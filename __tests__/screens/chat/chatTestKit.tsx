@@ -14,6 +14,7 @@ import {
 } from '../../../src/realtime/AppSocketContext';
 import { ChatSheetFrame, ChatSheetScrollView } from '../../../src/screens/chat/ChatSheet';
 import { createAppStore, type AppStore } from '../../../src/state/store';
+import '../../helpers/loadAhead';
 
 // The sheets' code loads on first opening; fetched ahead here, the tests see a sheet as it opens.
 beforeAll(() => Promise.all([ChatSheetFrame.preload(), ChatSheetScrollView.preload()]));

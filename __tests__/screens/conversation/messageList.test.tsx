@@ -1,4 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
+import * as flashListLoad from '@shopify/flash-list/dist/recyclerview/hooks/useOnLoad';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
@@ -21,6 +22,7 @@ import {
 } from '../../../src/screens/conversation/messageRecord';
 import type { LastSeenEntry } from '../../../src/screens/conversation/seen/seenState';
 import { createAppStore } from '../../../src/state/store';
+import '../../helpers/loadAhead';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -84,7 +86,13 @@ async function renderList(messages: ConversationMessage[], props: Partial<Messag
 const NO_SEEN: LastSeenEntry[] = [];
 const rowOf = (id: number) => screen.getByTestId(`message-row-${id}`);
 
-beforeEach(() => mockNavigate.mockClear());
+// The list draws its other rows a frame or a timer after the first; on fake timers their arrival
+// does not hang on how busy the machine is.
+beforeEach(() => {
+  mockNavigate.mockClear();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('the message list', () => {
   it('derives the liked messages and the images, newest first, from the loaded messages', async () => {
@@ -171,6 +179,39 @@ describe('the message list', () => {
     act(() => list.props.onStartReached());
     expect(handlers.handleLoadMore).toHaveBeenCalledTimes(2);
   });
+
+  // The list reports its first drawing a frame after its first layout: on a busy machine the
+  // member's first wheel turn can come before it.
+  it.each([
+    ['drawn, then dragged', ['load', 'drag']],
+    ['dragged, then drawn', ['drag', 'load']],
+    ['a wheel turn, then drawn', ['wheel', 'load']],
+  ] as const)(
+    'an older end reached at once is asked for when the list has drawn and been dragged: %s',
+    async (_case, steps) => {
+      // The list draws as always, but only the test reports its drawing here.
+      const { useOnListLoad } = flashListLoad;
+      const drawing = jest
+        .spyOn(flashListLoad, 'useOnListLoad')
+        .mockImplementation((manager) => useOnListLoad(manager, undefined));
+      try {
+        const { handlers } = await renderList(convertMessages([record(2), record(1)], 9101));
+        const list = screen.UNSAFE_getByType(FlashList);
+        const happen = {
+          load: () => list.props.onLoad({ elapsedTimeInMs: 1 }),
+          drag: () => list.props.onScrollBeginDrag(),
+          wheel: () => list.props.overrideProps.onWheel(),
+        };
+        act(() => list.props.onStartReached());
+        act(() => happen[steps[0]]());
+        expect(handlers.handleLoadMore).not.toHaveBeenCalled();
+        act(() => happen[steps[1]]());
+        expect(handlers.handleLoadMore).toHaveBeenCalledTimes(1);
+      } finally {
+        drawing.mockRestore();
+      }
+    },
+  );
 
   it('runs oldest first from the bottom, so the newest message is drawn last, at the bottom', async () => {
     await renderList(convertMessages([record(3), record(1), record(2)], 9101));

@@ -95,23 +95,29 @@ export function MessageList({
 
   const started = useRef(false);
   const dragged = useRef(false);
-  // An older end reached before the first drag is asked for at that drag.
+  // An older end reached before the list has drawn and been dragged is asked for once both have
+  // happened, in whichever order. The list reports the older end only when it comes near, not
+  // again while it stays there, so an ask dropped here would leave the member at the top for good.
   const olderEndWaiting = useRef(false);
-  const onOlderEnd = useCallback(() => {
-    if (started.current && dragged.current) handleLoadMore();
-    else olderEndWaiting.current = true;
+  const askWhenReady = useCallback(() => {
+    if (!olderEndWaiting.current || !started.current || !dragged.current) return;
+    olderEndWaiting.current = false;
+    handleLoadMore();
   }, [handleLoadMore]);
+  const onOlderEnd = useCallback(() => {
+    olderEndWaiting.current = true;
+    askWhenReady();
+  }, [askWhenReady]);
   const onFirstDrag = useCallback(() => {
     if (dragged.current) return;
     dragged.current = true;
-    if (started.current && olderEndWaiting.current) {
-      olderEndWaiting.current = false;
-      handleLoadMore();
-    }
-  }, [handleLoadMore]);
+    askWhenReady();
+  }, [askWhenReady]);
+  // Drawn a frame after its first layout, so on a busy machine a wheel turn can come first.
   const onLoad = useCallback(() => {
     started.current = true;
-  }, []);
+    askWhenReady();
+  }, [askWhenReady]);
 
   // The rows get callbacks that never change and read the latest values when called: a page of
   // history joining, or the host drawing again, then redraws no row whose own inputs stayed.
