@@ -1,18 +1,11 @@
 import { useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import type { ChatListItem } from '../../api/chatTypes';
 import { contentColumnWidth } from '../../app/layout';
 import { colors, fonts } from '../../components/theme';
 import { CHAT_ACCENT } from './chatTheme';
+import { AppModal } from '../../components/AppModal';
 
 export const REPORT_MAX_LENGTH = 200;
 
@@ -63,7 +56,7 @@ export function ReportAlert({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View
           style={[styles.card, { width: contentColumnWidth(width) * 0.85 }]}
@@ -100,7 +93,7 @@ export function ReportAlert({
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { CustomToast } from '../../../components/CustomToast';
 import { CloseIcon } from '../../../components/icons';
@@ -12,6 +12,7 @@ import { ImageSlider } from '../slider/ImageSlider';
 import type { SliderImage } from '../slider/sliderTypes';
 import { MessageDialog, type MessageDialogProps } from './MessageDialog';
 import type { useListingContact } from './useListingContact';
+import { AppModal } from '../../../components/AppModal';
 
 type SheetContact = Pick<
   ReturnType<typeof useListingContact>,
@@ -60,7 +61,7 @@ export function DetailSheetFrame({
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onBack}>
+    <AppModal visible={isVisible} transparent animationType="slide" onRequestClose={onBack}>
       <View style={[styles.veil, { backgroundColor }]}>
         <View style={styles.sheet} testID={testID}>
           {children}
@@ -85,7 +86,7 @@ export function DetailSheetFrame({
         onCancel={contact.handleCancel}
         onSend={() => void contact.handleSend()}
       />
-    </Modal>
+    </AppModal>
   );
 }
 
