@@ -341,7 +341,10 @@ test('a member row opens the profile, and a message sent from it opens the conve
   await page.getByRole('button', { name: 'Send', exact: true }).click();
   await expect(page.getByTestId('screen-CHAT_DETAIL')).toBeVisible();
   await expect(page.getByTestId('chat-header-title')).toHaveText(ben.full_name);
-  await expect(page.getByText('See you at the pier')).toBeVisible();
+  // The chat list below (the screen's way back) previews the same words.
+  await expect(
+    page.getByTestId('screen-CHAT_DETAIL').getByText('See you at the pier'),
+  ).toBeVisible();
 });
 
 test('the owner changes the photo, the name and the description; an admin is told only the owner may', async ({
