@@ -77,3 +77,19 @@ test.describe('notification targets', () => {
     await expect(screen.getByRole('button', { name: 'Try again' })).toHaveCount(0);
   });
 });
+
+test.describe('notification times', () => {
+  test.use({ timezoneId: 'Europe/Berlin' });
+
+  test('show through the app’s date formatting, in the phone’s zone', async ({
+    page,
+    signInAs,
+    openApp,
+  }) => {
+    await signInAs(page, 'anna');
+    await openApp(page, '/notification');
+    const time = card(page, 'Ben Okafor liked your post.').getByTestId('notification-time');
+    await expect(time).toHaveText('May 02 2025, 11:15');
+    await expect(page.getByText(/\d{4}-\d{2}-\d{2}T/)).toHaveCount(0);
+  });
+});
