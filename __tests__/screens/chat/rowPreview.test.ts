@@ -1,5 +1,4 @@
-import type { ChatRow } from '../../../src/api/chatTypes';
-import { rowPreview } from '../../../src/screens/chat/chatRowRules';
+import { rowPreview, type ChatRow } from '../../../src/screens/chat/chatRowRules';
 import { byteSizeText } from '../../../src/screens/conversation/messageView';
 
 const chatRow = (file_url: string | null, last_msg = 'Sure, here it is.') =>
