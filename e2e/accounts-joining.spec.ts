@@ -17,7 +17,7 @@ test.describe('joining', () => {
     await face.getByLabel('Password', { exact: true }).fill('short');
     await face.getByRole('button', { name: 'Sign up', exact: true }).click();
     await expect(
-      page.getByText('Password should be 8 or more than than 8 character long'),
+      page.getByText('Password should be at least 8 characters long'),
     ).toBeVisible();
 
     await face.getByLabel('Password', { exact: true }).fill('long-enough-1');

@@ -22,7 +22,7 @@ describe('e-mail sign-up checks, in their order', () => {
     [
       '7 characters',
       { password: '1234567' },
-      'Password should be 8 or more than than 8 character long',
+      'Password should be at least 8 characters long',
     ],
     ['8 characters', { password: '12345678' }, null],
     [
