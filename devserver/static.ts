@@ -39,6 +39,12 @@ export function imageRoutes(state: DevState): Router {
       res.sendFile(name, { root: FIXTURE_IMAGES_DIR });
       return;
     }
+    // The real store also serves a WebP of its pictures; the fixtures keep the PNG only.
+    const png = name.replace(/\.webp$/i, '.png');
+    if (png !== name && SAFE_FILE_NAME.test(png) && existsSync(path.join(FIXTURE_IMAGES_DIR, png))) {
+      res.sendFile(png, { root: FIXTURE_IMAGES_DIR });
+      return;
+    }
     const upload = state.uploads.get(name) ?? state.uploads.get(name.replace(/^thumbnail_/, ''));
     if (upload) sendUpload(res, upload);
     else sendNotFound(res);

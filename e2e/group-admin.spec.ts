@@ -287,7 +287,7 @@ test('the owner opens the group with a join link, and accepts a request to join'
     .getByTestId(`join-request-${lena.user_id}`)
     .getByRole('button', { name: 'Accept' })
     .click();
-  await expect(page.getByText('User Request Aceepted.')).toBeVisible();
+  await expect(page.getByText('User request accepted.')).toBeVisible();
   await expect(sheet).toHaveCount(0);
   await expect(memberRow(page, lena.user_id)).toContainText('Member');
   await expect(requests).toHaveText('Member Requests (0)');

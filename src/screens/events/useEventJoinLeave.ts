@@ -67,7 +67,7 @@ export function useEventJoinLeave(host: JoinLeaveHost, refresh: () => void) {
               return;
             }
             latest.current.refresh();
-            if (host === 'screen') showAlert('Sucess');
+            if (host === 'screen') showAlert('Success');
             else showToast(textOf(answer.message), { duration: 'short', position: 'top' });
             setBusy(false);
           },

@@ -14,6 +14,7 @@ import {
 import { colors, fonts } from '../../../components/theme';
 import { RichTextField } from '../../richText/RichTextField';
 import { ACCENT, fieldStyles } from './fieldStyles';
+import { fieldPlaceholder } from './fieldPlaceholder';
 
 export interface ListingFieldWithTitleProps {
   title?: string;
@@ -67,7 +68,7 @@ export function ListingFieldWithTitle({
         <RichTextField
           value={value}
           onChangeText={onChangeText}
-          placeholder={`Enter ${title} here`}
+          placeholder={fieldPlaceholder(title)}
           accessibilityLabel={title}
           style={[fieldStyles.box, styles.editorBox]}
         />
@@ -80,7 +81,7 @@ export function ListingFieldWithTitle({
             value={isPriceField && isFree ? 'FREE' : value}
             editable={!(isPriceField && isFree)}
             onChangeText={onChangeText}
-            placeholder={`Enter ${title} here`}
+            placeholder={fieldPlaceholder(title)}
             placeholderTextColor={colors.placeholder}
             keyboardType={isPriceField ? 'number-pad' : keyboardType}
             autoCorrect
