@@ -107,7 +107,7 @@ describe('the buy and sell form', () => {
     tap('Bikes');
     tap('Books');
     tap('Toys');
-    expect(mockToast).toHaveBeenCalledWith("Can't select more than 2", expect.anything());
+    expect(mockToast).toHaveBeenCalledWith('You can select up to 2 tags', expect.anything());
     tap('Bikes');
     tap('Toys');
     const tags = (record: NewListingPayload) =>

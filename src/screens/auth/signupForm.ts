@@ -24,7 +24,7 @@ export function signupProblem(form: SignupPayload): string | null {
   if (form.password.length < MIN_PASSWORD_LENGTH) return PASSWORD_TOO_SHORT;
   if (!form.location) return 'Please enter your location';
   if (form.is_adult !== true) return 'Please confirm your age';
-  if (!validateEmail(form.email)) return 'Please enter correct email';
+  if (!validateEmail(form.email)) return 'Please enter a valid email';
   return null;
 }
 

@@ -31,7 +31,7 @@ export function passwordFormProblem(form: PasswordChangeForm): string | null {
 export function emailFormProblem(form: EmailChangeForm): string | null {
   const email = (form.email ?? '').trim();
   if (!email) return 'Please enter your email';
-  if (!validateEmail(email)) return 'Please enter correct email';
+  if (!validateEmail(email)) return 'Please enter a valid email';
   if (!form.password) return 'Please enter your password';
   return null;
 }

@@ -49,7 +49,7 @@ export function LisitingAdditionalTags({
         selectedCategoy={tags}
         onSelectCategory={(chosen) => {
           if (chosen.length > MAX_TAGS) {
-            showToast("Can't select more than 2", { duration: 'short', position: 'top' });
+            showToast('You can select up to 2 tags', { duration: 'short', position: 'top' });
             return;
           }
           setNewlistingPayload({ ...(newLisingPayload ?? {}), tags: chosen });
