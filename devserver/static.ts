@@ -41,7 +41,11 @@ export function imageRoutes(state: DevState): Router {
     }
     // The real store also serves a WebP of its pictures; the fixtures keep the PNG only.
     const png = name.replace(/\.webp$/i, '.png');
-    if (png !== name && SAFE_FILE_NAME.test(png) && existsSync(path.join(FIXTURE_IMAGES_DIR, png))) {
+    if (
+      png !== name &&
+      SAFE_FILE_NAME.test(png) &&
+      existsSync(path.join(FIXTURE_IMAGES_DIR, png))
+    ) {
       res.sendFile(png, { root: FIXTURE_IMAGES_DIR });
       return;
     }
