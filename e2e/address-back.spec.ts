@@ -19,6 +19,12 @@ const ADDRESSES = [
     parent: 'chat-screen',
   },
   {
+    name: 'the account menu',
+    address: '/account-nav/ACCOUNT_MAIN',
+    screen: 'screen-ACCOUNT_MAIN',
+    parent: 'tab-Home',
+  },
+  {
     name: 'the notifications screen',
     address: '/notification',
     screen: 'screen-NOTIFICATION',

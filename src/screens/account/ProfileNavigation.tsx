@@ -4,6 +4,7 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { AccountStackEnum } from '../../app/routes';
+import { CustomHeaderNav } from '../../components/CustomHeaderNav';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { memberOnly } from '../../navigation/memberOnly';
 import type { AccountStackParamList } from './accountParams';
@@ -51,7 +52,9 @@ function AccountMenuScreen() {
     }, [check]),
   );
   return (
-    <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View style={{ flex: 1, backgroundColor: '#ffffff' }} testID="screen-ACCOUNT_MAIN">
+      {/* As a screen (an address of its own) the menu needs the way back its pop-over has not. */}
+      <CustomHeaderNav enableBottomBorder={false} />
       <AccountScreen />
     </View>
   );
