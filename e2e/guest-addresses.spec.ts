@@ -25,6 +25,14 @@ const ADDRESSES = [
     },
   },
   {
+    name: 'the Chat tab',
+    address: '/main/Chat',
+    shows: async (page: Page) => {
+      await expect(page.getByTestId('chat-screen')).toBeVisible();
+      await expect(page.getByTestId(`chat-row-${SEED_CHAT_IDS.annaBen}`)).toBeVisible();
+    },
+  },
+  {
     name: 'the notifications',
     address: '/notification',
     shows: async (page: Page) => {

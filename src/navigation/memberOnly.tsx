@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -40,12 +41,15 @@ function SignInNeeded() {
 export function memberOnly<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function MemberOnly(props: P) {
     const hasToken = useHasToken();
+    const navigation = useNavigation();
     const release = useRef<(() => void) | null>(null);
     // Marked while a guest is here; the sign-in's routing takes the mark, and leaving the
     // screen first takes it back.
     useEffect(() => {
-      if (!hasToken && !release.current) release.current = holdAskedScreen();
-    }, [hasToken]);
+      if (!hasToken && !release.current) {
+        release.current = holdAskedScreen(() => navigation.isFocused());
+      }
+    }, [hasToken, navigation]);
     useEffect(() => () => release.current?.(), []);
     return hasToken ? <Screen {...props} /> : <SignInNeeded />;
   }
