@@ -23,6 +23,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // On the web a plain Modal may stay behind a pop-over shown after it was first mounted.
+    files: ['src/**/*.tsx', 'src/**/*.ts'],
+    ignores: ['src/components/AppModal.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: 'Use AppModal from src/components/AppModal, which draws above older modals.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Jest mocks and setup load modules lazily with require().
     files: ['__tests__/**', 'jest.setup*.ts', 'e2e/**', 'bench/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

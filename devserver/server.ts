@@ -13,7 +13,7 @@ import { attachRealtime, type DevIo } from './realtime/socket';
 import { apiRoutes, type RouteContext } from './routes';
 import { controlRouter } from './routes/control';
 import { createInitialState, resetState, type DevState } from './state';
-import { DEFAULT_WEB_DIR, imageRoutes, webAppRoutes } from './static';
+import { DEFAULT_WEB_DIR, imageRoutes, siteFormRoutes, webAppRoutes } from './static';
 
 export interface DevServerOptions {
   /** 0 picks a free port. */
@@ -82,6 +82,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   if (opts.log ?? !testMode) app.use(logRequests);
   // Also parses DELETE bodies, which carry the ids of what to delete.
   app.use(express.json({ limit: JSON_LIMIT }));
+  app.use(siteFormRoutes());
   if (webDir !== null) app.use(webAppRoutes(path.resolve(webDir)));
   app.use(imageRoutes(state));
   if (testMode) app.use(controlRouter(ctx));

@@ -39,6 +39,16 @@ export function imageRoutes(state: DevState): Router {
       res.sendFile(name, { root: FIXTURE_IMAGES_DIR });
       return;
     }
+    // The real store also serves a WebP of its pictures; the fixtures keep the PNG only.
+    const png = name.replace(/\.webp$/i, '.png');
+    if (
+      png !== name &&
+      SAFE_FILE_NAME.test(png) &&
+      existsSync(path.join(FIXTURE_IMAGES_DIR, png))
+    ) {
+      res.sendFile(png, { root: FIXTURE_IMAGES_DIR });
+      return;
+    }
     const upload = state.uploads.get(name) ?? state.uploads.get(name.replace(/^thumbnail_/, ''));
     if (upload) sendUpload(res, upload);
     else sendNotFound(res);
@@ -50,6 +60,46 @@ export function imageRoutes(state: DevState): Router {
     else sendNotFound(res);
   });
 
+  return router;
+}
+
+/** The kinds whose form lives on the community web site, by the form's path there. */
+const SITE_FORMS: Record<string, string> = {
+  '/post/local-business': 'Local Business',
+  '/post/real-estate': 'Housing',
+};
+
+function siteFormPage(kind: string, pathName: string): string {
+  return (
+    '<!doctype html><html lang="en"><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1">' +
+    `<title>${kind} form – Orvanta dev server</title></head>` +
+    '<body style="font-family: sans-serif; max-width: 36em; margin: 3em auto; padding: 0 1em">' +
+    `<h1>${kind} form</h1>` +
+    `<p>${kind} listings are published through the community web site, not the app. ` +
+    'The app opened this address, as it should: this development server stands in for that ' +
+    'site.</p>' +
+    `<p>The real form lives at <code>${pathName}</code> on the community web site, whose ` +
+    'address the app reads from <code>EXPO_PUBLIC_WEB_BASE_URL</code>.</p>' +
+    '</body></html>'
+  );
+}
+
+/**
+ * The community web site's listing forms, which the app opens in a new tab. Without a site of
+ * its own the address would be the app itself; the stand-in page shows the road works.
+ */
+export function siteFormRoutes(): Router {
+  const router = Router();
+  for (const [pathName, kind] of Object.entries(SITE_FORMS)) {
+    router.get(pathName, (req, res, next) => {
+      if (!isPageNavigation(req.method, req.path, req.headers.accept)) {
+        next();
+        return;
+      }
+      res.type('html').send(siteFormPage(kind, pathName));
+    });
+  }
   return router;
 }
 

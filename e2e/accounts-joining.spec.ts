@@ -16,9 +16,7 @@ test.describe('joining', () => {
     await face.getByLabel('Email', { exact: true }).fill('nadia@example.test');
     await face.getByLabel('Password', { exact: true }).fill('short');
     await face.getByRole('button', { name: 'Sign up', exact: true }).click();
-    await expect(
-      page.getByText('Password should be 8 or more than than 8 character long'),
-    ).toBeVisible();
+    await expect(page.getByText('Password should be at least 8 characters long')).toBeVisible();
 
     await face.getByLabel('Password', { exact: true }).fill('long-enough-1');
     await face.getByRole('button', { name: 'Location', exact: true }).click();

@@ -88,7 +88,7 @@ test.describe('managing the account', () => {
     await expect(page.getByTestId('place-search-error')).toContainText(
       'The place search is not available right now.',
     );
-    await expect(page.getByText('No data found 🙁. Swipe down to refesh.')).toHaveCount(0);
+    await expect(page.getByText('No data found 🙁. Swipe down to refresh.')).toHaveCount(0);
 
     await control('accounts', { placesRefuseKey: false });
     await page.getByRole('button', { name: 'Try again' }).click();

@@ -39,7 +39,7 @@ test.describe('events', () => {
       'Are you sure you want to join this event?',
     );
     await alertButton(page, 'YES, JOIN').click();
-    await expect(page.getByTestId('alert-host')).toContainText('Sucess');
+    await expect(page.getByTestId('alert-host')).toContainText('Success');
     await alertButton(page, 'OK').click();
     // The sheet stays open and shows what the server now says.
     await expect(sheet.getByTestId('event-detail-join')).toContainText('Leave');

@@ -292,7 +292,7 @@ test('the owner opens the group with a join link, and accepts a request to join'
     .getByTestId(`join-request-${lena.user_id}`)
     .getByRole('button', { name: 'Accept' })
     .click();
-  await expect(page.getByText('User Request Aceepted.')).toBeVisible();
+  await expect(page.getByText('User request accepted.')).toBeVisible();
   await expect(sheet).toHaveCount(0);
   await expect(memberRow(page, lena.user_id)).toContainText('Member');
   await expect(requests).toHaveText('Member Requests (0)');
@@ -375,7 +375,10 @@ test('a member row opens the profile, and a message sent from it opens the conve
   await page.getByRole('button', { name: 'Send', exact: true }).click();
   await expect(page.getByTestId('screen-CHAT_DETAIL')).toBeVisible();
   await expect(page.getByTestId('chat-header-title')).toHaveText(ben.full_name);
-  await expect(page.getByText('See you at the pier')).toBeVisible();
+  // The chat list below (the screen's way back) previews the same words.
+  await expect(
+    page.getByTestId('screen-CHAT_DETAIL').getByText('See you at the pier'),
+  ).toBeVisible();
 });
 
 test('the owner changes the photo, the name and the description; an admin is told only the owner may', async ({

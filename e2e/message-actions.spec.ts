@@ -66,7 +66,7 @@ test.describe('message actions between two members', () => {
     await openApp(page);
     await openChat(page, ids.hikers);
     await openChat(b.page, ids.hikers);
-    await expect(page.getByTestId('pinned-bar')).toHaveText('1 pinned messages');
+    await expect(page.getByTestId('pinned-bar')).toHaveText('1 pinned message');
 
     const text = 'Trail map is on the notice board';
     await send(page, text);
@@ -108,7 +108,7 @@ test.describe('message actions between two members', () => {
     await expect(row(page, edited)).toHaveCount(0);
     await expect(row(b.page, edited)).toHaveCount(0);
     await expect(page.getByTestId('message-actions')).toBeHidden();
-    await expect(b.page.getByTestId('pinned-bar')).toHaveText('1 pinned messages');
+    await expect(b.page.getByTestId('pinned-bar')).toHaveText('1 pinned message');
 
     await b.context.close();
   });

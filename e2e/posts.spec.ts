@@ -298,12 +298,14 @@ test.describe('posts and comments', () => {
 
   test('a post opened by its address shows whole, for a guest too', async ({ page, openApp }) => {
     await openApp(page, '/post-detail?post_id=2');
-    await expect(page.getByTestId('post-detail-title')).toHaveText(
+    // The Discussions feed below (the screen's way back) shows the same post's pictures.
+    const screen = page.getByTestId('screen-POST_DETAIL');
+    await expect(screen.getByTestId('post-detail-title')).toHaveText(
       'Best hiking trails near Marrenholt?',
     );
-    await expect(page.getByTestId('post-author-row')).toContainText('Anna Berg');
-    await expect(page.getByTestId('post-detail-body')).toContainText('half-day hikes');
-    await expect(page.getByTestId('post-swiper-image')).toHaveCount(2);
+    await expect(screen.getByTestId('post-author-row')).toContainText('Anna Berg');
+    await expect(screen.getByTestId('post-detail-body')).toContainText('half-day hikes');
+    await expect(screen.getByTestId('post-swiper-image')).toHaveCount(2);
     await expect(page.getByTestId('post-detail-like-count')).toHaveText('1 Like');
     await expect(comment(page, 1)).toContainText('Try the ridge trail above the lake.');
     // A guest has no composer and is asked to sign in to act.

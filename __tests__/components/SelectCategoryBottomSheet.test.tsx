@@ -44,6 +44,7 @@ describe('single choice', () => {
     render(
       inPortal(
         <SelectCategoryBottomSheet
+          title="Select Category"
           visible
           categories={CATEGORIES}
           onSelectCategory={(record) => calls.push(`select ${record.label}`)}
@@ -59,6 +60,7 @@ describe('single choice', () => {
     const { rerender } = render(
       inPortal(
         <SelectCategoryBottomSheet
+          title="Select Category"
           visible
           categories={CATEGORIES}
           selectedCategoy={CATEGORIES[1]}
@@ -71,6 +73,7 @@ describe('single choice', () => {
     rerender(
       inPortal(
         <SelectCategoryBottomSheet
+          title="Select Category"
           visible
           categories={CATEGORIES}
           selectedCategoy={[CATEGORIES[1]] as unknown as Category}
@@ -83,13 +86,28 @@ describe('single choice', () => {
   it('closes from the header cross and shows nothing while hidden', () => {
     const onClose = jest.fn();
     const { rerender } = render(
-      inPortal(<SelectCategoryBottomSheet visible categories={CATEGORIES} onClose={onClose} />),
+      inPortal(
+        <SelectCategoryBottomSheet
+          title="Select Category"
+          visible
+          categories={CATEGORIES}
+          onClose={onClose}
+        />,
+      ),
     );
     expect(screen.getByText('Select Category')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);
 
-    rerender(inPortal(<SelectCategoryBottomSheet visible={false} categories={CATEGORIES} />));
+    rerender(
+      inPortal(
+        <SelectCategoryBottomSheet
+          title="Select Category"
+          visible={false}
+          categories={CATEGORIES}
+        />,
+      ),
+    );
     expect(screen.queryByText('Select Category')).toBeNull();
   });
 });
@@ -101,6 +119,7 @@ describe('multiple choice', () => {
     const sheet = (selected: Category[] | null) =>
       inPortal(
         <SelectCategoryBottomSheet
+          title="Select Category"
           visible
           enableMultiSelect
           categories={CATEGORIES}
@@ -137,13 +156,21 @@ describe('search', () => {
     ['EL', ['Electronics', 'ELEGANT clothes']],
     ['s &', ['Bikes & Sports']],
   ])('%j keeps the labels containing it, in order', (search, labels) => {
-    render(inPortal(<SelectCategoryBottomSheet visible categories={CATEGORIES} />));
+    render(
+      inPortal(
+        <SelectCategoryBottomSheet title="Select Category" visible categories={CATEGORIES} />,
+      ),
+    );
     typeSearch(search);
     expect(rowLabels().filter((name) => name !== 'Clear')).toEqual(labels);
   });
 
   it('shows "No Result Found" for a search no label holds, and "Clear" empties it', () => {
-    render(inPortal(<SelectCategoryBottomSheet visible categories={CATEGORIES} />));
+    render(
+      inPortal(
+        <SelectCategoryBottomSheet title="Select Category" visible categories={CATEGORIES} />,
+      ),
+    );
     expect(screen.queryByText('Clear')).toBeNull();
     typeSearch('zz');
     expect(screen.getByText('No Result Found')).toBeTruthy();
@@ -160,7 +187,14 @@ describe('search', () => {
     );
     expect(screen.getByPlaceholderText('Select Currency')).toBeTruthy();
     rerender(
-      inPortal(<SelectCategoryBottomSheet visible enableSearch={false} categories={CATEGORIES} />),
+      inPortal(
+        <SelectCategoryBottomSheet
+          title="Select Category"
+          visible
+          enableSearch={false}
+          categories={CATEGORIES}
+        />,
+      ),
     );
     expect(screen.queryByTestId('picker-search')).toBeNull();
     expect(rowLabels()).toHaveLength(4);
@@ -168,7 +202,13 @@ describe('search', () => {
 
   it('opens unfiltered again when there is no default search text', () => {
     const sheet = (visible: boolean) =>
-      inPortal(<SelectCategoryBottomSheet visible={visible} categories={CATEGORIES} />);
+      inPortal(
+        <SelectCategoryBottomSheet
+          title="Select Category"
+          visible={visible}
+          categories={CATEGORIES}
+        />,
+      );
     const { rerender } = render(sheet(true));
     typeSearch('bik');
     rerender(sheet(false));
@@ -181,6 +221,7 @@ describe('search', () => {
     const sheet = (visible: boolean, defaultSearchStr: string) =>
       inPortal(
         <SelectCategoryBottomSheet
+          title="Select Category"
           visible={visible}
           categories={CATEGORIES}
           defaultSearchStr={defaultSearchStr}
@@ -209,14 +250,28 @@ describe('row labels', () => {
     const currencies = [{ currency_id: 1, label: 'EUR', name: 'Euro' }];
     render(
       inPortal(
-        <SelectCategoryBottomSheet visible categories={currencies} matchingKey="currency_id" />,
+        <SelectCategoryBottomSheet
+          title="Select Category"
+          visible
+          categories={currencies}
+          matchingKey="currency_id"
+        />,
       ),
     );
     expect(screen.getByText('EUR - Euro')).toBeTruthy();
   });
 
   it('adds counts, 0 for a record without one', () => {
-    render(inPortal(<SelectCategoryBottomSheet visible showCount categories={CATEGORIES} />));
+    render(
+      inPortal(
+        <SelectCategoryBottomSheet
+          title="Select Category"
+          visible
+          showCount
+          categories={CATEGORIES}
+        />,
+      ),
+    );
     expect(screen.getByText('Electronics (4)')).toBeTruthy();
     expect(screen.getByText('Furniture (0)')).toBeTruthy();
   });

@@ -1,4 +1,5 @@
 import {
+  dateTimeText,
   formatDate,
   getDaysFromToday,
   getDurationFromDate,
@@ -111,5 +112,17 @@ describe('isUserAbove18', () => {
   ])('%s', (_case, today, birth, adult) => {
     atLocalTime(today);
     expect(isUserAbove18(birth)).toBe(adult);
+  });
+});
+
+describe('dateTimeText', () => {
+  it.each([
+    ['a local date-time', new Date(2025, 4, 2, 9, 15), 'May 02 2025, 09:15'],
+    ['a calendar date', '2025-05-02', 'May 02 2025, 00:00'],
+    ['no date', 'soon', ''],
+    ['nothing', undefined, ''],
+    ['an empty text', '', ''],
+  ])('%s', (_case, value, text) => {
+    expect(dateTimeText(value)).toBe(text);
   });
 });

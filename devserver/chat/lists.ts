@@ -80,8 +80,12 @@ export function listChats(
   tab: ChatTab,
   filters: ChatFilters,
 ): ChatEntry[] {
+  // A search covers every chat of the kind, archived ones too; Archive keeps to its own.
+  const searching = filters.keyword.trim() !== '' && tab !== 'archive';
   return chatsOf(state, userId)
-    .filter((entry) => inTab(entry, tab))
+    .filter((entry) =>
+      searching ? tab === 'chat' || entry.chat.group !== null : inTab(entry, tab),
+    )
     .filter((entry) => !filters.unread || unreadCount(entry.chat, entry.membership) > 0)
     .filter((entry) => !filters.muted || entry.membership.muted)
     .filter((entry) => matchesKeyword(chatTitles(state, entry), filters.keyword))

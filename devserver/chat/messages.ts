@@ -96,6 +96,8 @@ export function createMessage(
     reactions: [],
     hidden_for: [],
   });
+  // Writing in an archived chat brings it back to the writer's chat list.
+  membership.is_archive = false;
   return succeed({ chat, message });
 }
 

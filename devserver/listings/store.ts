@@ -27,6 +27,16 @@ export function listingsOf(state: DevState, kind: DevListingKind, userId: number
     .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id);
 }
 
+/**
+ * The price text the server derives for buy and sell from what the form sends (`price`,
+ * `is_free`), so a new or edited listing shows its price like the seeded ones.
+ */
+function buySellPriceText(fields: Record<string, unknown>): string {
+  if (fields.is_free === true || fields.is_free === 'true' || fields.is_free === 1) return 'Free';
+  const price = typeof fields.price === 'string' ? Number(fields.price) : fields.price;
+  return typeof price === 'number' && Number.isFinite(price) ? `€${price}` : '';
+}
+
 /** A listing in the family's answer shape: its id field, its fields and absolute picture addresses. */
 export function listingView(state: DevState, origin: string, listing: DevListing) {
   const info = kindInfo(listing.kind);
@@ -48,5 +58,6 @@ export function listingView(state: DevState, origin: string, listing: DevListing
     createdAt: listing.createdAt,
     images,
     img_url: images[0]?.orig ?? '',
+    ...(listing.kind === 'buy-sell' ? { display_price: buySellPriceText(listing.fields) } : {}),
   };
 }

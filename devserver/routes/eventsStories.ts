@@ -33,10 +33,29 @@ function participantIds(listing: DevListing): number[] {
 const endOf = (listing: DevListing) => Date.parse(String(listing.fields.end_date_at ?? ''));
 const hasEnded = (listing: DevListing) => endOf(listing) < Date.now();
 
-/** The start as the server words it for the cards: in the event's own (here: Central European) time. */
-function startText(value: unknown): string {
+/** The places of the seeded time-zone list, by its ids. */
+const ZONES: Record<number, string> = {
+  201: 'America/Los_Angeles',
+  205: 'America/New_York',
+  210: 'America/Sao_Paulo',
+  214: 'Atlantic/Azores',
+  218: 'Europe/London',
+  221: 'Europe/Berlin',
+  226: 'Europe/Bucharest',
+  231: 'Europe/Istanbul',
+  240: 'Asia/Kolkata',
+  250: 'Asia/Singapore',
+  258: 'Australia/Sydney',
+};
+
+/**
+ * The start as the server words it for the cards: in the event's own time zone (the one its
+ * form chose), named after the time. An event without one is told in Central European time.
+ */
+function startText(value: unknown, zoneId: unknown): string {
   const time = Date.parse(String(value ?? ''));
   if (Number.isNaN(time)) return '';
+  const timeZone = ZONES[readId(zoneId) ?? 0] ?? 'Europe/Berlin';
   return new Intl.DateTimeFormat('en-GB', {
     weekday: 'short',
     day: 'numeric',
@@ -44,7 +63,7 @@ function startText(value: unknown): string {
     year: 'numeric',
     hour: '2-digit',
     minute: '2-digit',
-    timeZone: 'Europe/Berlin',
+    timeZone,
     timeZoneName: 'short',
   }).format(time);
 }
@@ -59,7 +78,7 @@ function eventFields(state: DevState, req: Request, listing: DevListing) {
   );
   return {
     currency: currency ? { symbol: SYMBOLS[currency.label] ?? currency.label } : null,
-    start_date: startText(listing.fields.start_date_at),
+    start_date: startText(listing.fields.start_date_at, listing.fields.timezone_master_id),
     profile_picture: findMember(state, listing.user_id)?.profile_picture ?? '',
     show_join: listing.fields.show_join === true && !hasEnded(listing),
     is_user_going: callerId !== undefined && ids.includes(callerId),

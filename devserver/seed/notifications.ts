@@ -4,7 +4,12 @@ import { SEED_MEMBERS } from './members';
 const { anna, ben, ada, lena, omar, support } = SEED_MEMBERS;
 
 /** Post and chat ids point at posts and groups that later seeds add under the same ids. */
-export const SEED_POST_ID = 501;
+/** Anna's post that Ben liked and Ada commented on. */
+export const SEED_POST_ID = 2;
+/** Ada's own post, the one her "posted in Discussions" names. */
+export const SEED_ADA_POST_ID = 1;
+/** Ben's post that Anna commented on. */
+export const SEED_BEN_POST_ID = 3;
 export const SEED_GROUP_CHAT_ID = 9001;
 export const SEED_ADDED_GROUP_CHAT_ID = 9002;
 /** Anna's groups (and one she is not in) that the older notifications name. */
@@ -111,7 +116,7 @@ export const SEED_NOTIFICATIONS: NotificationRecord[] = [
     actor_id: ada.user_id,
     text: 'Ada Lind posted in Discussions.',
     createdAt: '2025-04-05T08:00:00.000Z',
-    payload: { action: 'POST', post_id: SEED_POST_ID },
+    payload: { action: 'POST', post_id: SEED_ADA_POST_ID },
     people_ids: [ada.user_id],
     is_read: true,
   },
@@ -121,7 +126,7 @@ export const SEED_NOTIFICATIONS: NotificationRecord[] = [
     actor_id: anna.user_id,
     text: 'Anna Berg commented on your post.',
     createdAt: '2025-05-02T10:00:00.000Z',
-    payload: { action: 'POST_COMMENT', post_id: 502 },
+    payload: { action: 'POST_COMMENT', post_id: SEED_BEN_POST_ID },
     people_ids: [anna.user_id],
     is_read: false,
   },

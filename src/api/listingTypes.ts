@@ -45,6 +45,8 @@ export interface ListingItem {
   area_size?: number | string | null;
   handled_by?: string;
   display_price?: string;
+  /** Buy and sell: "NEW_PRODUCT" for a new product, any other value for a used one. */
+  product_condition?: string;
   isPinned?: boolean | number;
   [field: string]: unknown;
 }

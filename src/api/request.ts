@@ -41,6 +41,12 @@ export class ApiError extends Error {
   }
 }
 
+/** The server answered that the record asked for is not there (deleted, or never was). */
+export function isNotFoundAnswer(error: unknown, answer?: Partial<ApiResponse> | null): boolean {
+  if (error instanceof ApiError) return error.status === 404 || error.answer?.code === 404;
+  return answer?.code === 404;
+}
+
 export function buildUrl(path: string, query?: Record<string, QueryValue>): string {
   const params = Object.entries(query ?? {})
     .filter(([, value]) => value !== undefined && value !== null)

@@ -8,6 +8,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { documentTitle } from '../navigation/documentTitle';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
 import { PopoverProvider } from '../navigation/PopoverContext';
@@ -55,7 +56,12 @@ export default function App() {
           <QueryClientProvider client={queryClient}>
             <GestureRoot style={styles.fill}>
               <PortalProvider>
-                <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={linking}
+                  theme={navigationTheme}
+                  documentTitle={documentTitle}
+                >
                   <AppDetailContextComponent loginPopover={renderLoginPopover}>
                     <AppNotificaitonContextComponent>
                       <AppSocketContextComponent>

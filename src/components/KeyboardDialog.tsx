@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   StyleSheet,
   View,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { colors } from './theme';
+import { AppModal } from './AppModal';
 
 export interface KeyboardDialogProps {
   visible: boolean;
@@ -31,7 +31,7 @@ export function KeyboardDialog({
   children,
 }: KeyboardDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
       <KeyboardAvoidingView
         style={styles.veil}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -40,7 +40,7 @@ export function KeyboardDialog({
           {children}
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Modal,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -11,6 +10,7 @@ import {
 import { contentColumnWidth } from '../app/layout';
 import { GestureRoot } from '../platform/gestureRoot';
 import { colors } from './theme';
+import { AppModal } from './AppModal';
 
 export interface SlideUpPanelProps {
   isVisible: boolean;
@@ -36,7 +36,7 @@ export function SlideUpPanel({
 }: SlideUpPanelProps) {
   const { width, height } = useWindowDimensions();
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal visible={isVisible} transparent animationType="slide" onRequestClose={onClose}>
       {isVisible ? (
         <GestureRoot style={[styles.backdrop, { backgroundColor }]}>
           <View
@@ -51,7 +51,7 @@ export function SlideUpPanel({
           </View>
         </GestureRoot>
       ) : null}
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -27,6 +27,7 @@ import { setScrollToTop } from '../state/communitySlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { RootState } from '../state/store';
 import { lazyScreen } from './lazyScreen';
+import { memberOnly } from './memberOnly';
 import { tabVisibility } from './tabs/tabVisibility';
 
 // The tab bar is drawn at once; each tab's body fetches its code when the tab is first shown.
@@ -43,10 +44,15 @@ const CommunityCategoryMainScreen = lazyScreen(() =>
     (m) => m.CommunityCategoryMainScreen,
   ),
 );
-const AddListingTabScreen = lazyScreen(() =>
-  import('../screens/addListing/AddListingTabScreen').then((m) => m.AddListingTabScreen),
+// A guest never reaches these two by a press; at their address they get the sign-in prompt.
+const AddListingTabScreen = memberOnly(
+  lazyScreen(() =>
+    import('../screens/addListing/AddListingTabScreen').then((m) => m.AddListingTabScreen),
+  ),
 );
-const ChatScreen = lazyScreen(() => import('../screens/chat/ChatScreen').then((m) => m.ChatScreen));
+const ChatScreen = memberOnly(
+  lazyScreen(() => import('../screens/chat/ChatScreen').then((m) => m.ChatScreen)),
+);
 const MoreScreenNavigation = lazyScreen(() =>
   import('./MoreScreenNavigation').then((m) => m.MoreScreenNavigation),
 );

@@ -5,6 +5,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { withNaturalParent } from './addressParents';
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** Values a web address can hold as they are; records and lists cannot. */
@@ -63,6 +65,11 @@ export const pathWithoutRecords: typeof getPathFromState = (state, options) =>
  * a reload, Back and Forward land on the screen the address names.
  */
 export const stateFromAddress: typeof getStateFromPath = (path, options) => {
+  const state = namedState(path, options);
+  return state ? withNaturalParent(state) : state;
+};
+
+const namedState: typeof getStateFromPath = (path, options) => {
   const state = getStateFromPath(path, options);
   if (state) return state;
   const [pathname, query = ''] = path.replace(/^\/+/, '').split('?');

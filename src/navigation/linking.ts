@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
-import { MainRouteEnum } from '../app/routes';
+import { AccountStackEnum, MainRouteEnum } from '../app/routes';
 import { GROUP_SCREEN_ADDRESSES } from '../screens/groups/groupRouteParams';
 import { pathWithoutRecords, stateFromAddress } from './addressParams';
 import { DEV_ROUTE_PATHS, DEV_SCREENS } from './devRoutes';
@@ -16,12 +16,26 @@ const rootPaths = Object.fromEntries(
   Object.values(MainRouteEnum).map((name) => [name, routePath(name)]),
 ) as Record<MainRouteEnum, string>;
 
+// The account screens keep their names as path pieces; named here, a reload finds them again
+// instead of reading "NOTIFICATION" as the root screen of the same name.
+const accountPaths = {
+  path: rootPaths[MainRouteEnum.accountNav],
+  screens: Object.fromEntries(Object.values(AccountStackEnum).map((name) => [name, name])),
+};
+
 const devPaths = Object.fromEntries(DEV_SCREENS.map(({ name }) => [name, DEV_ROUTE_PATHS[name]]));
 
 /** Real addresses for the web build; phones open the same paths through the app's scheme. */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [Linking.createURL('/')],
-  config: { screens: { ...rootPaths, ...devPaths, ...GROUP_SCREEN_ADDRESSES } },
+  config: {
+    screens: {
+      ...rootPaths,
+      [MainRouteEnum.accountNav]: accountPaths,
+      ...devPaths,
+      ...GROUP_SCREEN_ADDRESSES,
+    },
+  },
   getPathFromState: pathWithoutRecords,
   getStateFromPath: stateFromAddress,
   getActionFromState: actionFromAddress,

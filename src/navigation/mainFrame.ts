@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { MainRouteEnum } from '../app/routes';
+import { withoutNaturalParent } from './addressParents';
 import { navigationRef } from './navigationRef';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -38,7 +39,8 @@ export function showInMainFrame(params?: Params): boolean {
  * The action for an address the browser moved to (Back, Forward) or a link opened while the app
  * runs: an address of the main tabs goes to the one main frame; any other the default way.
  */
-export const actionFromAddress: typeof getActionFromState = (state, options) => {
+export const actionFromAddress: typeof getActionFromState = (address, options) => {
+  const state = withoutNaturalParent(address);
   const action = getActionFromState(state, options);
   if (
     action?.type === 'NAVIGATE' &&

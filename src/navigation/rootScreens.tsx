@@ -10,6 +10,7 @@ import { LoginScreen, SignupScreen } from '../screens/auth/signInRoad';
 import { ChatProfileDetailScreen } from '../screens/groups/lazyChatProfileDetail';
 import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
+import { memberOnly } from './memberOnly';
 
 const NotificationScreen = lazyScreen(() =>
   import('../screens/notifications/NotificationScreen').then((m) => m.NotificationScreen),
@@ -38,7 +39,7 @@ export interface RootScreen {
  * The root stack's screens in registration order; every screen beyond the landing screen, the
  * main tabs and the sign-in road fetches its code when first opened.
  */
-export const ROOT_SCREENS: readonly RootScreen[] = [
+const SCREENS: readonly RootScreen[] = [
   { name: MainRouteEnum.landing, component: HomepageLaunchScreen, gestureEnabled: true },
   { name: MainRouteEnum.main, component: MainTabNavigator, gestureEnabled: true },
   { name: MainRouteEnum.signIn, component: LoginScreen, gestureEnabled: true },
@@ -136,3 +137,25 @@ export const ROOT_SCREENS: readonly RootScreen[] = [
     gestureEnabled: true,
   },
 ];
+
+/**
+ * Screens only members may see: a guest at one of their addresses is asked to sign in. (The
+ * account stack guards its own screens: its place search serves the sign-up too.)
+ */
+const MEMBER_SCREENS: ReadonlySet<MainRouteEnum> = new Set([
+  MainRouteEnum.chatDetail,
+  MainRouteEnum.chatDetails,
+  MainRouteEnum.chatProfileDetail,
+  MainRouteEnum.groupChatMembers,
+  MainRouteEnum.groupChatCreateGroup,
+  MainRouteEnum.groupChatUpdateGroupDetails,
+  MainRouteEnum.createPost,
+  MainRouteEnum.editPostDetail,
+  MainRouteEnum.addNewListing,
+  MainRouteEnum.notification,
+  MainRouteEnum.richTextEditor,
+]);
+
+export const ROOT_SCREENS: readonly RootScreen[] = SCREENS.map((screen) =>
+  MEMBER_SCREENS.has(screen.name) ? { ...screen, component: memberOnly(screen.component) } : screen,
+);

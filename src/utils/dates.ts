@@ -41,6 +41,16 @@ export function formatDate(value: DateInput): DisplayDate {
   };
 }
 
+/** "May 02 2025, 09:15" in the phone's time zone; empty for a value that is no date. */
+export function dateTimeText(value: unknown): string {
+  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) return '';
+  if (value === '') return '';
+  const date = toLocalDate(value);
+  if (Number.isNaN(date.getTime())) return '';
+  const { dayMonth, fullYear, time } = formatDate(date);
+  return `${dayMonth} ${fullYear}, ${time}`;
+}
+
 function localMidnight(date: Date): number {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
 }

@@ -1,5 +1,6 @@
 /** The general utilities shared by the screens of every part of the app. */
 export {
+  dateTimeText,
   formatDate,
   getDaysFromToday,
   getDurationFromDate,

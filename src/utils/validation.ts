@@ -26,3 +26,7 @@ export function numberFieldText(text: string, kind: 'amount' | 'phone'): string 
     })
     .join('');
 }
+
+/** The shortest password the server takes for an account. */
+export const MIN_PASSWORD_LENGTH = 8;
+export const PASSWORD_TOO_SHORT = `Password should be at least ${MIN_PASSWORD_LENGTH} characters long`;

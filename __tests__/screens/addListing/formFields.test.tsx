@@ -76,7 +76,7 @@ describe('the buy and sell form', () => {
     for (const text of [
       'Please select one category',
       'Please select one duration type',
-      'Please tags',
+      'Please select tags',
       'Search location',
     ]) {
       expect(screen.getByText(text)).toBeTruthy();
@@ -101,13 +101,13 @@ describe('the buy and sell form', () => {
 
   it('refuses a third tag with the toast, and a removed tag makes room', () => {
     const seen = renderForm();
-    fireEvent.press(screen.getByRole('button', { name: 'Select Additonal tags(max. 2)' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Select additional tags (max. 2)' }));
     const tap = (label: string) =>
       fireEvent.press(screen.getAllByRole('button', { name: label }).at(-1)!);
     tap('Bikes');
     tap('Books');
     tap('Toys');
-    expect(mockToast).toHaveBeenCalledWith("Can't select more than 2", expect.anything());
+    expect(mockToast).toHaveBeenCalledWith('You can select up to 2 tags', expect.anything());
     tap('Bikes');
     tap('Toys');
     const tags = (record: NewListingPayload) =>

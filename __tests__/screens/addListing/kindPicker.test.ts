@@ -59,7 +59,7 @@ describe('the kind picker', () => {
     await openWebForm(kind('housing'));
     expect(mockAlert).toHaveBeenCalledWith(
       'Error',
-      'Issue in opening the web link.Please try again.',
+      'The web link could not be opened. Please try again.',
       [{ text: 'OK' }],
     );
   });

@@ -19,11 +19,7 @@ describe('e-mail sign-up checks, in their order', () => {
     ['no name', { full_name: '' }, 'Please enter your name'],
     ['no e-mail', { email: undefined }, 'Please enter your email'],
     ['no password', { password: '' }, 'Please enter your password'],
-    [
-      '7 characters',
-      { password: '1234567' },
-      'Password should be 8 or more than than 8 character long',
-    ],
+    ['7 characters', { password: '1234567' }, 'Password should be at least 8 characters long'],
     ['8 characters', { password: '12345678' }, null],
     [
       'a bad address and no place: the place first',
@@ -35,7 +31,7 @@ describe('e-mail sign-up checks, in their order', () => {
       { email: 'a@b', is_adult: false },
       'Please confirm your age',
     ],
-    ['a bad address alone', { email: 'a@b' }, 'Please enter correct email'],
+    ['a bad address alone', { email: 'a@b' }, 'Please enter a valid email'],
   ])('%s', (_what, change, expected) => {
     expect(signupProblem({ ...COMPLETE, ...change })).toBe(expected);
   });

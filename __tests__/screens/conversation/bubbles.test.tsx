@@ -89,7 +89,7 @@ describe('the shared frame', () => {
       file_size: 2048,
     };
     renderBubble(createNewMessage({ chat_id: 7, message: record({ ...document, message: '' }) })!);
-    expect(screen.getByTestId('document-bubble')).toHaveTextContent(/notes\.txt.*2048/);
+    expect(screen.getByTestId('document-bubble')).toHaveTextContent(/notes\.txt.*2 KB/);
   });
 
   it('shows the pin mark and the like badge', () => {
@@ -212,7 +212,8 @@ describe('the document bubble', () => {
       <DocumentMessageBubble item={doc('https://cdn.test/lease.PDF')} appDetail={ME} />,
     );
     expect(screen.getByText('lease.pdf')).toBeTruthy();
-    expect(screen.getByText('1234')).toBeTruthy();
+    // The server's size is in bytes.
+    expect(screen.getByText('1.2 KB')).toBeTruthy();
     fireEvent.press(screen.getByTestId('document-box'));
     await waitFor(() => expect(openUrl).toHaveBeenCalledWith('https://cdn.test/lease.PDF'));
   });

@@ -86,7 +86,7 @@ describe('joining an event', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
     expect(calledPaths()).toEqual(['/event/join-event']);
     expect(JSON.parse(String(fetchMock.mock.calls[0][1].body))).toEqual({ event_id: 3 });
-    if (host === 'screen') expect(alerts.last()?.title).toBe('Sucess');
+    if (host === 'screen') expect(alerts.last()?.title).toBe('Success');
     else expect(toast).toHaveBeenCalledWith('You have joined the event.', expect.anything());
   });
 

@@ -159,4 +159,24 @@ describe('the detail sheet', () => {
       'By Ben Okafor',
     ]);
   });
+
+  it.each([
+    ['buySell', { title: 'Desk' }, { text: 'Desk', price: '', size: 22 }],
+    [
+      'buySell',
+      { title: 'Desk', display_price: '€45' },
+      { text: 'Desk for ', price: '€45', size: 22 },
+    ],
+    ['housing', { title: 'Flat' }, { text: 'Flat', price: '', size: 20 }],
+  ] as const)('a %s title without a price has no dangling "for"', (family, detail, title) => {
+    expect(detailTitle(family, {}, detail)).toEqual(title);
+  });
+
+  it.each([
+    ['NEW_PRODUCT', ['Condition: New']],
+    ['USED_PRODUCT', ['Condition: Used']],
+    [undefined, []],
+  ] as const)('buy and sell with condition %s reads %j', (condition, lines) => {
+    expect(familyLines('buySell', { product_condition: condition }, undefined)).toEqual(lines);
+  });
 });

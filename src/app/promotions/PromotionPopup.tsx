@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -16,6 +15,7 @@ import { fonts } from '../../components/theme';
 import { openUrl } from '../../platform/openUrl';
 import { contentColumnWidth } from '../layout';
 import { readDismissed, rememberDismissed, SHOWN_POPUP_ID_KEY } from './dismissedPromotions';
+import { AppModal } from '../../components/AppModal';
 
 type PictureState = 'loading' | 'loaded' | 'failed';
 
@@ -53,7 +53,7 @@ export function PromotionPopup({ popUpDetail = null }: { popUpDetail?: PopupItem
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={close}>
+    <AppModal visible transparent animationType="fade" onRequestClose={close}>
       <View style={styles.backdrop} testID="promotion-popup">
         <View style={[styles.card, { width: contentColumnWidth(width) }]}>
           <Image
@@ -97,7 +97,7 @@ export function PromotionPopup({ popUpDetail = null }: { popUpDetail?: PopupItem
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

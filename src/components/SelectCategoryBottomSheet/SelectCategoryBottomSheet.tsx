@@ -27,7 +27,8 @@ interface CommonProps<T extends PickerRecord> {
   onClose?: () => void;
   /** The field that identifies a record. */
   matchingKey?: string;
-  title?: string;
+  /** Names what is picked, in the sheet's head and its search box; every picker names its own. */
+  title: string;
   enableSearch?: boolean;
   customTextStyle?: StyleProp<TextStyle>;
   defaultSearchStr?: string;
@@ -62,7 +63,7 @@ export function SelectCategoryBottomSheet<T extends PickerRecord>(
     visible = false,
     onClose,
     matchingKey = DEFAULT_MATCHING_KEY,
-    title = 'Select Category',
+    title,
     enableSearch = true,
     customTextStyle,
     defaultSearchStr = '',

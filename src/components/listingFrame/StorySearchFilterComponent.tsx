@@ -81,6 +81,7 @@ export function StorySearchFilterComponent({
       ) : null}
       <SelectCategoryBottomSheet<ListingCategory>
         visible={bar.pickerOpen}
+        title="Select Category"
         categories={bar.categories}
         selectedCategoy={selected}
         matchingKey="category_id"

@@ -1,6 +1,6 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Modal, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppDetail } from '../../app/AppDetailContext';
 import { MainRouteEnum, MoreNavTabEnum } from '../../app/routes';
@@ -20,6 +20,7 @@ import { TitleSection } from '../../screens/home/TitleSection';
 import { setShouldHomeScrollToTop } from '../../state/appConfigSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { navigationRef } from '../navigationRef';
+import { AppModal } from '../../components/AppModal';
 
 /** A family's screen opens on top of the More menu, a moment after the menu itself. */
 export const FAMILY_SCREEN_DELAY_MS = 400;
@@ -113,9 +114,9 @@ export function HomeTabScreen() {
         )}
         testID="home-list"
       />
-      <Modal visible={isBusy} transparent={false} animationType="none">
+      <AppModal visible={isBusy} transparent={false} animationType="none">
         <Loader loadingText="Setting up your app" />
-      </Modal>
+      </AppModal>
     </View>
   );
 }

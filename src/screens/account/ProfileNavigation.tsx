@@ -4,33 +4,47 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import { AccountStackEnum } from '../../app/routes';
+import { CustomHeaderNav } from '../../components/CustomHeaderNav';
 import { lazyScreen } from '../../navigation/lazyScreen';
+import { memberOnly } from '../../navigation/memberOnly';
 import type { AccountStackParamList } from './accountParams';
 import { AccountScreen, useAccountStateCheck } from './AccountScreen';
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
 
-const PersonalInfoSettingScreen = lazyScreen(() =>
-  import('./personalInfo/PersonalInfoSettingScreen').then((m) => m.PersonalInfoSettingScreen),
+const PersonalInfoSettingScreen = memberOnly(
+  lazyScreen(() =>
+    import('./personalInfo/PersonalInfoSettingScreen').then((m) => m.PersonalInfoSettingScreen),
+  ),
 );
-const LoginSecuritySettingScreen = lazyScreen(() =>
-  import('./loginSecurity/LoginSecuritySettingScreen').then((m) => m.LoginSecuritySettingScreen),
+const LoginSecuritySettingScreen = memberOnly(
+  lazyScreen(() =>
+    import('./loginSecurity/LoginSecuritySettingScreen').then((m) => m.LoginSecuritySettingScreen),
+  ),
 );
-const NotificationSettingScreen = lazyScreen(() =>
-  import('./notification/NotificationSettingScreen').then((m) => m.NotificationSettingScreen),
+const NotificationSettingScreen = memberOnly(
+  lazyScreen(() =>
+    import('./notification/NotificationSettingScreen').then((m) => m.NotificationSettingScreen),
+  ),
 );
-const ManageAccountSettingScreen = lazyScreen(() =>
-  import('./manageAccount/ManageAccountSettingScreen').then((m) => m.ManageAccountSettingScreen),
+const ManageAccountSettingScreen = memberOnly(
+  lazyScreen(() =>
+    import('./manageAccount/ManageAccountSettingScreen').then((m) => m.ManageAccountSettingScreen),
+  ),
 );
-const AccountProfileDetailScreen = lazyScreen(() =>
-  import('../ownAds/AccountProfileDetailScreen').then((m) => m.AccountProfileDetailScreen),
+const AccountProfileDetailScreen = memberOnly(
+  lazyScreen(() =>
+    import('../ownAds/AccountProfileDetailScreen').then((m) => m.AccountProfileDetailScreen),
+  ),
 );
 const GooglePlaceSearchScreen = lazyScreen(() =>
   import('./placeSearch/GooglePlaceSearchScreen').then((m) => m.GooglePlaceSearchScreen),
 );
 
 /** The menu as a screen of the stack checks the account state again whenever it gains focus. */
-function AccountMainScreen() {
+const AccountMainScreen = memberOnly(AccountMenuScreen);
+
+function AccountMenuScreen() {
   const check = useAccountStateCheck();
   useFocusEffect(
     useCallback(() => {
@@ -38,7 +52,9 @@ function AccountMainScreen() {
     }, [check]),
   );
   return (
-    <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View style={{ flex: 1, backgroundColor: '#ffffff' }} testID="screen-ACCOUNT_MAIN">
+      {/* As a screen (an address of its own) the menu needs the way back its pop-over has not. */}
+      <CustomHeaderNav enableBottomBorder={false} />
       <AccountScreen />
     </View>
   );

@@ -16,7 +16,7 @@ export const isWebKind = (kind: Pick<ListingKindEntry, 'key'>) =>
 export async function openWebForm(kind: ListingKindEntry): Promise<void> {
   const opened = kind.url ? await openUrl(kind.url) : false;
   if (!opened) {
-    showAlert('Error', 'Issue in opening the web link.Please try again.', [{ text: 'OK' }]);
+    showAlert('Error', 'The web link could not be opened. Please try again.', [{ text: 'OK' }]);
   }
 }
 

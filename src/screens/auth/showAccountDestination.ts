@@ -3,6 +3,7 @@ import { metadataQueryKey } from '../../api/userApi';
 import type { FeatureTogglesData } from '../../api/userTypes';
 import { queryClient } from '../../app/queryClient';
 import { MainRouteEnum } from '../../app/routes';
+import { takeAskedScreen } from '../../navigation/askedScreen';
 import { navigationRef } from '../../navigation/navigationRef';
 import { tabVisibility } from '../../navigation/tabs/tabVisibility';
 import type { AccountDestination, MainTabTarget } from './accountStateRouting';
@@ -28,6 +29,8 @@ export function destinationRoute(destination: AccountDestination) {
  */
 export function showAccountDestination(destination: AccountDestination): void {
   if (!navigationRef.isReady()) return;
+  // A guest who signed in at a member's screen stays on it: it is the screen they asked for.
+  if (destination.route === MainRouteEnum.main && takeAskedScreen()) return;
   navigationRef.reset({ index: 0, routes: [destinationRoute(destination)] });
 }
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { validateEmail } from '../../utils/validation';
+import { MIN_PASSWORD_LENGTH, PASSWORD_TOO_SHORT, validateEmail } from '../../utils/validation';
 
 export type AccountType = 'INDIVIDUAL' | 'COMPANY';
 
@@ -16,19 +16,15 @@ export interface SignupPayload {
 
 export const EMPTY_SIGNUP: SignupPayload = { type: 'INDIVIDUAL' };
 
-const MIN_PASSWORD = 8;
-
 /** The first rule the form breaks, as the text to show; null when it may be sent. */
 export function signupProblem(form: SignupPayload): string | null {
   if (!form.full_name) return 'Please enter your name';
   if (!form.email) return 'Please enter your email';
   if (!form.password) return 'Please enter your password';
-  if (form.password.length < MIN_PASSWORD) {
-    return 'Password should be 8 or more than than 8 character long';
-  }
+  if (form.password.length < MIN_PASSWORD_LENGTH) return PASSWORD_TOO_SHORT;
   if (!form.location) return 'Please enter your location';
   if (form.is_adult !== true) return 'Please confirm your age';
-  if (!validateEmail(form.email)) return 'Please enter correct email';
+  if (!validateEmail(form.email)) return 'Please enter a valid email';
   return null;
 }
 

@@ -74,7 +74,7 @@ export function LocationBox({
     <ChoiceBox
       label={label}
       value={value}
-      placeholder="Enter you location"
+      placeholder="Enter your location"
       onPress={onPress}
       disabled={disabled}
       hitSlop={TOUCH_MARGIN}

@@ -1,17 +1,10 @@
 import { useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Switch,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
 
 import { contentColumnWidth } from '../../app/layout';
 import { colors, fonts } from '../../components/theme';
 import { CHAT_ACCENT } from './chatTheme';
+import { AppModal } from '../../components/AppModal';
 
 export interface DeleteModalProps {
   visible: boolean;
@@ -48,7 +41,7 @@ export function DeleteModal({ visible, onClose, onDelete, userName }: DeleteModa
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={no}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={no}>
       <View style={styles.backdrop}>
         <View
           style={[styles.card, { width: contentColumnWidth(width) * 0.8 }]}
@@ -77,7 +70,7 @@ export function DeleteModal({ visible, onClose, onDelete, userName }: DeleteModa
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -8,6 +8,7 @@ import type {
 import { sameChatId, type ChatId } from '../../utils/ids';
 import { firstLine, htmlToPlainText } from './htmlToPlainText';
 import { NO_TITLE } from '../conversation/header/headerRecord';
+import { documentIconKind, extensionOf, type DocumentIconKind } from '../conversation/messageView';
 
 /** A row of the chat list: a chat, or a member found on the "Users" tab. */
 export type ChatRow = ChatListItem | ChatUserItem;
@@ -37,12 +38,31 @@ export function rowName(row: ChatRow, tab: ChatTab): string {
   return row.people?.[0]?.full_name ?? '';
 }
 
-export type RowPreview = { kind: 'photo' } | { kind: 'text'; text: string } | { kind: 'none' };
+export type RowPreview =
+  | { kind: 'photo' }
+  | { kind: 'document'; text: string }
+  | { kind: 'text'; text: string }
+  | { kind: 'none' };
+
+/** What a last message's file is called in the preview, by its kind; pictures are photos. */
+const DOCUMENT_NAMES: Record<DocumentIconKind, string> = {
+  pdf: 'PDF',
+  sheet: 'Spreadsheet',
+  text: 'Text file',
+  document: 'Document',
+};
+
+const PICTURE_EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'gif', 'webp', 'heic', 'heif', 'bmp']);
 
 /** The line under the name; found members have none. */
 export function rowPreview(row: ChatRow, tab: ChatTab): RowPreview {
   if (tab === 'Users' || !isChatRow(row)) return { kind: 'none' };
-  if (row.file_url !== null && row.file_url !== undefined) return { kind: 'photo' };
+  if (row.file_url !== null && row.file_url !== undefined) {
+    const extension = extensionOf(row.file_url);
+    // An address without an extension is the image store's: a picture.
+    if (extension === '' || PICTURE_EXTENSIONS.has(extension)) return { kind: 'photo' };
+    return { kind: 'document', text: DOCUMENT_NAMES[documentIconKind(row.file_url)] };
+  }
   if (!row.last_msg) return { kind: 'none' };
   return { kind: 'text', text: firstLine(htmlToPlainText(row.last_msg)) };
 }

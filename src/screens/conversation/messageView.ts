@@ -51,11 +51,33 @@ export const fileNameOf = (item: ConversationMessage): string | null =>
 export const descriptionOf = (item: ConversationMessage): string | null =>
   textField(item, 'description');
 
+/**
+ * A document's size with its unit. The server counts bytes; a text that already names a unit
+ * ("1.2 MB") is shown as it is.
+ */
 export function fileSizeOf(item: ConversationMessage): string | null {
   const value = loose(item).file_size;
-  if (typeof value === 'number' || (typeof value === 'string' && value !== ''))
-    return String(value);
-  return null;
+  if (typeof value === 'string' && value.trim() !== '' && !/^\d+(\.\d+)?$/.test(value.trim())) {
+    return value.trim();
+  }
+  const bytes = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  if (typeof bytes !== 'number' || !Number.isFinite(bytes) || bytes < 0) return null;
+  return byteSizeText(bytes);
+}
+
+const UNITS = ['KB', 'MB', 'GB'];
+
+/** "45 B", "1.2 KB", "3.4 MB": one decimal below ten of a unit, none above. */
+export function byteSizeText(bytes: number): string {
+  if (bytes < 1024) return `${Math.round(bytes)} B`;
+  let size = bytes / 1024;
+  let unit = 0;
+  while (size >= 1024 && unit < UNITS.length - 1) {
+    size /= 1024;
+    unit += 1;
+  }
+  const shown = size < 10 ? Math.round(size * 10) / 10 : Math.round(size);
+  return `${shown} ${UNITS[unit]}`;
 }
 
 export const createdAtOf = (item: ConversationMessage): string =>

@@ -147,6 +147,7 @@ export function ComponentPreviewScreen() {
       ) : null}
 
       <SelectCategoryBottomSheet
+        title="Select Category"
         categories={categories}
         visible={sheetVisible}
         selectedCategoy={picked}

@@ -25,7 +25,7 @@ import { useAppSelector } from '../../state/hooks';
 import { findFirstURL } from '../../utils/html';
 import { calendarTime } from './calendarTime';
 import { HTMLWebViewerComp } from './HTMLWebViewerComp';
-import { isAdmin, moreActionsFor } from './postActions';
+import { authorNameOf, isAdmin, moreActionsFor } from './postActions';
 import { displayListOf, showsLinkCard, usePostMetaTags } from './postMetaTags';
 import { PostReportBottomSheet } from './PostReportBottomSheet';
 import { SwipableImageView } from './swiper/SwipableImageView';
@@ -102,7 +102,7 @@ export const CommunityPostCardComp = memo(function CommunityPostCardComp({
           <View style={styles.who}>
             <Pressable onPress={onUserName}>
               <Text style={styles.name} numberOfLines={1}>
-                {author.full_name ?? ''}
+                {authorNameOf(data)}
               </Text>
             </Pressable>
             <Text style={styles.time}>{calendarTime(data.createdAt)}</Text>

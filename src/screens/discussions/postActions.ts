@@ -81,3 +81,9 @@ export function moreActionsFor(
   const admin = isAdmin(viewer);
   return { show: admin || own, isPostUser: signedIn && !admin && own };
 }
+
+/** The author's name as shown; a post whose author the server keeps hidden reads "Anonymous". */
+export function authorNameOf(post: Pick<CommunityPost, 'user'>): string {
+  const name = post.user?.full_name?.trim() ?? '';
+  return name === '' ? 'Anonymous' : name;
+}

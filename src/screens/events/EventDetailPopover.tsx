@@ -34,7 +34,14 @@ import { ChatBubbleIcon, ShareIcon } from '../listings/listingIcons';
 import { categoryOf, textOf } from '../listings/listingText';
 import { EVENT_CONTACT } from './eventFamily';
 import { GOING_RED, JOIN_VIOLET } from './EventDetailView';
-import { detailPriceText, eventDateLine, eventStatusText, isSet, showAllState } from './eventRules';
+import {
+  detailPriceText,
+  eventDateLine,
+  eventStatusText,
+  hostName,
+  isSet,
+  showAllState,
+} from './eventRules';
 import type { JoinPrompt } from './useEventJoinLeave';
 import { TicketIcon } from '../../components/icons';
 
@@ -184,7 +191,9 @@ function EventSheet({
             ) : (
               <View style={[styles.avatar, styles.noImage]} />
             )}
-            <Text style={styles.hostName}>{textOf(item.organiser_name)}</Text>
+            <Text style={styles.hostName} testID="event-detail-host">
+              {hostName(item)}
+            </Text>
           </View>
           <View style={styles.statsHeading}>
             <View style={styles.fillRow}>

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { EventParticipant } from '../../api/eventTypes';
 import { useAppDetail } from '../../app/AppDetailContext';
@@ -9,6 +9,7 @@ import { Loader } from '../../components/Loader';
 import { fonts } from '../../components/theme';
 import { textOf } from '../listings/listingText';
 import { canRemoveParticipant } from './eventRules';
+import { AppModal } from '../../components/AppModal';
 
 export interface ParticipantsListPopoverProps {
   isVisible: boolean;
@@ -31,7 +32,7 @@ export function ParticipantsListPopover({
 
   return (
     // The modal fades in and out by itself and stays until its fade-out has ended.
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
+    <AppModal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.veil}>
         <View style={styles.sheet} testID="participants-list">
           <Text style={styles.title}>Participants List</Text>
@@ -70,7 +71,7 @@ export function ParticipantsListPopover({
           {isLoading ? <Loader /> : null}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -34,6 +34,19 @@ export function detailPriceText(event: EventItem): string {
   return `${symbolOf(event)}${textOf(event.price)}`;
 }
 
+/**
+ * The name under "Hosted By": the organiser the form named, else the member who posted it (the
+ * organiser field is optional, and a member's own event often leaves it empty).
+ */
+export function hostName(event: EventItem): string {
+  const organiser = textOf(event.organiser_name).trim();
+  if (organiser !== '') return organiser;
+  const owner = event.user;
+  return owner && typeof owner === 'object'
+    ? textOf((owner as { full_name?: unknown }).full_name)
+    : '';
+}
+
 /** The venue row shows the address unless the event says outright (the empty text) it has none. */
 export function showsAddress(event: EventItem): boolean {
   return textOf(event.merged_address) !== '' && event.has_venue !== '';

@@ -91,7 +91,7 @@ export function useEventJoinLeave(host: JoinLeaveHost, refresh: () => void) {
             return;
           }
           latest.current.refresh();
-          if (host === 'screen') showAlert('Sucess');
+          if (host === 'screen') showAlert('Success');
           else toastWords(answer);
           setBusy(false);
         },

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Modal,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -26,6 +25,7 @@ import type { ServerChatId } from '../../utils/ids';
 import { ChatAvatar } from '../chat/ChatAvatar';
 import { useLater } from '../chat/useLater';
 import { useMemberPickerPages } from './useMemberPickerPages';
+import { AppModal } from '../../components/AppModal';
 
 export const MEMBER_LIMIT_TEXT = 'Not allowed to add more members.';
 const ACCENT = '#DD004E';
@@ -149,7 +149,7 @@ export function AddGroupChatMembersModal({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={close}>
       <View style={styles.frame}>
         <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close members" />
         <View style={styles.panel} testID="add-members-modal">
@@ -207,7 +207,7 @@ export function AddGroupChatMembersModal({
           )}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CloseIcon } from '../../components/icons';
 import { colors, TOUCH_MARGIN } from '../../components/theme';
 import type { ProfileSelection } from './GroupMembersCard';
 import { ChatProfileDetailScreen } from './lazyChatProfileDetail';
+import { AppModal } from '../../components/AppModal';
 
 export interface ChatProfilePopoverProps {
   selection: ProfileSelection | null;
@@ -31,7 +32,7 @@ export function ChatProfilePopover({ selection, onClose }: ChatProfilePopoverPro
   }, [visible, opacity, offset, height]);
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="none" onRequestClose={onClose}>
       <Animated.View style={[styles.backdrop, { opacity }]}>
         <Pressable style={styles.fill} onPress={onClose} accessibilityLabel="Close profile" />
       </Animated.View>
@@ -53,7 +54,7 @@ export function ChatProfilePopover({ selection, onClose }: ChatProfilePopoverPro
           <ChatProfileDetailScreen params={selection} hideBackNavigation onClose={onClose} />
         ) : null}
       </Animated.View>
-    </Modal>
+    </AppModal>
   );
 }
 

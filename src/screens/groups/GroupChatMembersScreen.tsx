@@ -48,7 +48,7 @@ import { useJoinRequests } from './useJoinRequests';
 export const NOT_A_MEMBER_ALERT =
   'You are not a member of this group. Cannot perform edit operations.';
 export const ONLY_OWNER_EDITS = 'Only group owner can edit the group name and description.';
-const REQUEST_ACCEPTED = 'User Request Aceepted.';
+const REQUEST_ACCEPTED = 'User request accepted.';
 export const REQUESTS_LOAD_FAILED_TEXT = 'The member requests could not be loaded.';
 
 type Sheet = 'none' | 'group' | 'member' | 'settings' | 'requests' | 'picker';

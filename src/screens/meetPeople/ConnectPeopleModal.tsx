@@ -2,14 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { fetchNewestMessages } from '../../api/chatMessageApi';
 import { useGetMeetPeopleExistingChatIdChatId } from '../../api/meetPeopleApi';
@@ -36,6 +29,7 @@ import {
 } from './firstContactRoads';
 import { joinAndSendMessage } from './joinAndSendMessage';
 import { meetPeopleInterestText } from './peopleRules';
+import { AppModal } from '../../components/AppModal';
 
 export const FIRST_MESSAGE_MAX_LENGTH = 200;
 export const OPEN_CHAT_DELAY_MS = 200;
@@ -153,7 +147,7 @@ export function ConnectPeopleModal({ data }: { data?: MeetPeoplePerson | null })
   if (!data) return null;
   const canSend = text !== '';
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={hideChatModal}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={hideChatModal}>
       <Pressable style={styles.backdrop} onPress={hideChatModal} testID="connect-people-backdrop">
         <Pressable
           style={[styles.card, { width: contentColumnWidth(width) }]}
@@ -198,7 +192,7 @@ export function ConnectPeopleModal({ data }: { data?: MeetPeoplePerson | null })
           ) : null}
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { MeetPeoplePerson } from '../../api/meetPeopleTypes';
 import { DEFAULT_AVATAR_URL } from '../../app/config';
@@ -7,6 +7,7 @@ import { contentColumnWidth, MAX_WIDTH } from '../../app/layout';
 import { CloseIcon } from '../../components/icons';
 import { TextButton } from '../../components/TextButton';
 import { colors, fonts, TOUCH_MARGIN } from '../../components/theme';
+import { AppModal } from '../../components/AppModal';
 
 export interface MeetPeopleProfileModalProps {
   isModalVisible: boolean;
@@ -28,7 +29,7 @@ export function MeetPeopleProfileModal({
   const wide = width > MAX_WIDTH;
   const person = meetPeopleData;
   return (
-    <Modal
+    <AppModal
       visible={isModalVisible}
       transparent
       animationType="fade"
@@ -73,7 +74,7 @@ export function MeetPeopleProfileModal({
           </Pressable>
         </View>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -16,6 +16,7 @@ import type { SheetHandle } from '../../components/TitledSheet';
 import { logger } from '../../platform/logger';
 import { AUTH_TOKEN_KEY, secureStorage } from '../../platform/secureStorage';
 import { showToast } from '../../platform/toast';
+import { updateCategoryType } from '../../state/appConfigSlice';
 import { CategoryTypeEnum } from '../../state/categoryType';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { updateMeetPeopleFilter } from '../../state/meetPeopleSlice';
@@ -127,6 +128,16 @@ export function useMeetPeopleScreen(
   useEffect(() => {
     if (params.showInterest && complete) preferenceSheet.current?.present();
   }, [params.showInterest, complete, preferenceSheet]);
+
+  // The Discussions tab switches the shared feed to its own on focus; every road into this tab
+  // (its press, the home section, a notification, its address) shows people again.
+  useFocusEffect(
+    useCallback(() => {
+      if (store.getState().appConfig.categoryType !== CategoryTypeEnum.meetPeople) {
+        dispatch(updateCategoryType(CategoryTypeEnum.meetPeople));
+      }
+    }, [store, dispatch]),
+  );
 
   // Back closes the app only from this tab's own screen, not from what is stacked over it.
   useFocusEffect(

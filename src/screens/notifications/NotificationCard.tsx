@@ -6,6 +6,7 @@ import { NextNavIcon } from '../../components/icons';
 import { LOGO_IMAGE } from '../../components/logo/logo';
 import { colors, fonts } from '../../components/theme';
 import { notificationTarget } from './notificationTargets';
+import { dateTimeText } from '../../utils/dates';
 
 const PICTURE = 45;
 
@@ -37,7 +38,9 @@ export function NotificationCard({
       </View>
       <View style={[styles.texts, { width: tappable ? '80%' : '85%' }]}>
         <Text style={styles.text}>{data.text}</Text>
-        <Text style={styles.time}>{data.createdAt}</Text>
+        <Text style={styles.time} testID="notification-time">
+          {dateTimeText(data.createdAt)}
+        </Text>
       </View>
       {tappable ? <NextNavIcon width={18} height={18} fill={colors.icon} /> : null}
     </Pressable>

@@ -6,6 +6,7 @@ import { useAppDetail } from '../../../app/AppDetailContext';
 import { CustomHeaderNav } from '../../../components/CustomHeaderNav';
 import { colors, fonts } from '../../../components/theme';
 import { showToast } from '../../../platform/toast';
+import { MIN_PASSWORD_LENGTH, PASSWORD_TOO_SHORT, validateEmail } from '../../../utils/validation';
 import { useLogoutSequence } from '../../auth/useLogoutSequence';
 import type { SheetHandle } from '../AccountSheet';
 import { ProfileTextIconMenu } from '../ProfileTextIconMenu';
@@ -15,11 +16,23 @@ import { UpdatePasswordBottomSheet, type PasswordChangeForm } from './UpdatePass
 const bottomToast = (text: string) => showToast(text, { duration: 'short', position: 'bottom' });
 const FAILED = 'Something went wrong. Try again';
 
-/** A differing confirmation stops the change before anything is sent. */
+/** An empty or too short field, or a differing confirmation, stops the change before anything is sent. */
 export function passwordFormProblem(form: PasswordChangeForm): string | null {
+  if (!form.oldPassword) return 'Please enter your old password';
+  if (!form.newPassword) return 'Please enter your new password';
+  if (form.newPassword.length < MIN_PASSWORD_LENGTH) return PASSWORD_TOO_SHORT;
   if ((form.confirmNewPassword ?? '') !== (form.newPassword ?? '')) {
     return 'The new passwords do not match';
   }
+  return null;
+}
+
+/** What stops the e-mail change before it is sent: an empty or malformed field. */
+export function emailFormProblem(form: EmailChangeForm): string | null {
+  const email = (form.email ?? '').trim();
+  if (!email) return 'Please enter your email';
+  if (!validateEmail(email)) return 'Please enter a valid email';
+  if (!form.password) return 'Please enter your password';
   return null;
 }
 
@@ -37,6 +50,11 @@ export function LoginSecuritySettingScreen() {
   });
 
   const changeEmail = (form: EmailChangeForm) => {
+    const problem = emailFormProblem(form);
+    if (problem) {
+      bottomToast(problem);
+      return;
+    }
     updateEmail.mutate(form as { email: string; password: string }, {
       onSuccess: (answer) => {
         // A refusal keeps the sheet and its entries, and says why.

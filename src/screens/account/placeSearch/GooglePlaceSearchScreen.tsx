@@ -62,7 +62,9 @@ export function GooglePlaceSearchScreen() {
           context ? <GooglePlaceResultCard data={item} context={context} /> : null
         }
         ListEmptyComponent={
-          <Text style={[styles.dimmed, styles.empty]}>No data found 🙁. Swipe down to refesh.</Text>
+          <Text style={[styles.dimmed, styles.empty]}>
+            No data found 🙁. Swipe down to refresh.
+          </Text>
         }
       />
     );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CloseIcon, FilledMarkIcon, OpenMarkIcon } from '../../../components/icons';
 import { colors, fonts, TOUCH_MARGIN } from '../../../components/theme';
@@ -7,6 +7,7 @@ import { DateTimeField } from '../../../platform/DateTimeField';
 import type { NewListingPayload } from '../../../state/addNewListingSlice';
 import { ACCENT, fieldStyles } from '../fields/fieldStyles';
 import { formatDateTime } from './eventFormRules';
+import { AppModal } from '../../../components/AppModal';
 
 type DateKey = 'start_date' | 'end_date';
 
@@ -85,7 +86,7 @@ export function DateRangeDisplay({ title, newLisingPayload, handleDate }: DateRa
           </Pressable>
         </View>
       </View>
-      <Modal
+      <AppModal
         transparent
         animationType="slide"
         visible={open !== null}
@@ -116,7 +117,7 @@ export function DateRangeDisplay({ title, newLisingPayload, handleDate }: DateRa
             />
           ) : null}
         </View>
-      </Modal>
+      </AppModal>
     </View>
   );
 }

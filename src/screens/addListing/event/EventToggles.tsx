@@ -15,6 +15,7 @@ import { colors, fonts } from '../../../components/theme';
 import type { NewListingPayload } from '../../../state/addNewListingSlice';
 import { ACCENT, fieldStyles } from '../fields/fieldStyles';
 import { LisitingSelectLocation } from '../fields/LisitingSelectLocation';
+import { fieldPlaceholder } from '../fields/fieldPlaceholder';
 
 function TwoButtons({
   labels,
@@ -189,7 +190,7 @@ export function EventLinkOrVenueField({
           editable={enabled}
           value={enabled ? linkText : ''}
           onChangeText={onChangeText}
-          placeholder={`Enter ${title} here`}
+          placeholder={fieldPlaceholder(title)}
           placeholderTextColor={colors.placeholder}
           autoCapitalize="none"
           keyboardType="url"

@@ -22,15 +22,15 @@ export function LisitingAdditionalTags({
   ) as ListingCategory[];
   return (
     <View style={fieldStyles.container}>
-      <Text style={fieldStyles.title}>Select Additonal tags(max. 2)</Text>
+      <Text style={fieldStyles.title}>Select additional tags (max. 2)</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Select Additonal tags(max. 2)"
+        accessibilityLabel="Select additional tags (max. 2)"
         style={fieldStyles.box}
         onPress={() => setOpen(true)}
       >
         {tags.length === 0 ? (
-          <Text style={fieldStyles.prompt}>Please tags</Text>
+          <Text style={fieldStyles.prompt}>Please select tags</Text>
         ) : (
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
             {tags.map((tag) => (
@@ -43,12 +43,13 @@ export function LisitingAdditionalTags({
       </Pressable>
       <SelectCategoryBottomSheet
         visible={open}
+        title="Select Additional Tags"
         enableMultiSelect
         categories={categories}
         selectedCategoy={tags}
         onSelectCategory={(chosen) => {
           if (chosen.length > MAX_TAGS) {
-            showToast("Can't select more than 2", { duration: 'short', position: 'top' });
+            showToast('You can select up to 2 tags', { duration: 'short', position: 'top' });
             return;
           }
           setNewlistingPayload({ ...(newLisingPayload ?? {}), tags: chosen });

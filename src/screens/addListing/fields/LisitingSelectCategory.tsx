@@ -37,6 +37,7 @@ export function LisitingSelectCategory({
       </Pressable>
       <SelectCategoryBottomSheet
         visible={open}
+        title="Select Category"
         categories={categories}
         selectedCategoy={category ?? null}
         onSelectCategory={(picked) =>

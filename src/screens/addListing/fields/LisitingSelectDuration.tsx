@@ -38,6 +38,7 @@ export function LisitingSelectDuration({
       ) : null}
       <SelectCategoryBottomSheet<DurationEntry>
         visible={open}
+        title="Select Duration Type"
         categories={durationsFor(catType)}
         matchingKey="key"
         selectedCategoy={(duration as DurationEntry | undefined) ?? null}

@@ -15,6 +15,7 @@ import { colors, fonts } from '../../../components/theme';
 import { numberFieldText } from '../../../utils/validation';
 import { RichTextField } from '../../richText/RichTextField';
 import { ACCENT, fieldStyles } from './fieldStyles';
+import { fieldPlaceholder } from './fieldPlaceholder';
 
 export interface ListingFieldWithTitleProps {
   title?: string;
@@ -78,7 +79,7 @@ export function ListingFieldWithTitle({
         <RichTextField
           value={value}
           onChangeText={onChangeText}
-          placeholder={`Enter ${title} here`}
+          placeholder={fieldPlaceholder(title)}
           accessibilityLabel={title}
           style={[fieldStyles.box, styles.editorBox]}
         />
@@ -91,7 +92,7 @@ export function ListingFieldWithTitle({
             value={isPriceField && isFree ? 'FREE' : value}
             editable={!(isPriceField && isFree)}
             onChangeText={changeText}
-            placeholder={`Enter ${title} here`}
+            placeholder={fieldPlaceholder(title)}
             placeholderTextColor={colors.placeholder}
             keyboardType={isPriceField ? 'decimal-pad' : keyboardType}
             autoCorrect

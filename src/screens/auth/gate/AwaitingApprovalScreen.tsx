@@ -27,7 +27,7 @@ export function AwaitingApprovalScreen() {
         <GateTitle red>Awaiting Approval</GateTitle>
         <GateParagraph>
           Your interest to join Orvanta is awaiting approval from the team. We&apos;ll get in touch
-          with via email should we have questions.
+          with you via email should we have questions.
         </GateParagraph>
         <ContactParagraph
           before="Typically membership is approved within a few hours. You can reach out to us on"

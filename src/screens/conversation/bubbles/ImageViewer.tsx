@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -15,6 +14,7 @@ import { CloseIcon } from '../../../components/icons';
 import { fonts } from '../../../components/theme';
 import { logger } from '../../../platform/logger';
 import { webImageUri } from '../messageView';
+import { AppModal } from '../../../components/AppModal';
 
 export interface ImageViewerProps {
   visible: boolean;
@@ -50,7 +50,7 @@ export function ImageViewer({
   );
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop} testID="image-viewer">
         <FlatList
           data={images as string[]}
@@ -100,7 +100,7 @@ export function ImageViewer({
           <CloseIcon width={20} height={20} fill="#000000" />
         </Pressable>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { contentColumnWidth } from '../../../app/layout';
 import { CloseIcon } from '../../../components/icons';
@@ -12,6 +12,7 @@ import {
   fileLineText,
   unsupportedFormatText,
 } from './documentPreviewKind';
+import { AppModal } from '../../../components/AppModal';
 
 const SHEET_SHARE = 0.85;
 const HEADER_HEIGHT = 60;
@@ -52,7 +53,7 @@ export function DocumentPreviewModal({ document, onClose }: DocumentPreviewModal
   const sheetWidth = contentColumnWidth(width);
 
   return (
-    <Modal
+    <AppModal
       visible={document !== null}
       transparent
       animationType="slide"
@@ -80,7 +81,7 @@ export function DocumentPreviewModal({ document, onClose }: DocumentPreviewModal
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

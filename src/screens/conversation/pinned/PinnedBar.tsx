@@ -12,7 +12,7 @@ export function PinnedBar({ count, onPress }: PinnedBarProps) {
   if (count <= 0) return null;
   return (
     <Pressable style={styles.bar} onPress={onPress} accessibilityRole="button" testID="pinned-bar">
-      <Text style={styles.text}>{`${count} pinned messages`}</Text>
+      <Text style={styles.text}>{`${count} pinned ${count === 1 ? 'message' : 'messages'}`}</Text>
     </Pressable>
   );
 }

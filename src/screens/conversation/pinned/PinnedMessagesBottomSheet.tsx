@@ -1,18 +1,11 @@
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { contentColumnWidth } from '../../../app/layout';
 import { CloseIcon } from '../../../components/icons';
 import { colors, fonts, TOUCH_MARGIN } from '../../../components/theme';
 import type { ConversationMessage } from '../messageRecord';
 import { PinnedMessageItem } from './PinnedMessageItem';
+import { AppModal } from '../../../components/AppModal';
 
 export interface PinnedMessagesBottomSheetProps {
   pinnedMessages: readonly ConversationMessage[];
@@ -34,7 +27,7 @@ export function PinnedMessagesBottomSheet({
 }: PinnedMessagesBottomSheetProps) {
   const { width, height } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <View
           style={[styles.sheet, { height: height * 0.8, width: contentColumnWidth(width) }]}
@@ -67,7 +60,7 @@ export function PinnedMessagesBottomSheet({
           />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -6,6 +6,7 @@ import type { CommunityPost } from '../../../api/postTypes';
 import { DEFAULT_AVATAR_URL } from '../../../app/config';
 import { colors, fonts } from '../../../components/theme';
 import { calendarTime } from '../calendarTime';
+import { authorNameOf } from '../postActions';
 
 /** The author's picture, name and the post's calendar time, with room for an action at the right. */
 export function PostAuthorRow({ post, action }: { post: CommunityPost; action?: ReactNode }) {
@@ -15,7 +16,7 @@ export function PostAuthorRow({ post, action }: { post: CommunityPost; action?: 
       <Image source={{ uri: author.profile_picture || DEFAULT_AVATAR_URL }} style={styles.avatar} />
       <View style={styles.who}>
         <Text style={styles.name} numberOfLines={1}>
-          {author.full_name ?? ''}
+          {authorNameOf(post)}
         </Text>
         <Text style={styles.time}>{calendarTime(post.createdAt)}</Text>
       </View>

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { isNotFoundAnswer } from '../../../api/request';
 import { useGetSinglePost, useGetSinglePostComments } from '../../../api/postApi';
 import { isOn } from '../../../api/postTypes';
 import { useAppDetail } from '../../../app/AppDetailContext';
@@ -120,6 +121,13 @@ export function PostDetailScreenComponent() {
     content = (
       <View style={styles.centre}>
         <ActivityIndicator color={colors.buttonAccent} size="large" />
+      </View>
+    );
+  } else if (!post && isNotFoundAnswer(postQuery.error, postQuery.data)) {
+    // Asking again cannot bring back a post the server no longer has.
+    content = (
+      <View style={styles.centre} testID="post-detail-gone">
+        <Text style={styles.missing}>This post is no longer available.</Text>
       </View>
     );
   } else if (!post) {

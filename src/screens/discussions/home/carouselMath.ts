@@ -1,5 +1,6 @@
 import type { CommunityPost } from '../../../api/postTypes';
 import { getDaysFromToday } from '../../../utils/dates';
+import { authorNameOf } from '../postActions';
 
 /** The strip moves on by itself this long after its page last changed. */
 export const CAROUSEL_ADVANCE_MS = 5000;
@@ -46,5 +47,5 @@ export function restingIndexOf(
 
 /** "today | by Anna Berg ": the age of the post and its author, with the trailing blank. */
 export function byLineOf(post: CommunityPost): string {
-  return `${getDaysFromToday(post.createdAt)} | by ${post.user?.full_name ?? ''} `;
+  return `${getDaysFromToday(post.createdAt)} | by ${authorNameOf(post)} `;
 }

@@ -1,6 +1,7 @@
-import { Modal } from 'react-native';
+import {} from 'react-native';
 
 import { ZoomView } from './ZoomView';
+import { AppModal } from '../../../components/AppModal';
 
 export interface ZoomModalProps {
   open: boolean;
@@ -12,8 +13,8 @@ export interface ZoomModalProps {
 /** The zoom view in a transparent modal that fades in; the back action closes it. */
 export function ZoomModal({ open, images, initialIndex, onClose }: ZoomModalProps) {
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={onClose}>
+    <AppModal visible={open} transparent animationType="fade" onRequestClose={onClose}>
       {open ? <ZoomView images={images} initialIndex={initialIndex} onClose={onClose} /> : null}
-    </Modal>
+    </AppModal>
   );
 }

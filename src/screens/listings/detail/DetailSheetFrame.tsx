@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ApiResponse } from '../../../api/types';
 import { CustomToast } from '../../../components/CustomToast';
@@ -14,6 +14,7 @@ import { ImageSlider } from '../slider/ImageSlider';
 import type { SliderImage } from '../slider/sliderTypes';
 import { MessageDialog, type MessageDialogProps } from './MessageDialog';
 import type { useListingContact } from './useListingContact';
+import { AppModal } from '../../../components/AppModal';
 
 type SheetContact = Pick<
   ReturnType<typeof useListingContact>,
@@ -86,7 +87,7 @@ export function DetailSheetFrame({
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onBack}>
+    <AppModal visible={isVisible} transparent animationType="slide" onRequestClose={onBack}>
       <View style={[styles.veil, { backgroundColor }]}>
         <View style={styles.sheet} testID={testID}>
           {detailQuery && detailLoadFailed(detailQuery) ? (
@@ -123,7 +124,7 @@ export function DetailSheetFrame({
         onCancel={contact.handleCancel}
         onSend={() => void contact.handleSend()}
       />
-    </Modal>
+    </AppModal>
   );
 }
 

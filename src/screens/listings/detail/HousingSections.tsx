@@ -42,7 +42,7 @@ export function HousingSections({ detail }: { detail: ListingDetail }) {
       <ValueRow label="Balcony Area (Sq. M)" value={textOf(detail.balcony_area)} />
       <ValueRow label="Garden Area (Sq. M)" value={textOf(detail.garden_area)} />
       <ValueRow label="Total Area(Sq. M)" value={sum} />
-      <SectionHeading title="MATRICS" />
+      <SectionHeading title="METRICS" />
       <View style={styles.matrics}>
         <SingleMatric label="Bedrooms" value={detail.num_bedrooms} />
         <SingleMatric label="Kitchens" value={detail.num_kitchens} />

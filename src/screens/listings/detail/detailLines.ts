@@ -19,6 +19,13 @@ export interface DetailTitle {
   size: number;
 }
 
+/** "<title> for <price>"; without a price the title stands alone, with no dangling "for". */
+function priced(title: string, price: string, size: number): DetailTitle {
+  return price.trim() === ''
+    ? { text: title, price: '', size }
+    : { text: `${title} for `, price, size };
+}
+
 export function detailTitle(
   family: FamilyKey,
   item: ListingItem,
@@ -30,13 +37,9 @@ export function detailTitle(
     case 'localBusiness':
       return { text: textOf(item.name), price: '', size: 24 };
     case 'housing':
-      return { text: `${title} for `, price: textOf(item.price), size: 20 };
+      return priced(title, textOf(item.price), 20);
     case 'buySell':
-      return {
-        text: `${title} for `,
-        price: textOf(detail.display_price),
-        size: 22,
-      };
+      return priced(title, textOf(detail.display_price), 22);
     case 'discount':
       return { text: title, price: '', size: 22 };
   }
@@ -54,6 +57,9 @@ export function familyLines(
       housingTypeLine(item, category),
       `Posted on ${housingDate(item.createdAt)} by ${textOf(item.owner_name)}`,
     ];
+  }
+  if (family === 'buySell' && present(item.product_condition)) {
+    return [`Condition: ${item.product_condition === 'NEW_PRODUCT' ? 'New' : 'Used'}`];
   }
   return [];
 }

@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import Gallery, { type RenderItemInfo } from 'react-native-awesome-gallery';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { CloseIcon } from '../../../components/icons';
 import { PageDots } from './PageDots';
 import type { SliderImage } from './sliderTypes';
+import { AppModal } from '../../../components/AppModal';
 
 // The preview's pages take the window as it was at start-up.
 const WINDOW = Dimensions.get('window');
@@ -65,7 +66,7 @@ export function ImagePreview({
   }
 
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onClose} transparent={false}>
+    <AppModal visible={visible} animationType="fade" onRequestClose={onClose} transparent={false}>
       <GestureHandlerRootView style={styles.screen}>
         <View style={styles.screen} testID="image-preview">
           {visible ? (
@@ -101,7 +102,7 @@ export function ImagePreview({
           </Pressable>
         </View>
       </GestureHandlerRootView>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -27,14 +27,20 @@ export function ImageSlider({
   customStyle?: ViewStyle;
 }) {
   const list = useRef<FlatList<SliderImage>>(null);
-  const [measured, setMeasured] = useState(0);
-  const pageWidth = typeof customStyle?.width === 'number' ? customStyle.width : measured;
+  const [measured, setMeasured] = useState({ width: 0, height: 0 });
+  const pageWidth = typeof customStyle?.width === 'number' ? customStyle.width : measured.width;
+  // A list cell's height is its content's, so a page given a share of it ends up with none:
+  // the pages take the slider's own measured height.
+  const pageHeight = measured.height;
   const [current, setCurrent] = useState(0);
   const [loading, setLoading] = useState<Record<string, boolean>>({});
   const [previewOpen, setPreviewOpen] = useState(false);
   const [previewStart, setPreviewStart] = useState(0);
 
-  const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setMeasured({ width, height });
+  };
 
   // The current page is the first one at least half in view.
   const onScroll = useCallback(
@@ -56,7 +62,7 @@ export function ImageSlider({
 
   return (
     <View style={[styles.container, customStyle]} onLayout={onLayout} testID="image-slider">
-      {pageWidth > 0 ? (
+      {pageWidth > 0 && pageHeight > 0 ? (
         <FlatList
           ref={list}
           data={images as SliderImage[]}
@@ -69,7 +75,7 @@ export function ImageSlider({
           getItemLayout={(_, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
           renderItem={({ item, index }) => (
             <Pressable
-              style={[styles.page, { width: pageWidth }]}
+              style={[styles.page, { width: pageWidth, height: pageHeight }]}
               onPress={() => {
                 setPreviewStart(index);
                 setPreviewOpen(true);
@@ -118,7 +124,7 @@ export function ImageSlider({
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', width: '100%' },
-  page: { height: '100%', paddingVertical: 10 },
+  page: { paddingVertical: 10 },
   picture: { flex: 1 },
   veil: {
     position: 'absolute',

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { contentColumnWidth } from '../../../app/layout';
 import { CloseIcon } from '../../../components/icons';
 import { colors, TOUCH_MARGIN } from '../../../components/theme';
+import { AppModal } from '../../../components/AppModal';
 
 /** A fading dialog of the own card: the backdrop, its cross and the back action close it. */
 export function CardModal({
@@ -19,7 +20,7 @@ export function CardModal({
 }) {
   const { width } = useWindowDimensions();
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose}>
         <Pressable
           style={[styles.card, { width: contentColumnWidth(width) * 0.9 }]}
@@ -38,7 +39,7 @@ export function CardModal({
           {children}
         </Pressable>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 
