@@ -377,7 +377,7 @@ test.describe('writes confirmed twice in a moment', () => {
     });
     await sheet.getByTestId('event-detail-join').click();
     await alertButton(page, 'YES, JOIN').dblclick();
-    await expect(page.getByTestId('alert-host')).toContainText('Sucess');
+    await expect(page.getByTestId('alert-host')).toContainText('Success');
     await alertButton(page, 'OK').click();
     await expect(sheet.getByTestId('event-detail-going')).toHaveText('3');
     expect(joins).toHaveLength(1);

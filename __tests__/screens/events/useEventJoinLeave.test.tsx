@@ -119,7 +119,7 @@ describe('joining an event', () => {
       await waitFor(() => expect(alerts.last()?.title).toBe('Error'));
       act(() => result.current.showJoinParticipantAlert(3, false));
       act(() => alerts.press('YES, JOIN'));
-      await waitFor(() => expect(alerts.last()?.title).toBe('Sucess'));
+      await waitFor(() => expect(alerts.last()?.title).toBe('Success'));
       expect(refresh).toHaveBeenCalledTimes(1);
       expect(calledPaths()).toEqual(paths);
     },

@@ -147,9 +147,8 @@ describe('the detail sheet', () => {
     });
     // A detail that has not come (or failed) leaves the list's title in its place.
     expect(detailTitle('housing', { title: 'Loft', price: '€700' }, {}).text).toBe('Loft for ');
-    expect(detailTitle('buySell', { title: 'Desk' }, { title: 'Oak desk' }).text).toBe(
-      'Oak desk for ',
-    );
+    // Without a price there is no dangling "for".
+    expect(detailTitle('buySell', { title: 'Desk' }, { title: 'Oak desk' }).text).toBe('Oak desk');
     expect(detailTitle('discount', { title: 'Spa' }, {}).text).toBe('Spa');
     expect(familyLines('housing', { type: 'FOR_RENT' }, undefined)).toEqual([
       'For Rent in ',
