@@ -1,5 +1,9 @@
-import { CommonActions, StackRouter, type StackNavigationState } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackRouter,
+  type ParamListBase,
+  type StackNavigationState,
+} from '@react-navigation/native';
 
 import { backToOpenScreen } from '../../src/navigation/backToOpenScreen';
 
