@@ -5,6 +5,7 @@
  */
 import { benchChatListMerge } from './chatListBench';
 import { runConversationBench } from './conversationBench';
+import { runLiveBench } from './liveBench';
 import { runStartupBench } from './startupBench';
 import { benchStream, type SegmentCost } from './streamBench';
 
@@ -47,6 +48,7 @@ process.env.EXPO_PUBLIC_APP_ENV = 'production';
 async function browserBenches(): Promise<void> {
   await runStartupBench();
   await runConversationBench();
+  await runLiveBench();
 }
 
 browserBenches().catch((error: unknown) => {

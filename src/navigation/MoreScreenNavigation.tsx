@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { MoreNavTabEnum } from '../app/routes';
+import { backToOpenScreen } from './backToOpenScreen';
 import { lazyScreen } from './lazyScreen';
 
 const MoreMenuScreen = lazyScreen(() =>
@@ -47,11 +48,16 @@ export type MoreStackParamList = {
 };
 
 const Stack = createNativeStackNavigator<MoreStackParamList>();
+const moreRouter = backToOpenScreen();
 
 /** The More tab's stack: its menu, the listing screens and the chat-group directory. */
 export function MoreScreenNavigation() {
   return (
-    <Stack.Navigator initialRouteName={MoreNavTabEnum.more} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={MoreNavTabEnum.more}
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={moreRouter}
+    >
       {Object.values(MoreNavTabEnum).map((name) => (
         <Stack.Screen key={name} name={name} component={MORE_SCREENS[name]} />
       ))}

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useBanner, usePromotionPopUp } from '../app/promotions/PromotionProviders';
 import { MainRouteEnum } from '../app/routes';
 import { AUTH_TOKEN_KEY, secureStorage } from '../platform/secureStorage';
+import { backToOpenScreen } from './backToOpenScreen';
 import { DEV_SCREENS } from './devRoutes';
 import { usePromotionFeeds } from './promotionFeeds';
 import { ROOT_SCREENS } from './rootScreens';
@@ -13,6 +14,8 @@ import { useIdlePrefetch } from './useIdlePrefetch';
 import { useStartRouting } from './useStartRouting';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+// The tabs are one place: going to them from a screen above returns there.
+const rootRouter = backToOpenScreen([MainRouteEnum.main]);
 
 /**
  * The app-wide feeds, beside the navigator rather than in it: a message batch, a banner or a new
@@ -41,6 +44,7 @@ export function RootNav() {
       <Stack.Navigator
         initialRouteName={initialRouteName}
         screenOptions={{ headerShown: false, animationTypeForReplace: 'pop' }}
+        UNSTABLE_router={rootRouter}
       >
         {ROOT_SCREENS.map(({ name, component, gestureEnabled }) => (
           <Stack.Screen key={name} name={name} component={component} options={{ gestureEnabled }} />

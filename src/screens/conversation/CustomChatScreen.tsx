@@ -32,6 +32,7 @@ import { EditOptionView } from './actions/EditOptionView';
 import { useLiveMessageActions } from './actions/useLiveMessageActions';
 import { ForwardSheetPortal } from './forward/ForwardSheetPortal';
 import { sameMessageId } from './messageListUpdates';
+import { messageTimeFormat } from './messageView';
 import { PinnedBar } from './pinned/PinnedBar';
 import { PinnedMessagesBottomSheet } from './pinned/PinnedMessagesBottomSheet';
 
@@ -115,6 +116,11 @@ export function CustomChatScreen({ chatId: givenChatId, people }: CustomChatScre
     documents,
     setDocuments,
   });
+
+  // While the first page is on its way, so drawing it does not include building the formatter.
+  useEffect(() => {
+    messageTimeFormat();
+  }, []);
 
   const history = useConversationHistory({ chatId, setAllMessages });
   const stream = useSocketMessages();

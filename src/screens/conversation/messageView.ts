@@ -117,18 +117,25 @@ export function isForwarded(item: ConversationMessage): boolean {
 
 let timeFormat: Intl.DateTimeFormat | null = null;
 
-/** The phone's way of writing a time of day, with seconds and without the date. */
-export function formatMessageTime(createdAt: string | null | undefined): string {
-  if (!createdAt) return '';
-  const at = new Date(createdAt);
-  if (Number.isNaN(at.getTime())) return '';
-  // Built once: making a formatter per bubble cost most of the time a page of history took.
+/**
+ * Built once: making a formatter per bubble cost most of the time a page of history took, and
+ * the conversation builds it while its first page loads rather than when it draws the rows.
+ */
+export function messageTimeFormat(): Intl.DateTimeFormat {
   timeFormat ??= new Intl.DateTimeFormat(undefined, {
     hour: 'numeric',
     minute: '2-digit',
     second: '2-digit',
   });
-  return timeFormat.format(at);
+  return timeFormat;
+}
+
+/** The phone's way of writing a time of day, with seconds and without the date. */
+export function formatMessageTime(createdAt: string | null | undefined): string {
+  if (!createdAt) return '';
+  const at = new Date(createdAt);
+  if (Number.isNaN(at.getTime())) return '';
+  return messageTimeFormat().format(at);
 }
 
 /** The first letters of the first two words, in capitals. */

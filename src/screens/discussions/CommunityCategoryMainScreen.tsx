@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -41,6 +41,29 @@ function openAuthor(post: CommunityPost) {
   }
 }
 
+/**
+ * One post of the feed with handlers made from the post itself, so the card is drawn again only
+ * when its own post changes and not each time the feed is (a focus refetch, a page joining).
+ */
+const FeedPost = memo(function FeedPost({
+  item,
+  postRefetch,
+}: {
+  item: CommunityPost;
+  postRefetch: () => void;
+}) {
+  const handlePress = useMemo(() => openPost(item.post_id), [item.post_id]);
+  const onAuthor = useCallback(() => openAuthor(item), [item]);
+  return (
+    <CommunityPostCardComp
+      data={item}
+      postRefetch={postRefetch}
+      handlePress={handlePress}
+      handleUserNamePress={onAuthor}
+    />
+  );
+});
+
 /** The Discussions tab: the community feed for the current filter; guests read it too. */
 export function CommunityCategoryMainScreen() {
   const dispatch = useAppDispatch();
@@ -78,14 +101,7 @@ export function CommunityCategoryMainScreen() {
   const postRefetch = useCallback(() => void refetch(), [refetch]);
 
   const renderItem = useCallback(
-    ({ item }: { item: CommunityPost }) => (
-      <CommunityPostCardComp
-        data={item}
-        postRefetch={postRefetch}
-        handlePress={openPost(item.post_id)}
-        handleUserNamePress={() => openAuthor(item)}
-      />
-    ),
+    ({ item }: { item: CommunityPost }) => <FeedPost item={item} postRefetch={postRefetch} />,
     [postRefetch],
   );
 

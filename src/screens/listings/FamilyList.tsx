@@ -1,6 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { ListingPages } from '../../api/listingApi';
 import type { ListingItem } from '../../api/listingTypes';
@@ -85,6 +93,11 @@ function ListBody({
   const waiting = !pages && query.isLoading;
 
   const list = useRef<FlatList<ListingItem>>(null);
+  // Where the carousel stands: one already at its start is not scrolled back (Home has many).
+  const carouselOffset = useRef(0);
+  const onCarouselScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    carouselOffset.current = event.nativeEvent.contentOffset.x;
+  }, []);
   const latestQuery = useRef(query);
   useEffect(() => {
     latestQuery.current = query;
@@ -93,11 +106,13 @@ function ListBody({
     useCallback(() => {
       // Buy and sell reloads every loaded page as its screen comes and goes.
       if (familyKey === 'buySell') void latestQuery.current.refetch();
-      list.current?.scrollToOffset({ offset: 0, animated: true });
+      if (!makeCarousel || carouselOffset.current > 0) {
+        list.current?.scrollToOffset({ offset: 0, animated: true });
+      }
       return () => {
         if (familyKey === 'buySell') void latestQuery.current.refetch();
       };
-    }, [familyKey]),
+    }, [familyKey, makeCarousel]),
   );
 
   if (makeCarousel) {
@@ -124,6 +139,8 @@ function ListBody({
           data={items}
           keyExtractor={keyOf}
           showsHorizontalScrollIndicator={false}
+          onScroll={onCarouselScroll}
+          scrollEventThrottle={100}
           renderItem={({ item, index }) => (
             <Card item={item} index={index} viewType={viewType} makeCarousel />
           )}

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -27,6 +27,19 @@ function openPost(postId: number, edit: boolean) {
   } as never);
 }
 
+/** A card drawn again only when its own post changes, not each time the feed is. */
+const FeedPost = memo(function FeedPost({
+  item,
+  postRefetch,
+}: {
+  item: CommunityPost;
+  postRefetch: () => void;
+}) {
+  const postId = item.post_id;
+  const handlePress = useCallback((edit: boolean) => openPost(postId, edit), [postId]);
+  return <CommunityPostCardComp data={item} postRefetch={postRefetch} handlePress={handlePress} />;
+});
+
 /** The community feed in the Meet People tab, when it was reached while Discussions was current. */
 export const MeetPeopleDiscussionFeed = forwardRef<ScrollToTopHandle>(
   function MeetPeopleDiscussionFeed(_props, ref) {
@@ -49,13 +62,7 @@ export const MeetPeopleDiscussionFeed = forwardRef<ScrollToTopHandle>(
 
     const reload = useCallback(() => void refetch(), [refetch]);
     const renderItem = useCallback(
-      ({ item }: { item: CommunityPost }) => (
-        <CommunityPostCardComp
-          data={item}
-          postRefetch={reload}
-          handlePress={(edit) => openPost(item.post_id, edit)}
-        />
-      ),
+      ({ item }: { item: CommunityPost }) => <FeedPost item={item} postRefetch={reload} />,
       [reload],
     );
 

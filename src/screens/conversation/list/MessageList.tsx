@@ -22,6 +22,7 @@ import {
   senderRecordOf,
 } from './messageListState';
 import { MessageRow } from './MessageRow';
+import { useFollowNewest } from './useFollowNewest';
 
 export type MessageListRef = FlashListRef<ConversationMessage>;
 
@@ -45,11 +46,10 @@ export interface MessageListProps {
 }
 
 const EMPTY: readonly ConversationMessage[] = [];
+const MAINTAIN_POSITION = { startRenderingFromBottom: true } as const;
 const keyOf = (item: ConversationMessage) => String(item.message_id);
 /** The older end asks for more within half a visible length. */
 const OLDER_END_THRESHOLD = 0.5;
-/** A new message follows the member to the bottom when they are within this part of a screen. */
-const FOLLOW_NEWEST_THRESHOLD = 0.2;
 
 /**
  * The open conversation's messages, newest at the bottom, virtualised so thousands of messages
@@ -206,6 +206,19 @@ export function MessageList({
     ],
   );
 
+  const follow = useFollowNewest(flatListRef, data);
+  const onWheel = useCallback(
+    (event: { deltaY?: number }) => {
+      onFirstDrag();
+      follow.onWheel(event);
+    },
+    [onFirstDrag, follow],
+  );
+  const overrideProps = useMemo(
+    () => ({ onWheel, onTouchMove: onFirstDrag }),
+    [onWheel, onFirstDrag],
+  );
+
   const extraData = useMemo(
     () => ({ mode, selectedId, seenIndex, likedMsgs }),
     [mode, selectedId, seenIndex, likedMsgs],
@@ -222,14 +235,14 @@ export function MessageList({
       onStartReached={onOlderEnd}
       onStartReachedThreshold={OLDER_END_THRESHOLD}
       ListHeaderComponent={renderFooter?.() ?? null}
-      maintainVisibleContentPosition={{
-        startRenderingFromBottom: true,
-        autoscrollToBottomThreshold: FOLLOW_NEWEST_THRESHOLD,
-      }}
+      // Following the newest end is the list's own (see useFollowNewest), not FlashList's.
+      maintainVisibleContentPosition={MAINTAIN_POSITION}
       onLoad={onLoad}
+      onScroll={follow.onScroll}
+      onCommitLayoutEffect={follow.onLayoutCommitted}
       onScrollBeginDrag={onFirstDrag}
       // The web has no drag events on a scroll area: a wheel turn or a touch move counts.
-      overrideProps={{ onWheel: onFirstDrag, onTouchMove: onFirstDrag }}
+      overrideProps={overrideProps}
       showsVerticalScrollIndicator
       style={StyleSheet.flatten([styles.list, style])}
       testID="message-list"
