@@ -200,7 +200,8 @@ describe('the message list', () => {
         const happen = {
           load: () => list.props.onLoad({ elapsedTimeInMs: 1 }),
           drag: () => list.props.onScrollBeginDrag(),
-          wheel: () => list.props.overrideProps.onWheel(),
+          // A turn towards the older messages, as the member scrolls up.
+          wheel: () => list.props.overrideProps.onWheel({ deltaY: -120 }),
         };
         act(() => list.props.onStartReached());
         act(() => happen[steps[0]]());
