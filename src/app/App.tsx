@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { linking } from '../navigation/linking';
+import { AppOverlays } from '../navigation/AppOverlays';
 import { navigationRef } from '../navigation/navigationRef';
 import { PopoverProvider } from '../navigation/PopoverContext';
 import { RootNav } from '../navigation/RootNav';
@@ -16,7 +17,6 @@ import { AlertHost } from '../platform/alerts';
 import { ToastLayer } from '../platform/ToastLayer';
 import { installSharedChunkLoader } from '../platform/sharedChunk';
 import { AppSocketContextComponent } from '../realtime/AppSocketContext';
-import { AccountOverlays } from '../screens/account/AccountOverlays';
 import { renderLoginPopover } from '../screens/auth/loginPopoverHost';
 import { store } from '../state/store';
 import { AppDetailContextComponent } from './AppDetailContext';
@@ -59,7 +59,7 @@ export default function App() {
                   <AppDetailContextComponent loginPopover={renderLoginPopover}>
                     <AppNotificaitonContextComponent>
                       <AppSocketContextComponent>
-                        <PopoverProvider Overlays={AccountOverlays}>
+                        <PopoverProvider Overlays={AppOverlays}>
                           <BannerProvider>
                             <PromotionPopupProvider>
                               <ContentColumn>

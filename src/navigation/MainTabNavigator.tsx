@@ -3,7 +3,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useQueryClient } from '@tanstack/react-query';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
@@ -21,12 +21,17 @@ import {
   type IconProps,
 } from '../components/icons';
 import { onMainTabPress } from '../screens/meetPeople/meetPeopleTabs';
-import { setShouldHomeScrollToTop, updateCategoryType } from '../state/appConfigSlice';
+import {
+  setBottomNavigationOptions,
+  setShouldHomeScrollToTop,
+  updateCategoryType,
+} from '../state/appConfigSlice';
 import { CategoryTypeEnum } from '../state/categoryType';
 import { setScrollToTop } from '../state/communitySlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { RootState } from '../state/store';
 import { lazyScreen } from './lazyScreen';
+import { bottomNavigation } from './navigationTables';
 import { tabVisibility } from './tabs/tabVisibility';
 
 // The tab bar is drawn at once; each tab's body fetches its code when the tab is first shown.
@@ -113,6 +118,11 @@ export function MainTabNavigator() {
   const { showMeetPeople, showDiscussions } = tabVisibility(
     toggles.data?.code === 200 ? toggles.data.data?.features : undefined,
   );
+
+  // The overlays' drawn bar starts from the six tabs, none of them marked.
+  useEffect(() => {
+    dispatch(setBottomNavigationOptions(bottomNavigation.map((item) => ({ ...item }))));
+  }, [dispatch]);
 
   // Guests are asked to sign in instead of opening the tabs that need an account.
   const needsAccount = {
