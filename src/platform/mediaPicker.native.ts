@@ -26,13 +26,13 @@ export async function takePhoto(): Promise<PickResult> {
   return fromImagePicker(result);
 }
 
-/** Several images from the photo library, without an editing step. */
-export async function chooseImages(): Promise<PickResult> {
+/** Several images from the photo library, without an editing step; quality 1 keeps them whole. */
+export async function chooseImages(quality = 0.8): Promise<PickResult> {
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsMultipleSelection: true,
     allowsEditing: false,
-    quality: 0.8,
+    quality,
   });
   return fromImagePicker(result);
 }

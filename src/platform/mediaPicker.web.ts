@@ -44,25 +44,26 @@ export async function takePhoto(): Promise<PickResult> {
   return fromImagePicker(result, namedAddress);
 }
 
-export async function chooseImages(): Promise<PickResult> {
+/** Several images; quality 1 keeps them whole. */
+export async function chooseImages(quality = 0.8): Promise<PickResult> {
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsMultipleSelection: true,
     allowsEditing: false,
-    quality: 0.8,
+    quality,
   });
   return fromImagePicker(result, namedAddress);
 }
 
 /**
- * One picture for a profile photo: cropped square and strongly compressed. Pictures only, since
- * only a picture can be a photo.
+ * One picture for a profile photo. Pictures only, since only a picture can be a photo; the
+ * browser offers no crop, so the upload cuts it square.
  */
 export async function chooseProfilePhoto(): Promise<PickResult> {
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsMultipleSelection: false,
-    allowsEditing: true,
+    allowsEditing: false,
     aspect: [1, 1],
     quality: 0.1,
   });
@@ -87,7 +88,7 @@ export async function openAppSettings(): Promise<void> {
   logger.info('App settings are not available in the browser.');
 }
 
-/** One picture from the file chooser; the browser offers no crop, so it is used as picked. */
+/** One picture from the file chooser; the browser offers no crop, so the upload cuts it square. */
 export async function chooseSquarePhoto(): Promise<PickResult> {
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
