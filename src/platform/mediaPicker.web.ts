@@ -1,11 +1,17 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
+import { showAlert } from './alerts';
 import { logger } from './logger';
-import type { DocumentKinds, PickResult } from './mediaPicker.types';
+import type { DocumentKinds, PermissionRationale, PickResult } from './mediaPicker.types';
 import { fromDocumentPicker, fromImagePicker } from './pickedAssets';
 
-export type { DocumentKinds, PickedAsset, PickResult } from './mediaPicker.types';
+export type {
+  DocumentKinds,
+  PermissionRationale,
+  PickedAsset,
+  PickResult,
+} from './mediaPicker.types';
 
 /**
  * A browser hands out picked files as blob: addresses, which carry neither a name nor a type,
@@ -95,6 +101,31 @@ export async function chooseSquarePhoto(): Promise<PickResult> {
     allowsMultipleSelection: false,
     allowsEditing: false,
     quality: 0.1,
+  });
+  return fromImagePicker(result, namedAddress);
+}
+
+/**
+ * The browser asks on its own when a page wants the camera; the app's explanation is shown in
+ * its place, with the same three answers, and only "OK" goes on to the camera.
+ */
+export function askCameraPermission(rationale: PermissionRationale): Promise<boolean> {
+  return new Promise((resolve) => {
+    showAlert(rationale.title, rationale.message, [
+      { text: rationale.buttonNeutral, onPress: () => resolve(false) },
+      { text: rationale.buttonNegative, style: 'cancel', onPress: () => resolve(false) },
+      { text: rationale.buttonPositive, onPress: () => resolve(true) },
+    ]);
+  });
+}
+
+/** One photo from the file chooser, as it is. */
+export async function chooseOnePhoto(): Promise<PickResult> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: false,
+    allowsEditing: false,
+    quality: 1,
   });
   return fromImagePicker(result, namedAddress);
 }
