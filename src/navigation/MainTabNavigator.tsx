@@ -32,6 +32,7 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { RootState } from '../state/store';
 import { lazyScreen } from './lazyScreen';
 import { bottomNavigation } from './navigationTables';
+import { TAB_BAR_STYLE } from './tabs/tabBarStyle';
 import { tabVisibility } from './tabs/tabVisibility';
 
 // The tab bar is drawn at once; each tab's body fetches its code when the tab is first shown.
@@ -48,11 +49,13 @@ const CommunityCategoryMainScreen = lazyScreen(() =>
     (m) => m.CommunityCategoryMainScreen,
   ),
 );
-const AddListingTabScreen = lazyScreen(() =>
+export const AddListingTabScreen = lazyScreen(() =>
   import('../screens/addListing/AddListingTabScreen').then((m) => m.AddListingTabScreen),
 );
-const ChatScreen = lazyScreen(() => import('../screens/chat/ChatScreen').then((m) => m.ChatScreen));
-const MoreScreenNavigation = lazyScreen(() =>
+export const ChatScreen = lazyScreen(() =>
+  import('../screens/chat/ChatScreen').then((m) => m.ChatScreen),
+);
+export const MoreScreenNavigation = lazyScreen(() =>
   import('./MoreScreenNavigation').then((m) => m.MoreScreenNavigation),
 );
 
@@ -89,8 +92,7 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarActiveTintColor: ACCENT,
   tabBarInactiveTintColor: 'black',
   tabBarAllowFontScaling: false,
-  // Poppins sits high in its line box; the bar is tall enough to show the labels whole.
-  tabBarStyle: { borderTopWidth: 0, elevation: 0, shadowOpacity: 0, height: WIDE ? 70 : 62 },
+  tabBarStyle: TAB_BAR_STYLE,
   tabBarItemStyle: WIDE ? { width: 200 } : undefined,
   tabBarLabelStyle: WIDE
     ? { fontSize: 16, marginBottom: 2, fontFamily: 'Regular' }
