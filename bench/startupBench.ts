@@ -16,6 +16,10 @@ import { ensureWebBuild, repoRoot, webDir } from '../scripts/build-web';
  * first usable screen is drawn, the script bytes fetched until then (raw and gzip) and the long
  * tasks (over 50 ms) before it. "tabs alone" (bench/tabs-alone) is the blank app plus only the
  * navigation the app's tabs are drawn with: the floor any screen drawn by it starts from.
+ *
+ * The moment measured is the first screen drawn: for the signed-in tabs, the main frame with its
+ * tab buttons in the page. The Home tab's start-up loader ("Setting up your app", four seconds,
+ * tab bar hidden) counts as a drawn screen: the time is not waited until it lifts.
  */
 
 const LOADS = 7;
@@ -33,6 +37,7 @@ const READY: Record<Kind, string> = {
   blank: '[data-testid="blank-ready"]',
   'tabs alone': '[data-testid="blank-ready"]',
   'guest landing': '[data-testid="screen-LANDING"]',
+  // In the page also while the start-up loader hides the bar: the loader is the first screen.
   'signed-in tabs': '[data-testid="tab-button-Home"]',
 };
 

@@ -54,6 +54,14 @@ export function imageRoutes(state: DevState): Router {
     else sendNotFound(res);
   });
 
+  // The community web site's pictures of the document kinds that have no icon in the app.
+  for (const [address, file] of [
+    ['/ppt.jpeg', 'site-ppt.png'],
+    ['/xls.png', 'site-xls.png'],
+  ] as const) {
+    router.get(address, (_req, res) => res.sendFile(file, { root: FIXTURE_IMAGES_DIR }));
+  }
+
   router.get('/uploads/:name', (req, res) => {
     const upload = state.uploads.get(req.params.name);
     if (upload) sendUpload(res, upload);

@@ -9,6 +9,7 @@ import {
   storedItem,
 } from './accountHelpers';
 import { expect, test } from './fixtures';
+import { jpegIn, photoPng } from './pictures';
 
 const { anna, omar, ben, mei, priya } = SEED.members;
 
@@ -268,5 +269,49 @@ test.describe('managing the account', () => {
 
     await page.getByText('Sign In', { exact: true }).click();
     await expect(page.getByTestId('login-popover')).toBeVisible();
+  });
+});
+
+test.describe('the profile photo', () => {
+  test('goes up written anew: a small square JPEG of a larger picked picture; a video sends nothing', async ({
+    page,
+    signInAs,
+    openApp,
+  }) => {
+    await signInAs(page, 'anna');
+    await openApp(page);
+    await openAccountRow(page, 'Personal Information');
+    await expect(page.getByLabel('Full Name*')).toBeEditable();
+
+    let uploads = 0;
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname === '/upload/profile-photo') uploads += 1;
+    });
+
+    const video = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Change photo' }).click();
+    await (
+      await video
+    ).setFiles({ name: 'clip.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(2048, 1) });
+    await expect(page.getByText('Something went wrong, please try again later')).toBeVisible();
+    await expect(page.getByLabel('Full Name*')).toBeEditable();
+    expect(uploads).toBe(0);
+
+    const picked = photoPng(480, 320);
+    const answered = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === '/upload/profile-photo',
+    );
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Change photo' }).click();
+    await (await chooser).setFiles({ name: 'beach.png', mimeType: 'image/png', buffer: picked });
+    const { data } = (await (await answered).json()) as { data: { file_url: string } };
+    await expect(page.getByText('Profile image updated.')).toBeVisible();
+    expect(uploads).toBe(1);
+    // What the server stored is what was sent.
+    const stored = await fetch(data.file_url);
+    expect(stored.headers.get('content-type')).toContain('image/jpeg');
+    const sent = jpegIn(Buffer.from(await stored.arrayBuffer()));
+    expect(sent).toMatchObject({ width: 320, height: 320 });
+    expect(sent!.bytes).toBeLessThan(picked.length / 4);
   });
 });

@@ -25,6 +25,25 @@ interface TestFixtures {
   openApp: (page: Page, path?: string) => Promise<void>;
 }
 
+/**
+ * Waits out the Home tab's start-up loader, which covers the tab and hides the tab bar the first
+ * time the tab shows: until the tab's code is in and its loader has lifted, when the app opened
+ * on the Home tab; at once anywhere else.
+ */
+export async function startupSettled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const find = (id: string) => document.querySelector(`[data-testid="${id}"]`);
+      if (find('startup-loader')) return false;
+      const homeButton = find('tab-button-Home');
+      const onHome = homeButton?.getAttribute('aria-selected') === 'true';
+      return !onHome || find('tab-Home') !== null;
+    },
+    null,
+    { timeout: 15_000 },
+  );
+}
+
 function controlUrl(serverUrl: string, route: string): string {
   const trimmed = route.replace(/^\/+/, '').replace(/^__test\//, '');
   return new URL(`/__test/${trimmed}`, serverUrl).toString();
@@ -97,6 +116,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await provide(async (page, path = '/') => {
       await page.goto(path);
       await expect(page.getByTestId('app-column')).toBeVisible();
+      await startupSettled(page);
     });
   },
 });

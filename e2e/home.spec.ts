@@ -10,6 +10,28 @@ async function backHome(page: Page) {
 }
 
 test.describe('the home tab', () => {
+  test('its first showing is covered by the start-up loader, without the tab bar, until the page is ready', async ({
+    page,
+    signInAs,
+  }) => {
+    await signInAs(page, 'anna');
+    await page.goto('/');
+    const loader = page.getByTestId('startup-loader');
+    await expect(loader.getByText('Setting up your app')).toBeVisible();
+    await expect(page.getByTestId('tab-button-Chat')).toBeHidden();
+    // The page is built beneath it meanwhile.
+    await expect(page.getByTestId('home-title-Events')).toBeAttached();
+    await expect(loader).toHaveCount(0);
+    await expect(page.getByTestId('tab-button-Chat')).toBeVisible();
+    await expect(page.getByTestId('home-list')).toBeVisible();
+
+    // Once per start: coming back to the tab shows the page at once.
+    await page.getByTestId('tab-button-More').click();
+    await page.getByTestId('tab-button-Home').click();
+    await expect(page.getByTestId('home-list')).toBeVisible();
+    await expect(loader).toHaveCount(0);
+  });
+
   test('a member sees every carousel and opens a listing, an event and a story from them', async ({
     page,
     signInAs,

@@ -352,3 +352,67 @@ test.describe('own ads', () => {
     expect(stories).toContain('Harbour notes, revised 6610');
   });
 });
+
+test.describe('the add-listing overlay', () => {
+  const overlay = (page: Page) => page.getByTestId('add-listing-popover');
+
+  async function openOverlay(page: Page) {
+    await page.getByRole('button', { name: 'Open add-listing overlay' }).click();
+    await expect(overlay(page).getByText('Create New Listing in')).toBeVisible();
+  }
+
+  test('opened by its flag: a form kind opens an empty form, a web kind the site’s form, and the close button returns', async ({
+    page,
+    signInAs,
+    openApp,
+  }) => {
+    await signInAs(page, 'anna');
+    await openApp(page, '/dev/overlays');
+    await openOverlay(page);
+    for (const kind of [
+      'Local Business',
+      'Housing',
+      'Buy/Sell',
+      'Discounts',
+      'Events',
+      'Stories',
+    ]) {
+      await expect(overlay(page).getByRole('button', { name: kind, exact: true })).toBeVisible();
+    }
+    const bar = overlay(page).getByTestId('drawn-bottom-bar');
+    for (const item of ['Home', 'Meet People', 'Discussions', 'Add', 'Chat', 'More']) {
+      await expect(bar.getByRole('button', { name: item, exact: true })).toBeVisible();
+    }
+
+    const opened = page.waitForEvent('popup');
+    await overlay(page).getByRole('button', { name: 'Housing', exact: true }).click();
+    expect(new URL((await opened).url()).pathname).toBe('/post/real-estate');
+    await expect(overlay(page)).toBeVisible();
+
+    await overlay(page).getByRole('button', { name: 'Close' }).click();
+    await expect(overlay(page)).toHaveCount(0);
+    await expect(page.getByTestId('dev-overlays')).toBeVisible();
+
+    await openOverlay(page);
+    await overlay(page).getByRole('button', { name: 'Stories', exact: true }).click();
+    await expect(overlay(page)).toHaveCount(0);
+    await expect(form(page)).toBeVisible();
+    await expect(form(page).getByText('Create Stories...')).toBeVisible();
+  });
+
+  test('its drawn bar opens the pressed tab in place of the overlay', async ({
+    page,
+    signInAs,
+    openApp,
+  }) => {
+    await signInAs(page, 'anna');
+    await openApp(page, '/dev/overlays');
+    await openOverlay(page);
+    await overlay(page)
+      .getByTestId('drawn-bottom-bar')
+      .getByRole('button', { name: 'Chat' })
+      .click();
+    await expect(overlay(page)).toHaveCount(0);
+    await expect(page.getByTestId('chat-screen')).toBeVisible();
+  });
+});

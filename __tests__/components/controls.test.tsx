@@ -155,6 +155,7 @@ function popoverValue(shown: boolean, setShown: (show: boolean) => void): Popove
     keepOpenShowMoreOptions: false,
     setKeepOpenShowMoreOptions: jest.fn(),
     closeAccountProfilePopover: jest.fn(),
+    closeAddNewListing: jest.fn(),
   };
 }
 

@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 
 import { documentTitle } from '../navigation/documentTitle';
 import { linking } from '../navigation/linking';
+import { AppOverlays } from '../navigation/AppOverlays';
 import { navigationRef } from '../navigation/navigationRef';
 import { PopoverProvider } from '../navigation/PopoverContext';
 import { RootNav } from '../navigation/RootNav';
@@ -17,7 +18,6 @@ import { AlertHost } from '../platform/alerts';
 import { ToastLayer } from '../platform/ToastLayer';
 import { installSharedChunkLoader } from '../platform/sharedChunk';
 import { AppSocketContextComponent } from '../realtime/AppSocketContext';
-import { AccountOverlays } from '../screens/account/AccountOverlays';
 import { renderLoginPopover } from '../screens/auth/loginPopoverHost';
 import { store } from '../state/store';
 import { AppDetailContextComponent } from './AppDetailContext';
@@ -65,7 +65,7 @@ export default function App() {
                   <AppDetailContextComponent loginPopover={renderLoginPopover}>
                     <AppNotificaitonContextComponent>
                       <AppSocketContextComponent>
-                        <PopoverProvider Overlays={AccountOverlays}>
+                        <PopoverProvider Overlays={AppOverlays}>
                           <BannerProvider>
                             <PromotionPopupProvider>
                               <ContentColumn>

@@ -3,7 +3,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useQueryClient } from '@tanstack/react-query';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
@@ -21,13 +21,19 @@ import {
   type IconProps,
 } from '../components/icons';
 import { onMainTabPress } from '../screens/meetPeople/meetPeopleTabs';
-import { setShouldHomeScrollToTop, updateCategoryType } from '../state/appConfigSlice';
+import {
+  setBottomNavigationOptions,
+  setShouldHomeScrollToTop,
+  updateCategoryType,
+} from '../state/appConfigSlice';
 import { CategoryTypeEnum } from '../state/categoryType';
 import { setScrollToTop } from '../state/communitySlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { RootState } from '../state/store';
 import { lazyScreen } from './lazyScreen';
 import { memberOnly } from './memberOnly';
+import { bottomNavigation } from './navigationTables';
+import { TAB_BAR_STYLE } from './tabs/tabBarStyle';
 import { tabVisibility } from './tabs/tabVisibility';
 
 // The tab bar is drawn at once; each tab's body fetches its code when the tab is first shown.
@@ -44,16 +50,16 @@ const CommunityCategoryMainScreen = lazyScreen(() =>
     (m) => m.CommunityCategoryMainScreen,
   ),
 );
+export const AddListingTabScreen = lazyScreen(() =>
+  import('../screens/addListing/AddListingTabScreen').then((m) => m.AddListingTabScreen),
+);
+export const ChatScreen = lazyScreen(() =>
+  import('../screens/chat/ChatScreen').then((m) => m.ChatScreen),
+);
 // A guest never reaches these two by a press; at their address they get the sign-in prompt.
-const AddListingTabScreen = memberOnly(
-  lazyScreen(() =>
-    import('../screens/addListing/AddListingTabScreen').then((m) => m.AddListingTabScreen),
-  ),
-);
-const ChatScreen = memberOnly(
-  lazyScreen(() => import('../screens/chat/ChatScreen').then((m) => m.ChatScreen)),
-);
-const MoreScreenNavigation = lazyScreen(() =>
+const MemberAddListingTabScreen = memberOnly(AddListingTabScreen);
+const MemberChatScreen = memberOnly(ChatScreen);
+export const MoreScreenNavigation = lazyScreen(() =>
   import('./MoreScreenNavigation').then((m) => m.MoreScreenNavigation),
 );
 
@@ -90,8 +96,7 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarActiveTintColor: ACCENT,
   tabBarInactiveTintColor: 'black',
   tabBarAllowFontScaling: false,
-  // Poppins sits high in its line box; the bar is tall enough to show the labels whole.
-  tabBarStyle: { borderTopWidth: 0, elevation: 0, shadowOpacity: 0, height: WIDE ? 70 : 62 },
+  tabBarStyle: TAB_BAR_STYLE,
   tabBarItemStyle: WIDE ? { width: 200 } : undefined,
   tabBarLabelStyle: WIDE
     ? { fontSize: 16, marginBottom: 2, fontFamily: 'Regular' }
@@ -119,6 +124,11 @@ export function MainTabNavigator() {
   const { showMeetPeople, showDiscussions } = tabVisibility(
     toggles.data?.code === 200 ? toggles.data.data?.features : undefined,
   );
+
+  // The overlays' drawn bar starts from the six tabs, none of them marked.
+  useEffect(() => {
+    dispatch(setBottomNavigationOptions(bottomNavigation.map((item) => ({ ...item }))));
+  }, [dispatch]);
 
   // Guests are asked to sign in instead of opening the tabs that need an account.
   const needsAccount = {
@@ -175,13 +185,13 @@ export function MainTabNavigator() {
         ) : null}
         <Tab.Screen
           name="Add"
-          component={AddListingTabScreen}
+          component={MemberAddListingTabScreen}
           options={{ tabBarIcon: AddIcon, tabBarButtonTestID: 'tab-button-Add' }}
           listeners={needsAccount}
         />
         <Tab.Screen
           name="Chat"
-          component={ChatScreen}
+          component={MemberChatScreen}
           options={{
             tabBarIcon: ChatIcon,
             tabBarBadge: chatCount > 0 ? chatCount : undefined,

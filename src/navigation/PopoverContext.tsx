@@ -20,6 +20,8 @@ export interface PopoverContextValue {
   setKeepOpenShowMoreOptions: (keep: boolean) => void;
   /** Closes the account pop-over, reopening the more-options overlay when asked to. */
   closeAccountProfilePopover: () => void;
+  /** Closes the add-listing overlay, reopening the more-options overlay when asked to. */
+  closeAddNewListing: () => void;
 }
 
 export const PopoverContext = createContext<PopoverContextValue | null>(null);
@@ -55,14 +57,23 @@ export function PopoverProvider({
     setKeepOpenShowMoreOptions(keep);
   }, []);
 
-  const closeAccountProfilePopover = useCallback(() => {
+  const reopenMoreOptionsLater = useCallback(() => {
     setTimeout(() => {
       if (!keepOpen.current) return;
       setKeepOpen(false);
       setShowMoreOptions(true);
     }, REOPEN_MORE_OPTIONS_MS);
-    setShowAccountProfilePopover(false);
   }, [setKeepOpen]);
+
+  const closeAccountProfilePopover = useCallback(() => {
+    reopenMoreOptionsLater();
+    setShowAccountProfilePopover(false);
+  }, [reopenMoreOptionsLater]);
+
+  const closeAddNewListing = useCallback(() => {
+    reopenMoreOptionsLater();
+    setShowAddNewListing(false);
+  }, [reopenMoreOptionsLater]);
 
   const value = useMemo<PopoverContextValue>(
     () => ({
@@ -75,6 +86,7 @@ export function PopoverProvider({
       keepOpenShowMoreOptions,
       setKeepOpenShowMoreOptions: setKeepOpen,
       closeAccountProfilePopover,
+      closeAddNewListing,
     }),
     [
       showAccountProfilePopover,
@@ -83,6 +95,7 @@ export function PopoverProvider({
       keepOpenShowMoreOptions,
       setKeepOpen,
       closeAccountProfilePopover,
+      closeAddNewListing,
     ],
   );
 

@@ -9,6 +9,7 @@ export enum DevRouteEnum {
   messages = 'DEV_MESSAGES',
   composer = 'DEV_COMPOSER',
   preferences = 'DEV_PREFERENCES',
+  overlays = 'DEV_OVERLAYS',
 }
 
 export const DEV_ROUTE_PATHS: Record<DevRouteEnum, string> = {
@@ -16,6 +17,7 @@ export const DEV_ROUTE_PATHS: Record<DevRouteEnum, string> = {
   [DevRouteEnum.messages]: 'dev/messages',
   [DevRouteEnum.composer]: 'dev/composer',
   [DevRouteEnum.preferences]: 'dev/preferences',
+  [DevRouteEnum.overlays]: 'dev/overlays',
 };
 
 // The build inlines EXPO_PUBLIC_APP_ENV, so in a production build this test is a constant and the
@@ -48,6 +50,12 @@ export const DEV_SCREENS: readonly { name: DevRouteEnum; component: ComponentTyp
         name: DevRouteEnum.preferences,
         component: lazyScreen(() =>
           import('../screens/dev/PreferencesPreviewScreen').then((m) => m.PreferencesPreviewScreen),
+        ),
+      },
+      {
+        name: DevRouteEnum.overlays,
+        component: lazyScreen(() =>
+          import('../screens/dev/OverlayPreviewScreen').then((m) => m.OverlayPreviewScreen),
         ),
       },
     ];

@@ -1,11 +1,16 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
-import { Linking } from 'react-native';
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
-import type { DocumentKinds, PickResult } from './mediaPicker.types';
+import type { DocumentKinds, PermissionRationale, PickResult } from './mediaPicker.types';
 import { fromDocumentPicker, fromImagePicker } from './pickedAssets';
 
-export type { DocumentKinds, PickedAsset, PickResult } from './mediaPicker.types';
+export type {
+  DocumentKinds,
+  PermissionRationale,
+  PickedAsset,
+  PickResult,
+} from './mediaPicker.types';
 
 export async function requestCameraAccess(): Promise<boolean> {
   return (await ImagePicker.requestCameraPermissionsAsync()).granted;
@@ -26,13 +31,13 @@ export async function takePhoto(): Promise<PickResult> {
   return fromImagePicker(result);
 }
 
-/** Several images from the photo library, without an editing step. */
-export async function chooseImages(): Promise<PickResult> {
+/** Several images from the photo library, without an editing step; quality 1 keeps them whole. */
+export async function chooseImages(quality = 0.8): Promise<PickResult> {
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsMultipleSelection: true,
     allowsEditing: false,
-    quality: 0.8,
+    quality,
   });
   return fromImagePicker(result);
 }
@@ -74,6 +79,32 @@ export async function chooseSquarePhoto(): Promise<PickResult> {
     allowsEditing: true,
     aspect: [1, 1],
     quality: 0.1,
+  });
+  return fromImagePicker(result);
+}
+
+/**
+ * The camera permission with the app's own explanation: Android shows it in the system's dialog
+ * before asking; iOS asks with the text of the app's settings.
+ */
+export async function askCameraPermission(rationale: PermissionRationale): Promise<boolean> {
+  if (Platform.OS === 'android') {
+    const answer = await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS.CAMERA,
+      rationale,
+    );
+    if (answer !== PermissionsAndroid.RESULTS.GRANTED) return false;
+  }
+  return requestCameraAccess();
+}
+
+/** One photo from the library, as it is. */
+export async function chooseOnePhoto(): Promise<PickResult> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: false,
+    allowsEditing: false,
+    quality: 1,
   });
   return fromImagePicker(result);
 }

@@ -19,3 +19,12 @@ export interface DocumentKinds {
   mimeTypes: readonly string[];
   extensions: readonly string[];
 }
+
+/** The texts of a permission request that explains itself first. */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+  buttonNeutral: string;
+  buttonNegative: string;
+  buttonPositive: string;
+}

@@ -1,11 +1,17 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
+import { showAlert } from './alerts';
 import { logger } from './logger';
-import type { DocumentKinds, PickResult } from './mediaPicker.types';
+import type { DocumentKinds, PermissionRationale, PickResult } from './mediaPicker.types';
 import { fromDocumentPicker, fromImagePicker } from './pickedAssets';
 
-export type { DocumentKinds, PickedAsset, PickResult } from './mediaPicker.types';
+export type {
+  DocumentKinds,
+  PermissionRationale,
+  PickedAsset,
+  PickResult,
+} from './mediaPicker.types';
 
 /**
  * A browser hands out picked files as blob: addresses, which carry neither a name nor a type,
@@ -44,25 +50,26 @@ export async function takePhoto(): Promise<PickResult> {
   return fromImagePicker(result, namedAddress);
 }
 
-export async function chooseImages(): Promise<PickResult> {
+/** Several images; quality 1 keeps them whole. */
+export async function chooseImages(quality = 0.8): Promise<PickResult> {
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsMultipleSelection: true,
     allowsEditing: false,
-    quality: 0.8,
+    quality,
   });
   return fromImagePicker(result, namedAddress);
 }
 
 /**
- * One picture for a profile photo: cropped square and strongly compressed. Pictures only, since
- * only a picture can be a photo.
+ * One picture for a profile photo. Pictures only, since only a picture can be a photo; the
+ * browser offers no crop, so the upload cuts it square.
  */
 export async function chooseProfilePhoto(): Promise<PickResult> {
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsMultipleSelection: false,
-    allowsEditing: true,
+    allowsEditing: false,
     aspect: [1, 1],
     quality: 0.1,
   });
@@ -87,13 +94,38 @@ export async function openAppSettings(): Promise<void> {
   logger.info('App settings are not available in the browser.');
 }
 
-/** One picture from the file chooser; the browser offers no crop, so it is used as picked. */
+/** One picture from the file chooser; the browser offers no crop, so the upload cuts it square. */
 export async function chooseSquarePhoto(): Promise<PickResult> {
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsMultipleSelection: false,
     allowsEditing: false,
     quality: 0.1,
+  });
+  return fromImagePicker(result, namedAddress);
+}
+
+/**
+ * The browser asks on its own when a page wants the camera; the app's explanation is shown in
+ * its place, with the same three answers, and only "OK" goes on to the camera.
+ */
+export function askCameraPermission(rationale: PermissionRationale): Promise<boolean> {
+  return new Promise((resolve) => {
+    showAlert(rationale.title, rationale.message, [
+      { text: rationale.buttonNeutral, onPress: () => resolve(false) },
+      { text: rationale.buttonNegative, style: 'cancel', onPress: () => resolve(false) },
+      { text: rationale.buttonPositive, onPress: () => resolve(true) },
+    ]);
+  });
+}
+
+/** One photo from the file chooser, as it is. */
+export async function chooseOnePhoto(): Promise<PickResult> {
+  const result = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: false,
+    allowsEditing: false,
+    quality: 1,
   });
   return fromImagePicker(result, namedAddress);
 }

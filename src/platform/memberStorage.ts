@@ -1,3 +1,4 @@
+import { clearFileCaches } from './fileCacheBuckets';
 import { registeredMemberKeys, registeredMemberPrefixes } from './memberKeys';
 import { AUTH_TOKEN_KEY, ID_TOKEN_KEY, secureStorage } from './secureStorage';
 
@@ -77,9 +78,13 @@ export function clearMemberStorage(): Promise<void> {
       INDEX_KEY,
     ]);
     const failures: unknown[] = [];
-    await Promise.all(
-      [...keys].map((key) => secureStorage.removeItem(key).catch((error) => failures.push(error))),
-    );
+    await Promise.all([
+      ...[...keys].map((key) =>
+        secureStorage.removeItem(key).catch((error) => failures.push(error)),
+      ),
+      // Files the member viewed, which the browser keeps apart from the stored values.
+      clearFileCaches().catch((error) => failures.push(error)),
+    ]);
     indexCache = new Set();
     if (failures.length > 0) throw failures[0];
   });

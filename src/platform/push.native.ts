@@ -26,6 +26,8 @@ export const push: PushService = {
     return (await Notifications.getPermissionsAsync()).status;
   },
   async requestPermission() {
+    // Announcements (read aloud by Siri) come with alerts: iOS 15 and later have no separate
+    // option for them, and the notifications module offers none.
     const answer = await Notifications.requestPermissionsAsync({
       ios: { allowAlert: true, allowBadge: true, allowSound: true },
     });

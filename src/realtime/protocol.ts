@@ -39,6 +39,12 @@ export interface MarkAsReadPayload {
   message_id: number | string;
 }
 
+/** The chat-kit screen's read mark: the whole chat, for the member. */
+export interface ChatReadPayload {
+  chat_id: ChatId;
+  user_id: number;
+}
+
 export interface MessageSeenPayload {
   chat_id: ChatId;
   last_seen_message_id: number | string;
@@ -64,12 +70,13 @@ export interface ServerToClientEvents {
 }
 
 export interface ClientToServerEvents {
-  join: (chatIds: ChatId[], ack?: (answer: unknown) => void) => void;
+  /** A list of chat ids; the chat-kit screen sends the one chat's id by itself. */
+  join: (chatIds: ChatId[] | ChatId, ack?: (answer: unknown) => void) => void;
   rc: (text: 'OK') => void;
   send: (payload: SendPayload, ack: (answer: MessageAck) => void) => void;
   update: (payload: UpdatePayload, ack: (answer: MessageAck) => void) => void;
   forward: (payload: ForwardPayload, ack: (answer: MessageAck) => void) => void;
-  markAsRead: (payload: MarkAsReadPayload) => void;
+  markAsRead: (payload: MarkAsReadPayload | ChatReadPayload) => void;
 }
 
 export function isMessageAck(answer: unknown): answer is SocketMessagePayload {

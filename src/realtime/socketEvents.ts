@@ -1,5 +1,6 @@
 import type {
   ForwardPayload,
+  ChatReadPayload,
   MarkAsReadPayload,
   MessageAck,
   SendPayload,
@@ -87,6 +88,16 @@ export function joinChats(socket: AppSocket, chatIds: ChatId[]): void {
 /** Join with an acknowledgement, as the seen-state connection does; its content is not read. */
 export function joinChatsAcknowledged(socket: AppSocket, chatIds: ChatId[]): Promise<void> {
   return new Promise((resolve) => socket.emit('join', chatIds, () => resolve()));
+}
+
+/** Joins one chat's room, as the chat-kit screen asks: the id by itself, not in a list. */
+export function joinChat(socket: AppSocket, chatId: ChatId): void {
+  socket.emit('join', chatId);
+}
+
+/** Marks the whole chat read for the member (the chat-kit screen's mark). */
+export function markChatRead(socket: AppSocket, payload: ChatReadPayload): void {
+  socket.emit('markAsRead', payload);
 }
 
 export function markAsRead(socket: AppSocket, payload: MarkAsReadPayload): void {

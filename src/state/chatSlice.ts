@@ -13,6 +13,8 @@ export interface ChatKitMessage {
   user: { _id: number; name: string; avatar: string | null };
   /** The file's address for a file message, else empty. */
   image: string | null;
+  /** The server's id of the message, when known: one message reached twice is held once. */
+  message_id?: string;
 }
 
 export interface ChatState {

@@ -89,7 +89,11 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(Notifications.setNotificationHandler).mockClear();
+  jest.mocked(Notifications.requestPermissionsAsync).mockClear();
+});
 
 describe('push registration', () => {
   const service = (overrides: Partial<PushService>): PushService => ({
@@ -202,6 +206,31 @@ describe('the push provider', () => {
       thisChatUnreadCount: 2,
     });
     jest.useRealTimers();
+  });
+
+  it('every change of the sign-in token sets the presentation and asks for the permission', async () => {
+    const store = renderProvider();
+    await flush();
+    act(() => {
+      store.dispatch(setUserToken('tok-anna'));
+    });
+    await flush();
+    act(() => {
+      store.dispatch(setUserToken(''));
+    });
+    await flush();
+    expect(Notifications.setNotificationHandler).toHaveBeenCalledTimes(3);
+    expect(Notifications.requestPermissionsAsync).toHaveBeenCalledTimes(3);
+    expect(Notifications.requestPermissionsAsync).toHaveBeenLastCalledWith({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    });
+    const handler = jest.mocked(Notifications.setNotificationHandler).mock.lastCall?.[0];
+    await expect(handler?.handleNotification({} as Notifications.Notification)).resolves.toEqual({
+      shouldShowBanner: false,
+      shouldShowList: false,
+      shouldPlaySound: false,
+      shouldSetBadge: false,
+    });
   });
 
   it('signing out and in again registers again and leaves one pair of listeners', async () => {

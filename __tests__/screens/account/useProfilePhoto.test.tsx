@@ -3,11 +3,21 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import * as mediaPicker from '../../../src/platform/mediaPicker';
+import { reencodePicture } from '../../../src/platform/imageEncoding';
 import { showToast } from '../../../src/platform/toast';
 import { useProfilePhoto } from '../../../src/screens/account/personalInfo/useProfilePhoto';
+import { appendPickedFile } from '../../../src/utils/pickedFile';
 
 jest.mock('../../../src/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../src/utils/pickedFile', () => ({ appendPickedFile: jest.fn(async () => {}) }));
+jest.mock('../../../src/platform/imageEncoding', () => ({
+  PHOTO_COMPRESSION: 0.1,
+  reencodePicture: jest.fn(async (asset: { kind: string }) =>
+    asset.kind === 'image'
+      ? { uri: 'file:///cache/small.jpg', type: 'image/jpeg', width: 10, height: 10 }
+      : null,
+  ),
+}));
 
 const PICKED = {
   canceled: false as const,
@@ -39,6 +49,12 @@ afterEach(() => {
 it.each<[string, mediaPicker.PickResult, () => Promise<unknown>, string | null]>([
   ['a cancelled pick', { canceled: true, assets: null }, async () => ({}), null],
   [
+    'a video',
+    { canceled: false, assets: [{ ...PICKED.assets[0], kind: 'video' }] },
+    async () => ({}),
+    'Something went wrong, please try again later',
+  ],
+  [
     'a failed upload',
     PICKED,
     () => Promise.reject(new Error('down')),
@@ -62,6 +78,7 @@ it.each<[string, mediaPicker.PickResult, () => Promise<unknown>, string | null]>
   expect(hook.result.current.busy).toBe(false);
   expect(onUploaded).not.toHaveBeenCalled();
   expect((showToast as jest.Mock).mock.calls.map(([t]) => t)).toEqual(text ? [text] : []);
+  if (_what === 'a video') expect(global.fetch).not.toHaveBeenCalled();
 });
 
 it('an uploaded photo becomes the form’s picture', async () => {
@@ -71,6 +88,12 @@ it('an uploaded photo becomes the form’s picture', async () => {
     data: { file_url: 'http://x/uploads/1.png' },
   }));
   await act(() => hook.result.current.pickAndUpload());
+  expect(reencodePicture).toHaveBeenCalledWith(PICKED.assets[0], { compress: 0.1, square: true });
+  expect(appendPickedFile).toHaveBeenCalledWith(expect.any(FormData), 'files', {
+    uri: 'file:///cache/small.jpg',
+    name: 'profile-image',
+    type: 'image/jpeg',
+  });
   expect(onUploaded).toHaveBeenCalledWith('http://x/uploads/1.png');
   expect(showToast).toHaveBeenCalledWith('Profile image updated.', expect.anything());
   expect(hook.result.current.busy).toBe(false);

@@ -1,4 +1,5 @@
 import {
+  convertMessages,
   convertToChatKitMessages,
   isPdfAddress,
   mergeChatKit,
@@ -29,7 +30,39 @@ describe('chat-kit messages', () => {
       createdAt: '2026-05-01T10:00:00Z',
       user: { _id: 101, name: 'Anna Berg', avatar: null },
       image: 'http://x/a.png',
+      message_id: '12',
     });
+  });
+
+  it('converts a history page with keys of sender, time and place, newest first', () => {
+    const page = [
+      record(7, '2026-05-01T10:00:00Z'),
+      record(9, '2026-05-01T10:05:00Z', { user_id: 102, file_url: 'http://x/b.pdf' }),
+    ];
+    expect(convertMessages(page)).toEqual([
+      {
+        _id: '102-2026-05-01T10:05:00Z-1',
+        text: 'message 9',
+        createdAt: '2026-05-01T10:05:00Z',
+        user: { _id: 102, name: 'Anna Berg', avatar: null },
+        image: 'http://x/b.pdf',
+        message_id: '9',
+      },
+      {
+        _id: '101-2026-05-01T10:00:00Z-0',
+        text: 'message 7',
+        createdAt: '2026-05-01T10:00:00Z',
+        user: { _id: 101, name: 'Anna Berg', avatar: null },
+        image: null,
+        message_id: '7',
+      },
+    ]);
+  });
+
+  it('holds a message reached by a page and again by its push once', () => {
+    const paged = convertMessages([record(3, '2026-05-01T10:05:00Z')]);
+    const pushed = toChatKitMessage(record(3, '2026-05-01T10:05:00Z', { message: 'edited' }));
+    expect(mergeChatKit(paged, [pushed]).map((m) => m.text)).toEqual(['edited']);
   });
 
   it('sorts a page newest first, and of one moment by id', () => {

@@ -54,7 +54,7 @@ export function AppNotificaitonContextComponent({ children }: { children: ReactN
   // The push that launched the app is opened once, by the first signed-in run.
   const launchTapHandled = useRef(false);
 
-  // Once per start: a sign-in or sign-out later changes neither the presentation nor the answer.
+  // Every start and every sign-in or sign-out sets the presentation and asks again, guests too.
   useEffect(() => {
     push.setForegroundPresentation('silent');
     push
@@ -63,9 +63,6 @@ export function AppNotificaitonContextComponent({ children }: { children: ReactN
         if (status !== 'granted') logger.error('Permission for notifications not granted!');
       })
       .catch((error: unknown) => logger.error('Error requesting notification permissions:', error));
-  }, []);
-
-  useEffect(() => {
     if (!userToken) return undefined;
 
     let live = true;

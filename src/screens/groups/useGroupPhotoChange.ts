@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 
 import { groupMembersQueryKey, useGroupChatImageUpload } from '../../api/groupChatApi';
 import { showAlert } from '../../platform/alerts';
+import { PHOTO_COMPRESSION, reencodePicture } from '../../platform/imageEncoding';
 import { logger } from '../../platform/logger';
 import { chooseSquarePhoto } from '../../platform/mediaPicker';
 import { showToast } from '../../platform/toast';
@@ -26,9 +27,12 @@ export function useGroupPhotoChange(chatId: ServerChatId | null, viewerIsOwner: 
     try {
       const picked = await chooseSquarePhoto();
       if (picked.canceled) return;
-      const photo = picked.assets[0];
+      const picture = picked.assets[0];
+      const photo = picture
+        ? await reencodePicture(picture, { compress: PHOTO_COMPRESSION, square: true })
+        : null;
       // Only a picture may become the group's photo; anything else is not sent.
-      if (!photo || photo.kind !== 'image') {
+      if (!photo) {
         showToast(SOMETHING_WRONG, { position: 'bottom' });
         return;
       }
@@ -37,7 +41,7 @@ export function useGroupPhotoChange(chatId: ServerChatId | null, viewerIsOwner: 
       await appendPickedFile(form, 'files', {
         uri: photo.uri,
         name: 'group-chat-logo',
-        type: photo.mimeType ?? 'image/jpeg',
+        type: photo.type,
       });
       const answer = await upload(form);
       if (answer?.code === 200) {

@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { profileQueryKey, useProfileImageUpload } from '../../../api/userApi';
+import { PHOTO_COMPRESSION, reencodePicture } from '../../../platform/imageEncoding';
 import { logger } from '../../../platform/logger';
 import { chooseProfilePhoto } from '../../../platform/mediaPicker';
 import { showToast } from '../../../platform/toast';
@@ -9,20 +10,6 @@ import { appendPickedFile } from '../../../utils/pickedFile';
 
 const FAILED = 'Something went wrong, please try again later';
 const bottomToast = (text: string) => showToast(text, { duration: 'short', position: 'bottom' });
-
-const MIME_BY_EXTENSION: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  heic: 'image/heic',
-};
-
-function mimeTypeOf(name: string | null, given: string | null): string {
-  const extension = (name ?? '').split('.').pop()?.toLowerCase() ?? '';
-  return MIME_BY_EXTENSION[extension] ?? given ?? 'image/jpeg';
-}
 
 /** Picks a photo and uploads it at once; the new address goes to `onUploaded`. */
 export function useProfilePhoto(onUploaded: (address: string) => void) {
@@ -36,11 +23,17 @@ export function useProfilePhoto(onUploaded: (address: string) => void) {
       const picked = await chooseProfilePhoto();
       const asset = picked.canceled ? null : picked.assets[0];
       if (!asset) return;
+      const photo = await reencodePicture(asset, { compress: PHOTO_COMPRESSION, square: true });
+      // Only a picture can become the photo; anything else is not sent.
+      if (!photo) {
+        bottomToast(FAILED);
+        return;
+      }
       const form = new FormData();
       await appendPickedFile(form, 'files', {
-        uri: asset.uri,
+        uri: photo.uri,
         name: 'profile-image',
-        type: mimeTypeOf(asset.name, asset.mimeType),
+        type: photo.type,
       });
       const answer = await upload.mutateAsync(form);
       const address = answer?.code === 200 ? answer.data?.file_url : undefined;

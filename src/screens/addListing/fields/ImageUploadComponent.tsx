@@ -54,7 +54,8 @@ export function ImageUploadComponent({
         showAlert('Permission Denied', 'Permission to access media library is required!');
         return;
       }
-      const picked = await chooseImages();
+      // Listing pictures go up at full quality: they are shown large on the listing pages.
+      const picked = await chooseImages(1);
       if (picked.canceled) return;
       const added = picked.assets
         .filter((asset) => asset.kind === 'image')

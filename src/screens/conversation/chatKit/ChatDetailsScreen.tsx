@@ -1,7 +1,13 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Bubble, GiftedChat, type BubbleProps, type IMessage } from 'react-native-gifted-chat';
+import {
+  Bubble,
+  GiftedChat,
+  Send,
+  type BubbleProps,
+  type IMessage,
+} from 'react-native-gifted-chat';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSaveFileMessage } from '../../../api/chatMessageApi';
@@ -15,17 +21,20 @@ import { showToast } from '../../../platform/toast';
 import { setSelectedActiveTab } from '../../../state/chatListSlice';
 import { useAppDispatch } from '../../../state/hooks';
 import { htmlToPlainText } from '../../chat/htmlToPlainText';
-import { useDocumentPicker, useImagePicker } from '../composer';
-import { PaperClipIcon, PlusIcon } from '../composer/composerIcons';
 import { CustomChatHeaderNav } from '../header/CustomChatHeaderNav';
 import { headerRecordOf, peopleFromChatDetail } from '../header/headerRecord';
 import type { ChatMessageRecord } from '../messageRecord';
 import { readChatDetailParams } from '../screen/chatDetailRoute';
-import { useMarkReadWhileOpen } from '../screen/useMarkReadWhileOpen';
 import { ChatKitFileBubble } from './ChatKitFileBubble';
-import { InChatFileTransfer, type StagedFile } from './InChatFileTransfer';
+import { AttachmentControl, GrowingTextBox } from './ChatKitInputParts';
+import { ChatKitMenu, type MenuPlace } from './ChatKitMenu';
+import { InChatFileTransfer } from './InChatFileTransfer';
+import { InChatViewFile } from './InChatViewFile';
+import { useChatKitAttachments } from './useChatKitAttachments';
 import { useChatKitConnection } from './useChatKitConnection';
 import { useChatKitHistory } from './useChatKitHistory';
+
+export { convertMessages } from './chatKitMessages';
 
 export const CONNECTION_LOST_TEXT = 'Connection lost. Try again';
 const UPLOAD_FAILED_TEXT = 'Upload failed. Try again';
@@ -55,29 +64,22 @@ export function ChatDetailsScreen() {
   );
   const header = useMemo(() => headerRecordOf(people), [people]);
 
-  useMarkReadWhileOpen(chatId);
   const history = useChatKitHistory(chatId);
   const connection = useChatKitConnection(chatId, ownUserId);
   const { mutateAsync: saveFileMessage } = useSaveFileMessage();
 
   const [text, setText] = useState('');
   const [uploading, setUploading] = useState(false);
-  const { imageUris, setImageUris, pickImage } = useImagePicker();
-  const { documents, setDocuments, pickDocument } = useDocumentPicker();
-  const staged = useMemo<StagedFile[]>(
-    () => [
-      ...imageUris.map((uri) => ({ uri, name: uri.split('/').pop() ?? uri, isImage: true })),
-      ...documents.map((doc) => ({ uri: doc.uri, name: doc.name, isImage: false })),
-    ],
-    [imageUris, documents],
-  );
-  const unstage = useCallback(
-    (uri: string) => {
-      setImageUris((held) => held.filter((item) => item !== uri));
-      setDocuments((held) => held.filter((doc) => doc.uri !== uri));
-    },
-    [setImageUris, setDocuments],
-  );
+  const [iconsShown, setIconsShown] = useState(false);
+  const [menu, setMenu] = useState<MenuPlace | null>(null);
+  const [viewed, setViewed] = useState<string | null>(null);
+  const pressAt = useRef({ x: 0, y: 0 });
+  const { staged, unstage, fromCamera, fromLibrary, fromFolder } = useChatKitAttachments();
+
+  const changeText = useCallback((typed: string) => {
+    setText(typed);
+    if (typed !== '') setIconsShown(false);
+  }, []);
 
   // Files go one after the other; a failed one stays staged with those after it.
   const uploadStaged = useCallback(async () => {
@@ -132,21 +134,33 @@ export function ChatDetailsScreen() {
   const renderBubble = useCallback(
     (props: BubbleProps<IMessage>) => {
       const current = props.currentMessage;
-      if (current?.image) {
-        return (
-          <ChatKitFileBubble
-            image={current.image}
-            createdAt={current.createdAt}
-            own={String(current.user._id) === String(ownUserId)}
-          />
-        );
-      }
+      const own = !!current && String(current.user._id) === String(ownUserId);
+      const openMenu = () => setMenu({ ...pressAt.current, own });
       return (
-        <Bubble
-          {...props}
-          wrapperStyle={{ right: styles.ownBubble, left: styles.otherBubble }}
-          textStyle={{ right: styles.ownText, left: styles.otherText }}
-        />
+        // Where the press began, for the menu: the kit's long press does not say.
+        <View
+          onStartShouldSetResponderCapture={({ nativeEvent }) => {
+            pressAt.current = { x: nativeEvent.pageX, y: nativeEvent.pageY };
+            return false;
+          }}
+        >
+          {current?.image ? (
+            <ChatKitFileBubble
+              image={current.image}
+              createdAt={current.createdAt}
+              own={own}
+              onPress={() => setViewed(current.image ?? null)}
+              onLongPress={openMenu}
+            />
+          ) : (
+            <Bubble
+              {...props}
+              onLongPressMessage={openMenu}
+              wrapperStyle={{ right: styles.ownBubble, left: styles.otherBubble }}
+              textStyle={{ right: styles.ownText, left: styles.otherText }}
+            />
+          )}
+        </View>
       );
     },
     [ownUserId],
@@ -191,32 +205,29 @@ export function ChatDetailsScreen() {
             text={text}
             onSend={onSend}
             isSendButtonAlwaysVisible
-            textInputProps={{
-              placeholder: 'Type a message...',
-              testID: 'chat-kit-input',
-              onChangeText: setText,
-            }}
+            textInputProps={{ onChangeText: changeText }}
             renderBubble={renderBubble}
             renderActions={() => (
-              <View style={styles.actions}>
-                <Pressable
-                  onPress={pickImage}
-                  accessibilityRole="button"
-                  accessibilityLabel="Add a picture"
-                  testID="chat-kit-photo"
-                >
-                  <PlusIcon width={24} height={24} fill={KIT_BLUE} />
-                </Pressable>
-                <Pressable
-                  onPress={() => void pickDocument()}
-                  accessibilityRole="button"
-                  accessibilityLabel="Add a document"
-                  testID="chat-kit-document"
-                >
-                  <PaperClipIcon width={24} height={24} fill={KIT_BLUE} />
-                </Pressable>
-                {uploading ? <ActivityIndicator size="small" color={SPINNER_COLOUR} /> : null}
-              </View>
+              <AttachmentControl
+                shown={iconsShown}
+                onShow={() => setIconsShown(true)}
+                onCamera={() => void fromCamera()}
+                onLibrary={() => void fromLibrary()}
+                onFolder={() => void fromFolder()}
+              />
+            )}
+            renderComposer={() => (
+              <GrowingTextBox
+                text={text}
+                onChangeText={changeText}
+                onFocus={() => setIconsShown(false)}
+                uploading={uploading}
+              />
+            )}
+            renderSend={(props) => (
+              <Send {...props} isSendButtonAlwaysVisible isTextOptional>
+                {uploading ? <View style={styles.sendHidden} /> : undefined}
+              </Send>
             )}
             renderAccessory={
               staged.length > 0
@@ -236,6 +247,12 @@ export function ChatDetailsScreen() {
           <ActivityIndicator size="large" color={SPINNER_COLOUR} />
         </View>
       )}
+      <ChatKitMenu place={menu} onClose={() => setMenu(null)} />
+      <InChatViewFile
+        fileUrl={viewed ?? ''}
+        visible={viewed !== null}
+        onClose={() => setViewed(null)}
+      />
     </SafeAreaView>
   );
 }
@@ -250,5 +267,5 @@ const styles = StyleSheet.create({
   otherText: { color: colors.black, fontSize: 18, lineHeight: 25, fontFamily: fonts.regular },
   failed: { padding: 10, backgroundColor: '#fdecea' },
   failedText: { textAlign: 'center', color: colors.black, fontFamily: fonts.regular },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 10 },
+  sendHidden: { width: 44, height: 44 },
 });

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { openUrl } from '../../../platform/openUrl';
 import { PdfDocumentIcon } from '../bubbles/bubbleIcons';
 import { isPdfAddress, twelveHourTime } from './chatKitMessages';
 
@@ -9,21 +8,31 @@ export interface ChatKitFileBubbleProps {
   image: string;
   createdAt: string | number | Date;
   own: boolean;
+  /** Opens the file viewer. */
+  onPress: () => void;
+  onLongPress: () => void;
 }
 
-/** A file message: its picture (the PDF sign for a PDF) and the time; a tap opens the file. */
-export function ChatKitFileBubble({ image, createdAt, own }: ChatKitFileBubbleProps) {
+/** A file message: its picture (the PDF sign for a PDF) and the time; a tap shows the file. */
+export function ChatKitFileBubble({
+  image,
+  createdAt,
+  own,
+  onPress,
+  onLongPress,
+}: ChatKitFileBubbleProps) {
   const time = twelveHourTime(createdAt instanceof Date ? createdAt.getTime() : createdAt);
   return (
     <Pressable
-      onPress={() => void openUrl(image)}
+      onPress={onPress}
+      onLongPress={onLongPress}
       style={[styles.box, own ? styles.own : styles.other]}
       accessibilityRole="button"
       accessibilityLabel="Open the file"
       testID="chat-kit-file"
     >
       {isPdfAddress(image) ? (
-        <PdfDocumentIcon width={120} height={120} />
+        <PdfDocumentIcon width={120} height={120} testID="pdf-icon" />
       ) : (
         <Image source={{ uri: image }} style={styles.picture} contentFit="cover" />
       )}

@@ -19,7 +19,30 @@ export function toChatKitMessage(record: ChatMessageRecord): ChatKitMessage {
       avatar: record.profile_picture ?? null,
     },
     image: record.file_url ?? null,
+    message_id: String(record.message_id),
   };
+}
+
+/**
+ * A history page as the chat kit holds it: each record keyed by its sender, its time and its
+ * place in the page, newest first. The server's id rides along, so a message reached again later
+ * (its acknowledgement, a push) is not held twice.
+ */
+export function convertMessages(chats: readonly ChatMessageRecord[]): ChatKitMessage[] {
+  return chats
+    .map((record, i): ChatKitMessage => ({
+      _id: `${String(record.user_id)}-${text(record.createdAt)}-${i}`,
+      text: text(record.message),
+      createdAt: text(record.createdAt),
+      user: {
+        _id: Number(record.user_id),
+        name: text(record.full_name),
+        avatar: record.profile_picture ?? null,
+      },
+      image: record.file_url ?? null,
+      message_id: String(record.message_id),
+    }))
+    .sort((a, b) => timeOf(b) - timeOf(a));
 }
 
 const timeOf = (message: ChatKitMessage) => {
@@ -29,7 +52,7 @@ const timeOf = (message: ChatKitMessage) => {
 
 /** Newest first; messages of the same moment by their id, which the server hands out in order. */
 function newestFirst(a: ChatKitMessage, b: ChatKitMessage): number {
-  return timeOf(b) - timeOf(a) || Number(b._id) - Number(a._id);
+  return timeOf(b) - timeOf(a) || Number(b.message_id ?? b._id) - Number(a.message_id ?? a._id);
 }
 
 /** A page's records as chat-kit messages, newest first. */
@@ -43,8 +66,9 @@ export function mergeChatKit(
   incoming: readonly ChatKitMessage[],
 ): ChatKitMessage[] {
   const byId = new Map<string, ChatKitMessage>();
-  for (const message of held) byId.set(message._id, message);
-  for (const message of incoming) byId.set(message._id, message);
+  const keyOf = (message: ChatKitMessage) => message.message_id ?? message._id;
+  for (const message of held) byId.set(keyOf(message), message);
+  for (const message of incoming) byId.set(keyOf(message), message);
   return [...byId.values()].sort(newestFirst);
 }
 

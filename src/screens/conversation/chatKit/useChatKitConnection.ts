@@ -1,10 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useMarkChatRead } from '../../../api/chatMessageApi';
 
 import { logger } from '../../../platform/logger';
 import type { SocketMessagePayload } from '../../../realtime/protocol';
 import { useAppSocket } from '../../../realtime/AppSocketContext';
-import { joinChats, sendChatMessage } from '../../../realtime/socketEvents';
+import { joinChat, markChatRead, sendChatMessage } from '../../../realtime/socketEvents';
 import { initialChatDataLoad, selectChatMessages } from '../../../state/chatSlice';
 import { useAppDispatch, useAppStore } from '../../../state/hooks';
 import { sameChatId, type ServerChatId } from '../../../utils/ids';
@@ -47,7 +50,7 @@ export function useChatKitConnection(chatId: ServerChatId | null, ownUserId: num
       if (!sameChatId(payload.chat_id, chatId) || !payload.message) return;
       take([payload.message as unknown as ChatMessageRecord]);
     };
-    const join = () => joinChats(socket, [chatId]);
+    const join = () => joinChat(socket, chatId);
     if (socket.connected) join();
     socket.on('connect', join);
     socket.on('message', onMessage);
@@ -56,6 +59,8 @@ export function useChatKitConnection(chatId: ServerChatId | null, ownUserId: num
       socket.off('message', onMessage);
     };
   }, [socket, chatId, take]);
+
+  useChatKitReadMarks(chatId, ownUserId, socket);
 
   /** Resolves whether the server took the text. */
   const sendText = useCallback(
@@ -79,4 +84,41 @@ export function useChatKitConnection(chatId: ServerChatId | null, ownUserId: num
   );
 
   return { sendText, take };
+}
+
+/**
+ * Marks the chat read while the screen has focus: on the server and on the app connection each
+ * time it gains focus (again when the connection or the member changes meanwhile), and on the
+ * server once more when it loses focus or closes; the chat list is read again after each mark.
+ */
+function useChatKitReadMarks(
+  chatId: ServerChatId | null,
+  ownUserId: number | null,
+  socket: ReturnType<typeof useAppSocket>['socket'],
+) {
+  const queryClient = useQueryClient();
+  const { mutateAsync: markRead } = useMarkChatRead();
+  const latest = useRef(markRead);
+  useEffect(() => {
+    latest.current = markRead;
+  }, [markRead]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (chatId === null) return undefined;
+      const mark = () =>
+        latest
+          .current(chatId)
+          .then((answer) => {
+            if (answer?.code === 200) {
+              void queryClient.invalidateQueries({ queryKey: ['chat_list', ''] });
+            }
+          })
+          .catch((error: unknown) => logger.error('Error marking read:', error));
+      void mark();
+      if (socket && ownUserId !== null)
+        markChatRead(socket, { chat_id: chatId, user_id: ownUserId });
+      return () => void mark();
+    }, [chatId, ownUserId, socket, queryClient]),
+  );
 }

@@ -6,7 +6,7 @@ import { initialChatDataLoad, selectChatMessages } from '../../../state/chatSlic
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import type { ServerChatId } from '../../../utils/ids';
 import type { ChatMessageRecord } from '../messageRecord';
-import { convertToChatKitMessages, mergeChatKit } from './chatKitMessages';
+import { convertMessages, mergeChatKit } from './chatKitMessages';
 
 export interface ChatKitPaging {
   page_number: number;
@@ -56,7 +56,7 @@ export function useChatKitHistory(chatId: ServerChatId | null) {
   const apply = useCallback(
     ({ asked, hasNext, records }: Awaited<ReturnType<typeof fetchPage>>) => {
       if (chatId === null) return;
-      const incoming = convertToChatKitMessages(records);
+      const incoming = convertMessages(records);
       const held = asked.page_number === 1 ? [] : readHeld();
       dispatch(initialChatDataLoad({ chat_id: chatId, data: mergeChatKit(held, incoming) }));
       setPaging({ ...asked, hasNext });
@@ -95,7 +95,8 @@ export function useChatKitHistory(chatId: ServerChatId | null) {
     const held = readHeld();
     const next: ChatKitPaging = {
       page_number: paging.page_number + 1,
-      last_message_id: held[held.length - 1]?._id ?? '',
+      // The server pages below a message it knows: its own id, where the held record has one.
+      last_message_id: held[held.length - 1]?.message_id ?? held[held.length - 1]?._id ?? '',
       offset: held.length,
       hasNext: true,
     };

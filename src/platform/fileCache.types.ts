@@ -1,0 +1,31 @@
+/** A file of a message as this device holds it. */
+export interface LocalCopy {
+  /** An address the viewers can read. */
+  uri: string;
+  /** False when an earlier viewing had stored it already. */
+  downloaded: boolean;
+}
+
+/**
+ * The name a file's copy is kept under: the last segment of its address's path, so any later
+ * address ending in the same name is served by the same copy. Null when that segment could step
+ * out of the folder or names nothing.
+ */
+export function localFileName(url: string): string | null {
+  let path: string;
+  try {
+    path = new URL(url).pathname;
+  } catch {
+    return null;
+  }
+  const name = path.split('/').pop() ?? '';
+  if (name === '' || name === '.' || name === '..' || /[\\%]/.test(name)) return null;
+  return name;
+}
+
+/** The text after the last "." of an address's path, lower-cased; "" when there is none. */
+export function fileEnding(url: string): string {
+  const name = localFileName(url) ?? url.split(/[?#]/)[0]!.split('/').pop() ?? '';
+  const dot = name.lastIndexOf('.');
+  return dot >= 0 ? name.slice(dot + 1).toLowerCase() : '';
+}

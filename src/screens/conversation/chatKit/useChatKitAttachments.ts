@@ -1,0 +1,82 @@
+import { useCallback, useState } from 'react';
+
+import { copyIntoDocuments } from '../../../platform/fileCache';
+import { logger } from '../../../platform/logger';
+import {
+  askCameraPermission,
+  chooseDocuments,
+  chooseOnePhoto,
+  takePhoto,
+  type PickedAsset,
+  type PickResult,
+} from '../../../platform/mediaPicker';
+import type { StagedFile } from './InChatFileTransfer';
+
+export const CAMERA_RATIONALE = {
+  title: 'Camera Permission',
+  message: 'This app needs access to your camera',
+  buttonNeutral: 'Ask Me Later',
+  buttonNegative: 'Cancel',
+  buttonPositive: 'OK',
+} as const;
+
+const ANY_FILE = { mimeTypes: ['*/*'], extensions: [] } as const;
+
+const nameOf = (asset: PickedAsset) =>
+  asset.name ?? asset.uri.split(/[?#]/)[0]!.split('/').pop() ?? 'file';
+
+/**
+ * The files staged for sending: a photo from the camera or the library, or any files from the
+ * folder, copied into the app's documents so they stay readable until they are sent.
+ */
+export function useChatKitAttachments() {
+  const [staged, setStaged] = useState<StagedFile[]>([]);
+
+  const stage = useCallback((picked: PickResult, copy: boolean) => {
+    if (picked.canceled) return;
+    const files = picked.assets.flatMap((asset): StagedFile[] => {
+      const name = nameOf(asset);
+      const uri = copy ? copyIntoDocuments(asset.uri, name) : asset.uri;
+      // A file that could not be copied is left out.
+      return uri ? [{ uri, name }] : [];
+    });
+    setStaged((held) => [...held, ...files.filter((f) => !held.some((h) => h.uri === f.uri))]);
+  }, []);
+
+  const pick = useCallback(
+    async (label: string, picking: () => Promise<PickResult>, copy = false) => {
+      try {
+        stage(await picking(), copy);
+      } catch (error) {
+        logger.error(label, error);
+      }
+    },
+    [stage],
+  );
+
+  // The camera opens once the member has said yes: without the permission it could not.
+  const fromCamera = useCallback(async () => {
+    try {
+      if (!(await askCameraPermission(CAMERA_RATIONALE))) return;
+    } catch (error) {
+      logger.error('Error asking for the camera:', error);
+      return;
+    }
+    await pick('Error taking a photo:', takePhoto);
+  }, [pick]);
+
+  const fromLibrary = useCallback(() => pick('Error picking a photo:', chooseOnePhoto), [pick]);
+
+  // Pictures chosen here are staged too: the member chose them to be sent.
+  const fromFolder = useCallback(
+    () => pick('Error picking files:', () => chooseDocuments(ANY_FILE), true),
+    [pick],
+  );
+
+  const unstage = useCallback(
+    (uri: string) => setStaged((held) => held.filter((file) => file.uri !== uri)),
+    [],
+  );
+
+  return { staged, unstage, fromCamera, fromLibrary, fromFolder };
+}
