@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '../../components/icons';
@@ -7,6 +7,7 @@ import { CustomBottomNavigation } from '../../navigation/CustomBottomNavigation'
 import { GestureRoot } from '../../platform/gestureRoot';
 import type { ListingKindEntry } from '../../state/listingKinds';
 import { KindGrid } from './KindGrid';
+import { AppModal } from '../../components/AppModal';
 
 export interface AddNewListingPopoverProps {
   isVisible: boolean;
@@ -22,7 +23,7 @@ export function AddNewListingPopover({
   onOptionPress,
 }: AddNewListingPopoverProps) {
   return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={onClose}>
+    <AppModal visible={isVisible} animationType="slide" onRequestClose={onClose}>
       {isVisible ? (
         <GestureRoot style={styles.fill}>
           <SafeAreaView style={styles.screen} testID="add-listing-popover">
@@ -44,7 +45,7 @@ export function AddNewListingPopover({
           </SafeAreaView>
         </GestureRoot>
       ) : null}
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors, fonts } from '../../../components/theme';
+import { AppModal } from '../../../components/AppModal';
 
 export interface MenuPlace {
   x: number;
@@ -26,7 +27,7 @@ export function ChatKitMenu({ place, onClose }: { place: MenuPlace | null; onClo
   const window = useWindowDimensions();
   if (!place) return null;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onClose}>
+    <AppModal visible transparent animationType="none" onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID="chat-kit-menu-backdrop">
         <View style={[styles.menu, menuPosition(place, window)]} testID="chat-kit-menu">
           {ENTRIES.map((entry) => (
@@ -42,7 +43,7 @@ export function ChatKitMenu({ place, onClose }: { place: MenuPlace | null; onClo
           ))}
         </View>
       </Pressable>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CloseIcon } from '../../../components/icons';
@@ -14,6 +14,7 @@ import {
 import { openInAppBrowser } from '../../../platform/inAppBrowser';
 import { logger } from '../../../platform/logger';
 import { PdfView } from '../../../platform/PdfView';
+import { AppModal } from '../../../components/AppModal';
 
 export interface InChatViewFileProps {
   fileUrl: string;
@@ -87,7 +88,7 @@ export function InChatViewFile({ fileUrl, visible, onClose }: InChatViewFileProp
   }, [visible, fileUrl]);
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <AppModal visible={visible} animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={styles.screen} testID="file-viewer">
         <Pressable
           accessibilityRole="button"
@@ -116,7 +117,7 @@ export function InChatViewFile({ fileUrl, visible, onClose }: InChatViewFileProp
           ) : null}
         </View>
       </SafeAreaView>
-    </Modal>
+    </AppModal>
   );
 }
 
