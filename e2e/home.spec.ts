@@ -80,8 +80,10 @@ test.describe('the home tab', () => {
     );
     await expect(eventSheet.getByTestId('event-detail-price')).toHaveText('€18');
     await expect(eventSheet.getByTestId('event-detail-status')).toHaveText('On Sale');
+    // The seed's events start at the dev server's start plus whole days, so a test run late in
+    // the day sees this three-hour event end on the next day, which the line then names.
     await expect(eventSheet.getByTestId('event-detail-date')).toHaveText(
-      /^\w{3}, \w{3} \d{2}, \d{2}:\d{2} - \d{2}:\d{2} \S+$/,
+      /^\w{3}, \w{3} \d{2}, \d{2}:\d{2} - (\w{3}, \w{3} \d{2}, )?\d{2}:\d{2} \S+$/,
     );
     await page.getByTestId('event-detail-close').click();
     await expect(eventSheet).toHaveCount(0);
