@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -67,10 +67,6 @@ const FeedPost = memo(function FeedPost({
   );
 });
 
-/** Steps of the first showing: the frame, the first posts, the whole feed. */
-const FULL_FEED = 2;
-const FIRST_POSTS = 3;
-
 /** The Discussions tab: the community feed for the current filter; guests read it too. */
 export function CommunityCategoryMainScreen() {
   const dispatch = useAppDispatch();
@@ -84,16 +80,7 @@ export function CommunityCategoryMainScreen() {
   const list = useRef<FlatList<CommunityPost>>(null);
   const offset = useRef(0);
   const feed = useGetAllPosts(filter);
-  // The tab's frame is drawn first, then the first few posts and then the rest, each in a step
-  // of its own, so that the first showing never holds the page for the whole screenful at once.
-  const [stage, setStage] = useState(0);
-  useEffect(() => {
-    if (stage >= FULL_FEED || (stage > 0 && feed.isLoading)) return;
-    const timer = setTimeout(() => setStage(stage + 1), 0);
-    return () => clearTimeout(timer);
-  }, [stage, feed.isLoading]);
   const posts = postsOfPages(feed.data?.pages);
-  const drawn = stage < FULL_FEED ? posts.slice(0, FIRST_POSTS) : posts;
 
   // Asked on every focus that follows a tab press; at the top already it would only force a layout.
   const scrollListToTop = useCallback(() => {
@@ -115,7 +102,6 @@ export function CommunityCategoryMainScreen() {
     void refetch().finally(() => setRefreshing(false));
   };
   const onEndReached = () => {
-    if (stage < FULL_FEED) return;
     // After a failure the next page waits for "Try again" instead of being asked on and on.
     if (feed.hasNextPage && !feed.isFetchingNextPage && !feed.isError) void feed.fetchNextPage();
   };
@@ -144,7 +130,7 @@ export function CommunityCategoryMainScreen() {
       />
       {isUserLoggedIn ? <PostTypeToggle selected={selected} onSelect={onPostType} /> : null}
       <CreateDiscussionComp />
-      {feed.isLoading || stage === 0 ? (
+      {feed.isLoading ? (
         <Loader />
       ) : failed ? (
         <View style={styles.failed} testID="discussions-failed">
@@ -155,7 +141,7 @@ export function CommunityCategoryMainScreen() {
         <PostHtmlProvider>
           <FlatList
             ref={list}
-            data={drawn}
+            data={posts}
             keyExtractor={(post) => String(post.post_id)}
             renderItem={renderItem}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
