@@ -96,12 +96,42 @@ async function settledLongest(page: Page): Promise<number> {
   return seen.length === 0 ? 0 : Math.max(...seen);
 }
 
+/**
+ * The bytes of compiled code in a heap snapshot: machine code, bytecode and their feedback. The
+ * engine keeps compiling hot functions to faster tiers round after round, which the heap counts
+ * but which says nothing about what the app holds on to.
+ */
+async function compiledCodeBytes(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const code = types[0].indexOf('code');
+  let bytes = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    if (snapshot.nodes[i + typeAt] === code) bytes += snapshot.nodes[i + sizeAt];
+  }
+  return bytes;
+}
+
 async function heapAndNodes(cdp: CDPSession, page: Page) {
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
   const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
-  return { heapMb: heap / (1024 * 1024), nodes };
+  const code = await compiledCodeBytes(cdp);
+  return { heapMb: heap / (1024 * 1024), objectsMb: (heap - code) / (1024 * 1024), nodes };
 }
 
 // ---------- the burst ----------
@@ -234,6 +264,8 @@ async function burstOnce(browser: Browser, server: DevServer, width: number): Pr
 
 interface WalkRound {
   heapMb: number;
+  /** The heap less the engine's compiled code. */
+  objectsMb: number;
   nodes: number;
 }
 
@@ -401,19 +433,32 @@ async function walkPart(browser: Browser, server: DevServer): Promise<void> {
   const rounds = await walk(browser, server);
   printTable(
     `Walk: ${WALK_ROUNDS} rounds through every tab, a conversation, a post and a listing`,
-    ['round', 'heap MB', 'DOM nodes'],
-    rounds.map((round, i) => [String(i + 1), round.heapMb.toFixed(2), String(round.nodes)]),
+    ['round', 'heap MB', 'without compiled code MB', 'DOM nodes'],
+    rounds.map((round, i) => [
+      String(i + 1),
+      round.heapMb.toFixed(2),
+      round.objectsMb.toFixed(2),
+      String(round.nodes),
+    ]),
   );
   const later = rounds.slice(1).map((round, i) => ({
     heap: round.heapMb - rounds[i].heapMb,
+    objects: round.objectsMb - rounds[i].objectsMb,
     nodes: round.nodes - rounds[i].nodes,
   }));
   console.log(
     `  growth per round after the first: heap ${spread(
       later.map((step) => step.heap),
       2,
+    )} MB, without compiled code ${spread(
+      later.map((step) => step.objects),
+      2,
     )} MB, DOM ${spread(later.map((step) => step.nodes))} nodes`,
   );
+  console.log(
+    '  "without compiled code" leaves out the machine code and bytecode the engine keeps',
+  );
+  console.log('  making as functions grow hot; what is left is what the app holds on to.');
 }
 
 async function tabsPart(browser: Browser, server: DevServer): Promise<void> {

@@ -1,6 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { HTMLWebViewerComp } from '../../../src/screens/discussions/HTMLWebViewerComp';
+import type { ReactNode } from 'react';
+
+import {
+  HTMLWebViewerComp,
+  PostHtmlProvider,
+} from '../../../src/screens/discussions/HTMLWebViewerComp';
 
 jest.mock('../../../src/screens/conversation/LinkPreviewComponent', () => ({
   LinkPreviewComponent: ({ url }: { url?: string }) => {
@@ -11,9 +16,15 @@ jest.mock('../../../src/screens/conversation/LinkPreviewComponent', () => ({
 
 const LONG = `<p>${'word '.repeat(30)}end <a href="https://example.org/harbour">harbour</a></p>`;
 
-describe('HTMLWebViewerComp', () => {
+const alone = ({ children }: { children: ReactNode }) => children;
+
+// A feed draws its bodies under one shared engine; a lone body builds its own.
+describe.each([
+  ['alone', alone],
+  ['under a shared engine', PostHtmlProvider],
+])('HTMLWebViewerComp %s', (_name, wrapper) => {
   it('cuts a long body, expands and cuts it again, and previews its first link', () => {
-    render(<HTMLWebViewerComp description={LONG} />);
+    render(<HTMLWebViewerComp description={LONG} />, { wrapper });
     expect(screen.queryByText(/end/)).toBeNull();
     fireEvent.press(screen.getByText('Show More'));
     expect(screen.getByText(/end/)).toBeTruthy();
@@ -24,14 +35,16 @@ describe('HTMLWebViewerComp', () => {
   });
 
   it('draws a short body whole, without a toggle, and its script as nothing', () => {
-    render(<HTMLWebViewerComp description={'<p>Hello<script>alert("x")</script></p>'} />);
+    render(<HTMLWebViewerComp description={'<p>Hello<script>alert("x")</script></p>'} />, {
+      wrapper,
+    });
     expect(screen.getByText('Hello')).toBeTruthy();
     expect(screen.queryByText(/alert/)).toBeNull();
     expect(screen.queryByText('Show More')).toBeNull();
   });
 
   it('renders nothing for an empty body', () => {
-    render(<HTMLWebViewerComp description="" />);
+    render(<HTMLWebViewerComp description="" />, { wrapper });
     expect(screen.queryByTestId('html-viewer')).toBeNull();
     expect(screen.queryByTestId('preview-url')).toBeNull();
   });

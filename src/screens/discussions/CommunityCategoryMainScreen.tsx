@@ -4,6 +4,8 @@ import {
   ActivityIndicator,
   FlatList,
   RefreshControl,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   StyleSheet,
   Text,
   View,
@@ -25,6 +27,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { MeetPeopleHeaderNav } from '../meetPeople/MeetPeopleHeaderNav';
 import { CommunityPostCardComp } from './CommunityPostCardComp';
 import { CreateDiscussionComp } from './CreateDiscussionComp';
+import { PostHtmlProvider } from './HTMLWebViewerComp';
 import { PostTypeToggle, type PostType } from './PostTypeToggle';
 import { useDiscussionsFocus } from './useDiscussionsFocus';
 
@@ -75,13 +78,17 @@ export function CommunityCategoryMainScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const [showSearch, setShowSearch] = useState(false);
   const list = useRef<FlatList<CommunityPost>>(null);
+  const offset = useRef(0);
   const feed = useGetAllPosts(filter);
   const posts = postsOfPages(feed.data?.pages);
 
-  const scrollListToTop = useCallback(
-    () => list.current?.scrollToOffset({ offset: 0, animated: true }),
-    [],
-  );
+  // Asked on every focus that follows a tab press; at the top already it would only force a layout.
+  const scrollListToTop = useCallback(() => {
+    if (offset.current > 0) list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, []);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+  }, []);
   useDiscussionsFocus(isUserLoggedIn, scrollListToTop);
 
   // The switch shows what the list shows, also when the filter outlived a log-out.
@@ -131,41 +138,46 @@ export function CommunityCategoryMainScreen() {
           <TextButton ctaLabel="Try again" onPress={() => void refetch()} />
         </View>
       ) : (
-        <FlatList
-          ref={list}
-          data={posts}
-          keyExtractor={(post) => String(post.post_id)}
-          renderItem={renderItem}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.5}
-          initialNumToRender={6}
-          maxToRenderPerBatch={10}
-          windowSize={5}
-          removeClippedSubviews
-          ListHeaderComponent={
-            feed.isError ? (
-              <LoadError
-                compact
-                onRetry={() => void refetch()}
-                retrying={feed.isFetching}
-                testID="discussions-load-error"
-              />
-            ) : null
-          }
-          ListEmptyComponent={
-            feed.isSuccess ? <Text style={styles.empty}>No posts yet.</Text> : null
-          }
-          ListFooterComponent={
-            feed.hasNextPage && categoryType === CategoryTypeEnum.discussion ? (
-              <ActivityIndicator
-                size="small"
-                style={[styles.footer, { minHeight: height * 0.05 }]}
-              />
-            ) : null
-          }
-          testID="discussions-list"
-        />
+        <PostHtmlProvider>
+          <FlatList
+            ref={list}
+            data={posts}
+            keyExtractor={(post) => String(post.post_id)}
+            renderItem={renderItem}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.5}
+            onScroll={onScroll}
+            scrollEventThrottle={100}
+            // Later cards come a couple at a time, so no one step of drawing holds the page.
+            initialNumToRender={6}
+            maxToRenderPerBatch={2}
+            windowSize={5}
+            removeClippedSubviews
+            ListHeaderComponent={
+              feed.isError ? (
+                <LoadError
+                  compact
+                  onRetry={() => void refetch()}
+                  retrying={feed.isFetching}
+                  testID="discussions-load-error"
+                />
+              ) : null
+            }
+            ListEmptyComponent={
+              feed.isSuccess ? <Text style={styles.empty}>No posts yet.</Text> : null
+            }
+            ListFooterComponent={
+              feed.hasNextPage && categoryType === CategoryTypeEnum.discussion ? (
+                <ActivityIndicator
+                  size="small"
+                  style={[styles.footer, { minHeight: height * 0.05 }]}
+                />
+              ) : null
+            }
+            testID="discussions-list"
+          />
+        </PostHtmlProvider>
       )}
     </View>
   );

@@ -1,5 +1,4 @@
 import * as Clipboard from 'expo-clipboard';
-import { Image } from 'expo-image';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -20,6 +19,7 @@ import { colors, fonts, TOUCH_MARGIN } from '../../components/theme';
 import type { SheetHandle } from '../../components/TitledSheet';
 import { navigationRef } from '../../navigation/navigationRef';
 import { openUrl } from '../../platform/openUrl';
+import { PlainImage } from '../../platform/PlainImage';
 import { showToast } from '../../platform/toast';
 import { useAppSelector } from '../../state/hooks';
 import { findFirstURL } from '../../utils/html';
@@ -91,7 +91,7 @@ export const CommunityPostCardComp = memo(function CommunityPostCardComp({
       <Pressable onPress={openPost} testID="post-card-open">
         <View style={styles.header}>
           <Pressable onPress={onUserName} accessibilityRole="button" testID="post-card-avatar">
-            <Image
+            <PlainImage
               source={{ uri: author.profile_picture || DEFAULT_AVATAR_URL }}
               style={styles.avatar}
             />
@@ -126,7 +126,7 @@ export const CommunityPostCardComp = memo(function CommunityPostCardComp({
         <HTMLWebViewerComp description={data.description ?? ''} />
         {linkCard && meta ? (
           <Pressable onPress={openLink} style={styles.linkCard} testID="post-card-link">
-            <Image source={{ uri: meta.image }} style={styles.linkImage} contentFit="cover" />
+            <PlainImage source={{ uri: meta.image }} style={styles.linkImage} contentFit="cover" />
             <Text style={styles.linkTitle} numberOfLines={2}>
               {meta.title ?? ''}
             </Text>

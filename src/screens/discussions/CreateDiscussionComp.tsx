@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppDetail } from '../../app/AppDetailContext';
@@ -6,6 +5,7 @@ import { DEFAULT_AVATAR_URL } from '../../app/config';
 import { MainRouteEnum } from '../../app/routes';
 import { colors, fonts } from '../../components/theme';
 import { navigationRef } from '../../navigation/navigationRef';
+import { PlainImage } from '../../platform/PlainImage';
 
 /** The prompt to write a post; a guest is asked to sign in first. */
 export function CreateDiscussionComp() {
@@ -25,7 +25,7 @@ export function CreateDiscussionComp() {
       style={styles.row}
       testID="create-discussion"
     >
-      <Image source={{ uri: picture }} style={styles.avatar} />
+      <PlainImage source={{ uri: picture }} style={styles.avatar} />
       <Text style={styles.box}>What&apos;s on your mind?</Text>
     </Pressable>
   );

@@ -1,6 +1,12 @@
-import { memo, useMemo, useState } from 'react';
+import { createContext, memo, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import RenderHTML, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+import RenderHTML, {
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from 'react-native-render-html';
 
 import { MAX_WIDTH } from '../../app/layout';
 import { colors, fonts } from '../../components/theme';
@@ -21,6 +27,30 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => openPostLink(href) },
 };
 
+const SharedEngine = createContext(false);
+
+/**
+ * One markup engine for every body drawn below it: each body would otherwise build its own
+ * (parser, style tables) while a feed is first drawn.
+ */
+export function PostHtmlProvider({ children }: { children: ReactNode }) {
+  return (
+    <TRenderEngineProvider
+      tagsStyles={TAG_STYLES}
+      ignoredDomTags={IGNORED_TAGS}
+      systemFonts={SYSTEM_FONTS}
+    >
+      <RenderHTMLConfigProvider
+        defaultTextProps={TEXT_PROPS}
+        renderersProps={RENDERERS_PROPS}
+        enableExperimentalMarginCollapsing={false}
+      >
+        <SharedEngine.Provider value>{children}</SharedEngine.Provider>
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
+  );
+}
+
 export interface HTMLWebViewerCompProps {
   description: string;
 }
@@ -36,21 +66,26 @@ export const HTMLWebViewerComp = memo(function HTMLWebViewerComp({
   const shown = long && !expanded ? cutBody(body) : body;
   const source = useMemo(() => ({ html: sanitizeHtml(shown) }), [shown]);
   const previewUrl = firstLinkOf(body);
+  const shared = useContext(SharedEngine);
 
   if (!body) return null;
   const contentWidth = Math.max(120, Math.min(width, MAX_WIDTH) - 32);
   return (
     <View testID="html-viewer">
-      <RenderHTML
-        source={source}
-        contentWidth={contentWidth}
-        tagsStyles={TAG_STYLES}
-        ignoredDomTags={IGNORED_TAGS}
-        enableExperimentalMarginCollapsing={false}
-        defaultTextProps={TEXT_PROPS}
-        systemFonts={SYSTEM_FONTS}
-        renderersProps={RENDERERS_PROPS}
-      />
+      {shared ? (
+        <RenderHTMLSource source={source} contentWidth={contentWidth} />
+      ) : (
+        <RenderHTML
+          source={source}
+          contentWidth={contentWidth}
+          tagsStyles={TAG_STYLES}
+          ignoredDomTags={IGNORED_TAGS}
+          enableExperimentalMarginCollapsing={false}
+          defaultTextProps={TEXT_PROPS}
+          systemFonts={SYSTEM_FONTS}
+          renderersProps={RENDERERS_PROPS}
+        />
+      )}
       {long ? (
         <Pressable
           accessibilityRole="button"

@@ -17,6 +17,7 @@ import { LOGO_IMAGE } from '../../components/logo/logo';
 import { colors, fonts, TOUCH_MARGIN } from '../../components/theme';
 import { navigationRef } from '../../navigation/navigationRef';
 import { usePopoverContext } from '../../navigation/PopoverContext';
+import { PlainImage } from '../../platform/PlainImage';
 import { CategoryTypeEnum } from '../../state/categoryType';
 import { updateCommunityFilter } from '../../state/communitySlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -134,7 +135,7 @@ export const MeetPeopleHeaderNav = memo(function MeetPeopleHeaderNav({
                 testID="header-avatar"
               >
                 {picture ? (
-                  <Image source={{ uri: picture }} style={styles.avatar} />
+                  <PlainImage source={{ uri: picture }} style={styles.avatar} />
                 ) : (
                   <View style={[styles.avatar, styles.initials]}>
                     <Text style={styles.initialsText}>{initialsOf(appDetail?.full_name)}</Text>

@@ -36,7 +36,7 @@ import { useAppSelector } from '../../../state/hooks';
 import { CommentCardComp } from '../comments/CommentCardComp';
 import { countLabel } from '../comments/commentCountText';
 import { PostLikeBottomSheet } from '../comments/PostLikeBottomSheet';
-import { HTMLWebViewerComp } from '../HTMLWebViewerComp';
+import { HTMLWebViewerComp, PostHtmlProvider } from '../HTMLWebViewerComp';
 import { moreActionsFor } from '../postActions';
 import { displayListOf, usePostMetaTags } from '../postMetaTags';
 import { PostReportBottomSheet } from '../PostReportBottomSheet';
@@ -251,7 +251,8 @@ export function PostDetailScreenComponent() {
         style={styles.body}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        {content}
+        {/* The post and every comment on one markup engine. */}
+        <PostHtmlProvider>{content}</PostHtmlProvider>
         {post ? <PostComposer composer={composer} commenting={commenting} /> : null}
       </KeyboardAvoidingView>
       <PostLikeBottomSheet

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import {
   Dimensions,
@@ -13,6 +12,7 @@ import {
 
 import { fonts } from '../../../components/theme';
 import { openUrl } from '../../../platform/openUrl';
+import { PlainImage } from '../../../platform/PlainImage';
 import { findFirstURL, removeHtmlTags } from '../../../utils/html';
 import { PagerDots } from './PagerDots';
 import { cardIndexAt, swiperSizes } from './swiperMath';
@@ -80,7 +80,7 @@ export function SwipableImageView({ images }: SwipableImageViewProps) {
                 testID="post-swiper-preview"
               >
                 {item.image ? (
-                  <Image
+                  <PlainImage
                     source={{ uri: item.image }}
                     style={[styles.previewImage, { height: sizes.cardHeight * 0.65 }]}
                     contentFit="cover"
@@ -100,7 +100,7 @@ export function SwipableImageView({ images }: SwipableImageViewProps) {
                 onPress={() => setZoomOpen(true)}
                 testID="post-swiper-image"
               >
-                <Image source={{ uri: item.orig }} style={styles.fill} contentFit="contain" />
+                <PlainImage source={{ uri: item.orig }} style={styles.fill} contentFit="contain" />
               </Pressable>
             )}
           </View>
