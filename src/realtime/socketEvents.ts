@@ -73,14 +73,6 @@ export function updateChatMessage(
   return emitWithAck(socket, 'update', payload, timeoutMs);
 }
 
-export function forwardChatMessage(
-  socket: AppSocket,
-  payload: ForwardPayload,
-  timeoutMs = ACK_TIMEOUT_MS,
-) {
-  return emitWithAck(socket, 'forward', payload, timeoutMs);
-}
-
 export function joinChats(socket: AppSocket, chatIds: ChatId[]): void {
   socket.emit('join', chatIds);
 }
