@@ -2,10 +2,10 @@ import { performance } from 'node:perf_hooks';
 
 import type { ChatListItem, ChatListPage } from '../src/api/chatTypes';
 import { MessageBatcher } from '../src/realtime/messageBatcher';
-import type { SocketMessagePayload } from '../src/realtime/protocol';
+import type { SocketMessagePayload } from '../src/chat/protocol';
 import chatListReducer, { appendChatListData } from '../src/state/chatListSlice';
 import chatReducer, { setNewMessage } from '../src/state/chatSlice';
-import type { ChatMessagePayload } from '../src/screens/conversation/messageRecord';
+import type { ChatMessagePayload } from '../src/chat/messageRecord';
 import type { BurstPlan, SegmentCost } from './streamBench';
 
 const CHATS = 60;

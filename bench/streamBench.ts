@@ -1,7 +1,7 @@
 import { performance } from 'node:perf_hooks';
 
 import { MessageBatcher } from '../src/realtime/messageBatcher';
-import type { SocketMessagePayload } from '../src/realtime/protocol';
+import type { SocketMessagePayload } from '../src/chat/protocol';
 
 export interface SegmentCost {
   /** Messages pushed before this segment. */

@@ -32,7 +32,7 @@ import {
   useUploadGroupChatMembers,
 } from '../../src/api/chatApi';
 import type { ChatListFilters, ChatTab } from '../../src/api/chatTypes';
-import { BASE_URL } from '../../src/app/config';
+import { BASE_URL } from '../../src/config/config';
 import { AUTH_TOKEN_KEY, secureStorage } from '../../src/platform/secureStorage';
 
 type FetchArgs = [string, RequestInit];

@@ -8,7 +8,7 @@ import {
   useJoinEvent,
   useLeaveEvent,
 } from '../../src/api/eventApi';
-import { BASE_URL } from '../../src/app/config';
+import { BASE_URL } from '../../src/config/config';
 import { AUTH_TOKEN_KEY, secureStorage } from '../../src/platform/secureStorage';
 
 type FetchArgs = [string, RequestInit];

@@ -23,7 +23,7 @@ import {
   useGetTimezone,
 } from '../../src/api/metadataApi';
 import { ApiError } from '../../src/api/request';
-import { BASE_URL } from '../../src/app/config';
+import { BASE_URL } from '../../src/config/config';
 import { AUTH_TOKEN_KEY, secureStorage } from '../../src/platform/secureStorage';
 
 type FetchArgs = [string, RequestInit];

@@ -9,7 +9,7 @@ import {
   useGetAllLocalBusiness,
   useGetSingleHousingDetail,
 } from '../../src/api/listingApi';
-import { BASE_URL } from '../../src/app/config';
+import { BASE_URL } from '../../src/config/config';
 import { AUTH_TOKEN_KEY, secureStorage } from '../../src/platform/secureStorage';
 
 type FetchArgs = [string, RequestInit];

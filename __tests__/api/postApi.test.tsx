@@ -12,7 +12,7 @@ import {
   useGetAllPosts,
   useUploadPostImage,
 } from '../../src/api/postApi';
-import { BASE_URL } from '../../src/app/config';
+import { BASE_URL } from '../../src/config/config';
 import { AUTH_TOKEN_KEY, secureStorage } from '../../src/platform/secureStorage';
 
 type FetchArgs = [string, RequestInit];

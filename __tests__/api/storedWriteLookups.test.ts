@@ -1,6 +1,6 @@
 import { findOwnListing } from '../../src/api/listingApi';
 import { findOwnComment, findOwnPost, postHasPhotos } from '../../src/api/postApi';
-import { BASE_URL } from '../../src/app/config';
+import { BASE_URL } from '../../src/config/config';
 import { AUTH_TOKEN_KEY, secureStorage } from '../../src/platform/secureStorage';
 
 type FetchArgs = [string, RequestInit];

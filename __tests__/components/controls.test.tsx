@@ -7,7 +7,7 @@ import { CustomHeaderNav } from '../../src/components/CustomHeaderNav';
 import { FormInputBox } from '../../src/components/FormInputBox';
 import { FormSearchInputBox } from '../../src/components/FormSearchInputBox';
 import { TextButton } from '../../src/components/TextButton';
-import { PopoverContext, type PopoverContextValue } from '../../src/navigation/PopoverContext';
+import { PopoverContext, type PopoverContextValue } from '../../src/providers/PopoverContext';
 
 const mockNavigation = { goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('@react-navigation/native', () => ({

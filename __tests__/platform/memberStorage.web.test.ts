@@ -5,7 +5,7 @@ import {
   resetMemberStorageCache,
 } from '../../src/platform/memberStorage';
 import { AUTH_TOKEN_KEY, secureStorage } from '../../src/platform/secureStorage';
-import { SEEN_STORAGE_PREFIX } from '../../src/screens/conversation/seen/seenState';
+import { SEEN_STORAGE_PREFIX } from '../../src/chat/seenState';
 
 describe('values stored for the member', () => {
   beforeEach(() => {

@@ -12,14 +12,14 @@ import type { AppSocket } from '../../src/realtime/socketTypes';
 import {
   putNewest,
   type MessageListUpdater,
-} from '../../src/screens/conversation/messageListUpdates';
+} from '../../src/chat/messageListUpdates';
 import {
   createNewMessage,
   type ChatMessagePayload,
   type ChatMessageRecord,
   type ConversationMessage,
-} from '../../src/screens/conversation/messageRecord';
-import type { LastSeenEntry } from '../../src/screens/conversation/seen/seenState';
+} from '../../src/chat/messageRecord';
+import type { LastSeenEntry } from '../../src/chat/seenState';
 
 const { anna, ben } = SEED.members;
 const CHAT = SEED_CHAT_IDS.annaBen;

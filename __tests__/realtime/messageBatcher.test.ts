@@ -1,5 +1,5 @@
 import { MessageBatcher } from '../../src/realtime/messageBatcher';
-import type { SocketMessagePayload } from '../../src/realtime/protocol';
+import type { SocketMessagePayload } from '../../src/chat/protocol';
 
 const payload = (id: number, text = `m${id}`): SocketMessagePayload => ({
   chat_id: 9001,

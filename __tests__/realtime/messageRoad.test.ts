@@ -6,7 +6,7 @@ import {
   type RoadWrite,
   type WriteAnswer,
 } from '../../src/realtime/messageRoad';
-import type { ChatMessageRecord } from '../../src/screens/conversation/messageRecord';
+import type { ChatMessageRecord } from '../../src/chat/messageRecord';
 
 const ME = 101;
 

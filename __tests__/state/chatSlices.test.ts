@@ -1,6 +1,6 @@
 import { chatListRequest } from '../../src/api/chatListRequest';
 import type { ChatListItem, ChatListPage, ChatPerson, ChatTab } from '../../src/api/chatTypes';
-import type { ChatMessagePayload } from '../../src/screens/conversation/messageRecord';
+import type { ChatMessagePayload } from '../../src/chat/messageRecord';
 import chatListReducer, {
   appendChatListData,
   clearChatListData,

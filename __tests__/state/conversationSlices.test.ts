@@ -1,4 +1,4 @@
-import type { ConversationMessage } from '../../src/screens/conversation/messageRecord';
+import type { ConversationMessage } from '../../src/chat/messageRecord';
 import chatMessageReducer, {
   clearAllMsg,
   initialChatMessageState,

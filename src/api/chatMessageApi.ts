@@ -2,7 +2,7 @@ import type { InfiniteData } from '@tanstack/react-query';
 
 import { logger } from '../platform/logger';
 import { AUTH_TOKEN_KEY, secureStorage } from '../platform/secureStorage';
-import type { ChatMessageRecord, MessageId } from '../screens/conversation/messageRecord';
+import type { ChatMessageRecord, MessageId } from '../chat/messageRecord';
 import { normaliseChatId, type ChatId } from '../utils/ids';
 import { appendPickedFile } from '../utils/pickedFile';
 import { useChatMutation, useSwallowingMutation, withServerChatId, type Answer } from './chatCalls';

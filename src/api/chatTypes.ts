@@ -1,4 +1,4 @@
-import type { ChatMessageRecord, MessageId } from '../screens/conversation/messageRecord';
+import type { ChatMessageRecord, MessageId } from '../chat/messageRecord';
 import type { ChatId, ServerChatId } from '../utils/ids';
 import type { ApiResponse } from './types';
 

@@ -1,6 +1,6 @@
 import { useMutation, type UseQueryOptions } from '@tanstack/react-query';
 
-import { GOOGLE_PLACE_API_KEY, GOOGLE_PLACES_URL } from '../app/config';
+import { GOOGLE_PLACE_API_KEY, GOOGLE_PLACES_URL } from '../config/config';
 import { useAppQuery } from './queryCallbacks';
 
 export interface PlacePrediction {

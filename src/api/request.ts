@@ -1,4 +1,4 @@
-import { BASE_URL } from '../app/config';
+import { BASE_URL } from '../config/config';
 import { AUTH_TOKEN_KEY, secureStorage } from '../platform/secureStorage';
 import type { ApiResponse } from './types';
 

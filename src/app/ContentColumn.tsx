@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { contentColumnWidth } from './layout';
+import { contentColumnWidth } from '../config/layout';
 
 /** A grey page with the app in a white column, at most MAX_WIDTH wide, that follows resizes. */
 export function ContentColumn({ children }: { children: ReactNode }) {

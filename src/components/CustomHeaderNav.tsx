@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { usePopoverContext } from '../navigation/PopoverContext';
+import { usePopoverContext } from '../providers/PopoverContext';
 import { runHeaderBack } from './headerBack';
 import { ArrowBackIcon, PreferenceIcon } from './icons';
 import { LOGO_IMAGE } from './logo/logo';

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { contentColumnWidth } from '../app/layout';
+import { contentColumnWidth } from '../config/layout';
 import { GestureRoot } from '../platform/gestureRoot';
 import { colors } from './theme';
 import { AppModal } from './AppModal';

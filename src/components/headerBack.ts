@@ -1,4 +1,4 @@
-import type { PopoverContextValue } from '../navigation/PopoverContext';
+import type { PopoverContextValue } from '../providers/PopoverContext';
 
 /** The part of the pop-over context the back arrow needs to bring the account menu back. */
 export type AccountPopoverControl = Pick<

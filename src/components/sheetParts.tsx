@@ -1,7 +1,7 @@
 import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useWindowDimensions } from 'react-native';
 
-import { contentColumnWidth } from '../app/layout';
+import { contentColumnWidth } from '../config/layout';
 
 /** A dimmed backdrop that ignores presses: the sheet closes only by its own controls. */
 export function StaticSheetBackdrop(props: BottomSheetBackdropProps) {

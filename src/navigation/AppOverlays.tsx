@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 
 import { AccountOverlays } from '../screens/account/AccountOverlays';
-import { usePopoverContext } from './PopoverContext';
+import { usePopoverContext } from '../providers/PopoverContext';
 
 const LazyAddNewListing = lazy(() =>
   import('../screens/addListing/AddNewListingHost').then((m) => ({ default: m.AddNewListingHost })),

@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useGetAppMetaData } from '../api/userApi';
-import { useAppDetail } from '../app/AppDetailContext';
-import { MoreNavTabEnum } from '../app/routes';
+import { useAppDetail } from '../providers/AppDetailContext';
+import { MoreNavTabEnum } from '../config/routes';
 import {
   AddTabIcon,
   ChatNavIcon,
@@ -23,7 +23,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { showInMainFrame } from './mainFrame';
 import { bottomNavigation } from './navigationTables';
-import { usePopoverContext } from './PopoverContext';
+import { usePopoverContext } from '../providers/PopoverContext';
 import { tabVisibility } from './tabs/tabVisibility';
 
 const ACCENT = '#DC004E';

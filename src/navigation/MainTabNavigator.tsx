@@ -8,9 +8,9 @@ import { useStore } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetAppMetaData } from '../api/userApi';
-import { useAppDetail } from '../app/AppDetailContext';
-import { MAX_WIDTH, screenWidth } from '../app/layout';
-import { MoreNavTabEnum } from '../app/routes';
+import { useAppDetail } from '../providers/AppDetailContext';
+import { MAX_WIDTH, screenWidth } from '../config/layout';
+import { MoreNavTabEnum } from '../config/routes';
 import {
   AddTabIcon,
   ChatNavIcon,

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { MoreNavTabEnum } from '../app/routes';
+import { MoreNavTabEnum } from '../config/routes';
 import { backToOpenScreen } from './backToOpenScreen';
 import { lazyScreen } from './lazyScreen';
 

@@ -2,13 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { useBanner, usePromotionPopUp } from '../app/promotions/PromotionProviders';
-import { MainRouteEnum } from '../app/routes';
+import { MainRouteEnum } from '../config/routes';
 import { AUTH_TOKEN_KEY, secureStorage } from '../platform/secureStorage';
 import { backToOpenScreen } from './backToOpenScreen';
 import { DEV_SCREENS } from './devRoutes';
 import { usePromotionFeeds } from './promotionFeeds';
 import { ROOT_SCREENS } from './rootScreens';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../routing/types';
 import { useAppWideMessageStream } from './useAppWideMessageStream';
 import { useIdlePrefetch } from './useIdlePrefetch';
 import { useStartRouting } from './useStartRouting';

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { MainRouteEnum } from '../app/routes';
+import { MainRouteEnum } from '../config/routes';
 import { AUTH_TOKEN_KEY, secureStorage } from '../platform/secureStorage';
 
 type AnyState = NavigationState | PartialState<NavigationState>;

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { APP_ENV } from '../app/config';
+import { APP_ENV } from '../config/config';
 import { lazyScreen } from './lazyScreen';
 
 /** Preview screens for trying shared pieces in a browser; never part of a production build. */

@@ -1,7 +1,7 @@
 import type { DocumentTitleOptions } from '@react-navigation/native';
 
-import { AccountStackEnum, MainRouteEnum, MoreNavTabEnum } from '../app/routes';
-import { navigationRef } from './navigationRef';
+import { AccountStackEnum, MainRouteEnum, MoreNavTabEnum } from '../config/routes';
+import { navigationRef } from '../routing/navigationRef';
 
 /** The screens' names in words, for the browser tab; a name not listed is read from its route. */
 const SCREEN_WORDS: Record<string, string> = {

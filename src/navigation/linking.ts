@@ -1,12 +1,12 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
-import { AccountStackEnum, MainRouteEnum } from '../app/routes';
+import { AccountStackEnum, MainRouteEnum } from '../config/routes';
 import { GROUP_SCREEN_ADDRESSES } from '../screens/groups/groupRouteParams';
 import { pathWithoutRecords, stateFromAddress } from './addressParams';
 import { DEV_ROUTE_PATHS, DEV_SCREENS } from './devRoutes';
 import { actionFromAddress } from './mainFrame';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../routing/types';
 
 function routePath(name: MainRouteEnum): string {
   return name.toLowerCase().replace(/_/g, '-');

@@ -3,7 +3,7 @@ import { useEffect, useRef, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppDetail } from '../app/AppDetailContext';
+import { useAppDetail } from '../providers/AppDetailContext';
 import { CustomHeaderNav } from '../components/CustomHeaderNav';
 import { TextButton } from '../components/TextButton';
 import { colors, fonts } from '../components/theme';

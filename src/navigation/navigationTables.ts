@@ -1,4 +1,4 @@
-import { MoreNavTabEnum } from '../app/routes';
+import { MoreNavTabEnum } from '../config/routes';
 import type { BottomNavigationOption } from '../state/appConfigSlice';
 
 export interface NavigationOption {

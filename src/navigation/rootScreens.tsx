@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { MainRouteEnum } from '../app/routes';
+import { MainRouteEnum } from '../config/routes';
 import { AwaitingApprovalScreen } from '../screens/auth/gate/AwaitingApprovalScreen';
 import { DeclinedScreen } from '../screens/auth/gate/DeclinedScreen';
 import { SuspendScreen } from '../screens/auth/gate/SuspendScreen';

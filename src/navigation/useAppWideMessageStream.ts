@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 
 import { useChatCount } from '../api/chatApi';
 import { queryClient } from '../app/queryClient';
-import { useAppDetail } from '../app/AppDetailContext';
+import { useAppDetail } from '../providers/AppDetailContext';
 import { useSocketMessages } from '../realtime/useSocketMessages';
-import type { ChatMessagePayload } from '../screens/conversation/messageRecord';
+import type { ChatMessagePayload } from '../chat/messageRecord';
 import { updateChatCount } from '../state/appConfigSlice';
 import { setNewMessage } from '../state/chatSlice';
 import { useAppDispatch } from '../state/hooks';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { MainRouteEnum } from '../app/routes';
+import { MainRouteEnum } from '../config/routes';
 import { LoginPopover } from '../screens/auth/loginPopoverHost';
 import { isPreloadable, preloadWhenIdle, type Preloadable } from './lazyScreen';
 import { HomeTabScreen } from './MainTabNavigator';

@@ -2,13 +2,13 @@ import { useEffect } from 'react';
 
 import { fetchProfile, profileQueryKey } from '../api/userApi';
 import { queryClient } from '../app/queryClient';
-import { MainRouteEnum } from '../app/routes';
+import { MainRouteEnum } from '../config/routes';
 import { AUTH_TOKEN_KEY, secureStorage } from '../platform/secureStorage';
 import { ROUTING_SITES, routeByAccountState } from '../screens/auth/accountStateRouting';
 import { showAccountDestination } from '../screens/auth/showAccountDestination';
 import { setUserToken } from '../state/appConfigSlice';
 import { useAppDispatch } from '../state/hooks';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../routing/navigationRef';
 
 /**
  * Once at start with a stored token: the member is signed in from it and, when the profile has

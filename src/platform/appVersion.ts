@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { APP_STORE_ID, APP_STORE_LOOKUP_URL } from '../app/config';
+import { APP_STORE_ID, APP_STORE_LOOKUP_URL } from '../config/config';
 
 export interface StoreRelease {
   version: string;

@@ -1,4 +1,4 @@
-import { FACEBOOK_GRAPH_URL, GOOGLE_API_URL } from '../app/config';
+import { FACEBOOK_GRAPH_URL, GOOGLE_API_URL } from '../config/config';
 
 /**
  * The e-mail address of a provider account, from the provider's user-info answer. The access

@@ -7,7 +7,7 @@ import {
   GOOGLE_ANDROID_CLIENT_ID,
   GOOGLE_IOS_CLIENT_ID,
   GOOGLE_WEB_CLIENT_ID,
-} from '../app/config';
+} from '../config/config';
 import { logger } from './logger';
 import type { SocialAuth } from './socialAuth.types';
 

@@ -6,7 +6,7 @@ import {
   FACEBOOK_AUTH_URL,
   GOOGLE_AUTH_URL,
   GOOGLE_WEB_CLIENT_ID,
-} from '../app/config';
+} from '../config/config';
 import { logger } from './logger';
 import type { PromptResult, SocialAuth } from './socialAuth.types';
 

@@ -11,7 +11,7 @@ import {
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { useGetChatList } from '../api/chatApi';
-import { useAppDetail } from '../app/AppDetailContext';
+import { useAppDetail } from '../providers/AppDetailContext';
 import { AUTH_TOKEN_KEY, secureStorage } from '../platform/secureStorage';
 import { useAppSelector } from '../state/hooks';
 import { AppConnection, type AppConnectionSnapshot } from './appConnection';

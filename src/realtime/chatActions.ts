@@ -8,15 +8,15 @@ import {
   type ConversationMessage,
   type MessageId,
   type SocketConversationMessage,
-} from '../screens/conversation/messageRecord';
+} from '../chat/messageRecord';
 import {
   putNewest,
   removeMessage,
   replaceMessageText,
   type MessageListUpdater,
-} from '../screens/conversation/messageListUpdates';
+} from '../chat/messageListUpdates';
 import { sameChatId, type ChatId } from '../utils/ids';
-import type { ForwardPayload, SendPayload, SocketMessagePayload, UpdatePayload } from './protocol';
+import type { ForwardPayload, SendPayload, SocketMessagePayload, UpdatePayload } from '../chat/protocol';
 import { emitForOutcome, markAsRead, type AckOutcome } from './socketEvents';
 import type { AppSocket } from './socketTypes';
 

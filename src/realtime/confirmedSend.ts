@@ -1,5 +1,5 @@
 import { listenForRefusal, REFUSAL_WORDS_WAIT_MS } from './chatActions';
-import type { SendPayload, SocketMessagePayload } from './protocol';
+import type { SendPayload, SocketMessagePayload } from '../chat/protocol';
 import { ACK_TIMEOUT_MS, emitForOutcome } from './socketEvents';
 import type { AppSocket } from './socketTypes';
 

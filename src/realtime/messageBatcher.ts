@@ -1,4 +1,4 @@
-import type { SocketMessagePayload } from './protocol';
+import type { SocketMessagePayload } from '../chat/protocol';
 
 export interface MessageBatcherOptions {
   /** A flush happens once this long has passed without a further message. */

@@ -1,8 +1,8 @@
-import type { ChatMessageRecord, MessageId } from '../screens/conversation/messageRecord';
+import type { ChatMessageRecord, MessageId } from '../chat/messageRecord';
 import { sameChatId, type ChatId } from '../utils/ids';
 import { MESSAGE_REFUSED } from './chatActions';
 import { sendConfirmed } from './confirmedSend';
-import type { SendPayload } from './protocol';
+import type { SendPayload } from '../chat/protocol';
 import type { AppSocket } from './socketTypes';
 
 /**

@@ -8,7 +8,7 @@ import {
   serialiseSeen,
   type LastSeenEntry,
   type SeenMemberRecord,
-} from '../screens/conversation/seen/seenState';
+} from '../chat/seenState';
 import { normaliseChatId, type ChatId } from '../utils/ids';
 import { closeSocket } from './closeSocket';
 import { keepReconnecting } from './keepReconnecting';

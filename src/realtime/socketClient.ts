@@ -1,4 +1,4 @@
-import { BASE_URL } from '../app/config';
+import { BASE_URL } from '../config/config';
 import { socketOptions, type ConnectionKind } from './socketOptions';
 import type { AppSocket } from './socketTypes';
 

@@ -6,8 +6,8 @@ import type {
   SendPayload,
   SocketMessagePayload,
   UpdatePayload,
-} from './protocol';
-import { isMessageAck } from './protocol';
+} from '../chat/protocol';
+import { isMessageAck } from '../chat/protocol';
 import type { ChatId } from '../utils/ids';
 import type { AppSocket } from './socketTypes';
 

@@ -1,5 +1,5 @@
 import type { Socket } from 'socket.io-client';
 
-import type { ClientToServerEvents, ServerToClientEvents } from './protocol';
+import type { ClientToServerEvents, ServerToClientEvents } from '../chat/protocol';
 
 export type AppSocket = Socket<ServerToClientEvents, ClientToServerEvents>;

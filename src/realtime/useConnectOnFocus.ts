@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useAppDetail } from '../app/AppDetailContext';
+import { useAppDetail } from '../providers/AppDetailContext';
 import { useAppSocket } from './AppSocketContext';
 
 /**

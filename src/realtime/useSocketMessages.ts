@@ -4,7 +4,7 @@ import { logger } from '../platform/logger';
 import { AUTH_TOKEN_KEY, secureStorage } from '../platform/secureStorage';
 import { useAppSelector } from '../state/hooks';
 import { MessageBatcher } from './messageBatcher';
-import type { SocketMessagePayload } from './protocol';
+import type { SocketMessagePayload } from '../chat/protocol';
 import { closeSocket } from './closeSocket';
 import { keepReconnecting } from './keepReconnecting';
 import { openSocket, type AppSocket } from './socketClient';

@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { JoinRequestPage } from '../api/chatTypes';
-import type { ConversationMessage, MessageId } from '../screens/conversation/messageRecord';
-import type { LastSeenEntry } from '../screens/conversation/seen/seenState';
+import type { ConversationMessage, MessageId } from '../chat/messageRecord';
+import type { LastSeenEntry } from '../chat/seenState';
 
 export interface ChatMessagePagination {
   last_message_id: MessageId | '';

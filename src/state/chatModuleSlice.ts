@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ConversationMessage } from '../screens/conversation/messageRecord';
+import type { ConversationMessage } from '../chat/messageRecord';
 
 /** The action under way on the selected message; the empty text is none. */
 export type ChatMode = '' | 'edit' | 'reply' | 'delete' | 'forward';

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ChatMessagePayload } from '../screens/conversation/messageRecord';
+import type { ChatMessagePayload } from '../chat/messageRecord';
 import { normaliseChatId, type ChatId } from '../utils/ids';
 
 /** A message of the chat-kit conversation screen, as it is held per chat. */

@@ -1,4 +1,4 @@
-import { WEB_BASE_URL } from '../app/config';
+import { WEB_BASE_URL } from '../config/config';
 import type { ListingCategory } from '../api/metadataTypes';
 
 export type ListingKindKey =

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
-import { MAX_WIDTH, screenWidth } from '../app/layout';
+import { MAX_WIDTH, screenWidth } from '../config/layout';
 import { fonts } from '../components/theme';
 
 /** The round close button of the listing detail pop-overs. */

@@ -9,7 +9,7 @@ import {
 } from '../../../src/app/push/AppNotificaitonContext';
 import { registerForPushNotificationsAsync } from '../../../src/app/push/pushRegistration';
 import { badgeAfterTap, pushChatParams } from '../../../src/app/push/pushRouting';
-import { navigationRef } from '../../../src/navigation/navigationRef';
+import { navigationRef } from '../../../src/routing/navigationRef';
 import { push, type PushService } from '../../../src/platform/push';
 import { setUserToken } from '../../../src/state/appConfigSlice';
 import { createAppStore } from '../../../src/state/store';
@@ -41,8 +41,8 @@ jest.mock('expo-notifications', () => {
     }),
   };
 });
-jest.mock('../../../src/app/config', () => ({
-  ...jest.requireActual('../../../src/app/config'),
+jest.mock('../../../src/config/config', () => ({
+  ...jest.requireActual('../../../src/config/config'),
   PUSH_PROJECT_ID: 'project-1',
 }));
 

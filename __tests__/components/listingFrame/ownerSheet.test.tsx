@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { BASE_URL } from '../../../src/app/config';
+import { BASE_URL } from '../../../src/config/config';
 import { FrameList } from '../../../src/components/listingFrame/FrameList';
 import { ModifiListingPopover } from '../../../src/components/listingFrame/ModifiListingPopover';
 import {

@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { MainRouteEnum } from '../../../src/app/routes';
-import { navigationRef } from '../../../src/navigation/navigationRef';
+import { MainRouteEnum } from '../../../src/config/routes';
+import { navigationRef } from '../../../src/routing/navigationRef';
 import {
   PopoverProvider,
   usePopoverContext,
   type PopoverContextValue,
-} from '../../../src/navigation/PopoverContext';
+} from '../../../src/providers/PopoverContext';
 import { AUTH_TOKEN_KEY, secureStorage } from '../../../src/platform/secureStorage';
 import { AppSocketContext } from '../../../src/realtime/AppSocketContext';
 import { AccountScreen } from '../../../src/screens/account/AccountScreen';

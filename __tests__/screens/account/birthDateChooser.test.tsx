@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { PopoverProvider } from '../../../src/navigation/PopoverContext';
+import { PopoverProvider } from '../../../src/providers/PopoverContext';
 import type { DateDialogOptions } from '../../../src/platform/DatePicker';
 import { openDateDialog } from '../../../src/platform/DatePicker';
 import { PersonalInfoSettingScreen } from '../../../src/screens/account/personalInfo/PersonalInfoSettingScreen';

@@ -3,16 +3,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
-import { AppDetailContext, type AppDetailContextValue } from '../../../src/app/AppDetailContext';
+import { AppDetailContext, type AppDetailContextValue } from '../../../src/providers/AppDetailContext';
 import { AppOverlays } from '../../../src/navigation/AppOverlays';
 import { SIGN_IN_AFTER_MS } from '../../../src/navigation/CustomBottomNavigation';
-import { navigationRef } from '../../../src/navigation/navigationRef';
+import { navigationRef } from '../../../src/routing/navigationRef';
 import { bottomNavigation } from '../../../src/navigation/navigationTables';
 import {
   PopoverProvider,
   usePopoverContext,
   type PopoverContextValue,
-} from '../../../src/navigation/PopoverContext';
+} from '../../../src/providers/PopoverContext';
 // Loaded ahead, so the overlay's lazy import resolves at once.
 import '../../../src/screens/addListing/AddNewListingHost';
 import { OPEN_FORM_DELAY_MS } from '../../../src/screens/addListing/kindPicker';

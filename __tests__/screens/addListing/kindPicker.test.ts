@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { navigationRef } from '../../../src/navigation/navigationRef';
+import { navigationRef } from '../../../src/routing/navigationRef';
 import {
   openWebForm,
   OPEN_FORM_DELAY_MS,

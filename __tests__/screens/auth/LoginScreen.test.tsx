@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { AppDetailContext, type AppDetailContextValue } from '../../../src/app/AppDetailContext';
-import { MainRouteEnum } from '../../../src/app/routes';
-import { navigationRef } from '../../../src/navigation/navigationRef';
+import { AppDetailContext, type AppDetailContextValue } from '../../../src/providers/AppDetailContext';
+import { MainRouteEnum } from '../../../src/config/routes';
+import { navigationRef } from '../../../src/routing/navigationRef';
 import { AUTH_TOKEN_KEY, secureStorage } from '../../../src/platform/secureStorage';
 import { showToast } from '../../../src/platform/toast';
 import { AppSocketContext } from '../../../src/realtime/AppSocketContext';

@@ -1,6 +1,6 @@
 import { metadataQueryKey } from '../../../src/api/userApi';
 import { queryClient } from '../../../src/app/queryClient';
-import { MainRouteEnum } from '../../../src/app/routes';
+import { MainRouteEnum } from '../../../src/config/routes';
 import {
   gateExit,
   routeByAccountState,

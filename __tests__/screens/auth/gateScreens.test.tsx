@@ -5,7 +5,7 @@ import { BackHandler, RefreshControl } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { profileQueryKey } from '../../../src/api/userApi';
-import { navigationRef } from '../../../src/navigation/navigationRef';
+import { navigationRef } from '../../../src/routing/navigationRef';
 import { AUTH_TOKEN_KEY, secureStorage } from '../../../src/platform/secureStorage';
 import { showToast } from '../../../src/platform/toast';
 import { AppSocketContext } from '../../../src/realtime/AppSocketContext';

@@ -6,12 +6,12 @@ import { Provider } from 'react-redux';
 
 import * as authApi from '../../../src/api/authApi';
 import { profileQueryKey } from '../../../src/api/userApi';
-import { MainRouteEnum } from '../../../src/app/routes';
-import { navigationRef } from '../../../src/navigation/navigationRef';
+import { MainRouteEnum } from '../../../src/config/routes';
+import { navigationRef } from '../../../src/routing/navigationRef';
 import { memberStorage } from '../../../src/platform/memberStorage';
 import { AUTH_TOKEN_KEY, ID_TOKEN_KEY, secureStorage } from '../../../src/platform/secureStorage';
 import { linkPreviewStorageKey } from '../../../src/screens/conversation/linkPreviewData';
-import { SEEN_STORAGE_PREFIX } from '../../../src/screens/conversation/seen/seenState';
+import { SEEN_STORAGE_PREFIX } from '../../../src/chat/seenState';
 import {
   AppSocketContext,
   type AppSocketContextValue,

@@ -5,10 +5,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AppDetailContextComponent } from '../../../src/app/AppDetailContext';
-import { MainRouteEnum } from '../../../src/app/routes';
-import { navigationRef } from '../../../src/navigation/navigationRef';
-import type { RootStackParamList } from '../../../src/navigation/types';
+import { AppDetailContextComponent } from '../../../src/providers/AppDetailContext';
+import { MainRouteEnum } from '../../../src/config/routes';
+import { navigationRef } from '../../../src/routing/navigationRef';
+import type { RootStackParamList } from '../../../src/routing/types';
 import { AppSocketContext } from '../../../src/realtime/AppSocketContext';
 import { HomepageLaunchScreen } from '../../../src/screens/auth/HomepageLaunchScreen';
 import { AUTH_ERROR_MS, LoginPopover } from '../../../src/screens/auth/LoginPopover';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ChatListItem } from '../../../src/api/chatTypes';
-import { WEB_BASE_URL } from '../../../src/app/config';
+import { WEB_BASE_URL } from '../../../src/config/config';
 import { showToast } from '../../../src/platform/toast';
 import type { AppSocket } from '../../../src/realtime/socketClient';
 import { ChatOptionsBottomSheet } from '../../../src/screens/chat/ChatOptionsBottomSheet';

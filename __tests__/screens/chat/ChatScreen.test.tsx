@@ -6,7 +6,7 @@ import { showToast } from '../../../src/platform/toast';
 import { ChatScreen } from '../../../src/screens/chat/ChatScreen';
 import { updateChatCount } from '../../../src/state/appConfigSlice';
 import { setNewMessage } from '../../../src/state/chatSlice';
-import type { ChatMessagePayload } from '../../../src/screens/conversation/messageRecord';
+import type { ChatMessagePayload } from '../../../src/chat/messageRecord';
 import {
   ANNA,
   chat,

@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 
 import type { ChatListItem, ChatListPage, ChatPerson } from '../../../src/api/chatTypes';
 import type { UserProfile } from '../../../src/api/userTypes';
-import { AppDetailContext, type AppDetailContextValue } from '../../../src/app/AppDetailContext';
-import { BASE_URL } from '../../../src/app/config';
+import { AppDetailContext, type AppDetailContextValue } from '../../../src/providers/AppDetailContext';
+import { BASE_URL } from '../../../src/config/config';
 import {
   AppSocketContext,
   type AppSocketContextValue,

@@ -1,4 +1,4 @@
-import { WEB_BASE_URL } from '../../../src/app/config';
+import { WEB_BASE_URL } from '../../../src/config/config';
 import { firstLine, htmlToPlainText } from '../../../src/screens/chat/htmlToPlainText';
 import { profileReportMessage } from '../../../src/screens/chat/profileReportMessage';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { EditOptionView } from '../../../src/screens/conversation/actions/EditOptionView';
-import type { ConversationMessage } from '../../../src/screens/conversation/messageRecord';
+import type { ConversationMessage } from '../../../src/chat/messageRecord';
 import { PinnedMessagesBottomSheet } from '../../../src/screens/conversation/pinned/PinnedMessagesBottomSheet';
 import { renderChat } from '../chat/chatTestKit';
 

@@ -4,7 +4,7 @@ import {
   createNewMessage,
   type ChatMessageRecord,
   type ConversationMessage,
-} from '../../../src/screens/conversation/messageRecord';
+} from '../../../src/chat/messageRecord';
 
 const record = (overrides: Partial<ChatMessageRecord> = {}): ChatMessageRecord => ({
   message_id: 1,

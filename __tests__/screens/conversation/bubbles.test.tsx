@@ -18,7 +18,7 @@ import {
   createNewMessage,
   type ChatMessageRecord,
   type ConversationMessage,
-} from '../../../src/screens/conversation/messageRecord';
+} from '../../../src/chat/messageRecord';
 import { setImgUriForPreview } from '../../../src/state/chatModuleSlice';
 import { createAppStore } from '../../../src/state/store';
 

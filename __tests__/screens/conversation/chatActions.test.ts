@@ -8,12 +8,12 @@ import {
   type ChatActionDeps,
 } from '../../../src/realtime/chatActions';
 import type { AppSocket } from '../../../src/realtime/socketTypes';
-import { putNewest } from '../../../src/screens/conversation/messageListUpdates';
+import { putNewest } from '../../../src/chat/messageListUpdates';
 import {
   createNewMessage,
   type ChatMessageRecord,
   type ConversationMessage,
-} from '../../../src/screens/conversation/messageRecord';
+} from '../../../src/chat/messageRecord';
 
 const record = (
   message_id: number,

@@ -5,7 +5,7 @@ import {
   mergeChatKit,
   toChatKitMessage,
 } from '../../../src/screens/conversation/chatKit/chatKitMessages';
-import type { ChatMessageRecord } from '../../../src/screens/conversation/messageRecord';
+import type { ChatMessageRecord } from '../../../src/chat/messageRecord';
 
 const record = (id: number, at: string, fields: Partial<ChatMessageRecord> = {}) =>
   ({

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DEFAULT_AVATAR_URL } from '../../../src/app/config';
+import { DEFAULT_AVATAR_URL } from '../../../src/config/config';
 import { GROUP_CHAT_PICTURE } from '../../../src/screens/chat/groupChatPicture';
 import { CustomChatHeaderNav } from '../../../src/screens/conversation/header/CustomChatHeaderNav';
 import {

@@ -1,5 +1,5 @@
 import type { ChatMessagePage } from '../../../src/api/chatTypes';
-import type { SocketMessagePayload } from '../../../src/realtime/protocol';
+import type { SocketMessagePayload } from '../../../src/chat/protocol';
 import {
   nextHistoryCursor,
   oldestMessageId,
@@ -16,14 +16,14 @@ import {
   removeMessage,
   replaceMessageText,
   type MessageListUpdater,
-} from '../../../src/screens/conversation/messageListUpdates';
+} from '../../../src/chat/messageListUpdates';
 import {
   convertMessages,
   createNewMessage,
   type ChatMessagePayload,
   type ChatMessageRecord,
   type ConversationMessage,
-} from '../../../src/screens/conversation/messageRecord';
+} from '../../../src/chat/messageRecord';
 
 const CHAT = 9101;
 const START = Date.parse('2025-05-01T10:00:00.000Z');

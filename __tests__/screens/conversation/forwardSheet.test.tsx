@@ -6,7 +6,7 @@ import {
   type ForwardSheetHandle,
 } from '../../../src/screens/conversation/forward/ForwardMsgBottomSheet';
 import { searchResetsPage } from '../../../src/screens/conversation/forward/forwardRows';
-import type { ConversationMessage } from '../../../src/screens/conversation/messageRecord';
+import type { ConversationMessage } from '../../../src/chat/messageRecord';
 import { chat, chatPage, deferred, renderChat, serveApi } from '../chat/chatTestKit';
 
 /** Lets the query cache hand its answers over, as it does on its next tick. */

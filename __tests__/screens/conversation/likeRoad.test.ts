@@ -5,7 +5,7 @@ import {
   withoutOwnHeart,
 } from '../../../src/screens/conversation/live/likeRoad';
 import { membersWithSeenPosition } from '../../../src/screens/conversation/live/useSeenHandOver';
-import type { ConversationMessage } from '../../../src/screens/conversation/messageRecord';
+import type { ConversationMessage } from '../../../src/chat/messageRecord';
 
 const HEART = '\u2764\uFE0F';
 const ME = 101;

@@ -1,7 +1,7 @@
 import { CommonActions, type NavigationState } from '@react-navigation/native';
-import { MainRouteEnum, MoreNavTabEnum } from '../../../src/app/routes';
-import { WEB_BASE_URL } from '../../../src/app/config';
-import { navigationRef } from '../../../src/navigation/navigationRef';
+import { MainRouteEnum, MoreNavTabEnum } from '../../../src/config/routes';
+import { WEB_BASE_URL } from '../../../src/config/config';
+import { navigationRef } from '../../../src/routing/navigationRef';
 import { openUrl } from '../../../src/platform/openUrl';
 import {
   customLinking,

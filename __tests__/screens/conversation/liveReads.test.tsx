@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import * as history from '../../../src/screens/conversation/live/conversationHistory';
 import { useLiveMessages } from '../../../src/screens/conversation/live/useLiveMessages';
-import type { ConversationMessage } from '../../../src/screens/conversation/messageRecord';
+import type { ConversationMessage } from '../../../src/chat/messageRecord';
 import { hasArrivalFromOthers } from '../../../src/screens/conversation/screen/useMarkArrivalsRead';
 
 describe('reading back after the live stream was away', () => {

@@ -5,7 +5,7 @@ import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { MainRouteEnum } from '../../../src/app/routes';
+import { MainRouteEnum } from '../../../src/config/routes';
 import { isMsgLiked } from '../../../src/screens/conversation/list/messageListState';
 import {
   MessageList,
@@ -19,8 +19,8 @@ import {
   createNewMessage,
   type ChatMessageRecord,
   type ConversationMessage,
-} from '../../../src/screens/conversation/messageRecord';
-import type { LastSeenEntry } from '../../../src/screens/conversation/seen/seenState';
+} from '../../../src/chat/messageRecord';
+import type { LastSeenEntry } from '../../../src/chat/seenState';
 import { createAppStore } from '../../../src/state/store';
 import '../../helpers/loadAhead';
 

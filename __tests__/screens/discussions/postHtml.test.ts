@@ -1,7 +1,7 @@
-import { WEB_BASE_URL } from '../../../src/app/config';
-import { MoreNavTabEnum } from '../../../src/app/routes';
+import { WEB_BASE_URL } from '../../../src/config/config';
+import { MoreNavTabEnum } from '../../../src/config/routes';
 import { showInMainFrame } from '../../../src/navigation/mainFrame';
-import { navigationRef } from '../../../src/navigation/navigationRef';
+import { navigationRef } from '../../../src/routing/navigationRef';
 import { openUrl } from '../../../src/platform/openUrl';
 import { cutBody, isLongBody, openPostLink } from '../../../src/screens/discussions/html/postHtml';
 

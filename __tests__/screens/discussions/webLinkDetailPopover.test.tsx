@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { MainRouteEnum, MoreNavTabEnum } from '../../../src/app/routes';
-import { navigationRef } from '../../../src/navigation/navigationRef';
+import { MainRouteEnum, MoreNavTabEnum } from '../../../src/config/routes';
+import { navigationRef } from '../../../src/routing/navigationRef';
 import { WebLinkDetailPopover } from '../../../src/screens/discussions/webLink/WebLinkDetailPopover';
 import {
   registerWebLinkPopover,

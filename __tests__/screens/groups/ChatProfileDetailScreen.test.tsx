@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ReactElement } from 'react';
 
-import { PopoverProvider } from '../../../src/navigation/PopoverContext';
+import { PopoverProvider } from '../../../src/providers/PopoverContext';
 import { AUTH_TOKEN_KEY, secureStorage } from '../../../src/platform/secureStorage';
 import { showToast } from '../../../src/platform/toast';
 import {

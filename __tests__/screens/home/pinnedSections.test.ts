@@ -1,5 +1,5 @@
 import type { PopupItem } from '../../../src/api/metadataTypes';
-import { MoreNavTabEnum } from '../../../src/app/routes';
+import { MoreNavTabEnum } from '../../../src/config/routes';
 import { familyScreenOf, promoItems } from '../../../src/screens/home/promoItems';
 import { getPinnedItems, selectPinnedSections } from '../../../src/screens/home/pinnedSections';
 import { updateNotificationCount } from '../../../src/state/appConfigSlice';

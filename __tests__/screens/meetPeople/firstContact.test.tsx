@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { MeetPeoplePerson } from '../../../src/api/meetPeopleTypes';
-import { WEB_BASE_URL } from '../../../src/app/config';
-import { navigationRef } from '../../../src/navigation/navigationRef';
+import { WEB_BASE_URL } from '../../../src/config/config';
+import { navigationRef } from '../../../src/routing/navigationRef';
 import { showToast } from '../../../src/platform/toast';
 import type { AppSocket } from '../../../src/realtime/socketTypes';
 import {
@@ -18,7 +18,7 @@ import { createAppStore } from '../../../src/state/store';
 import { ANNA, deferred, renderChat, serveApi, wait } from '../chat/chatTestKit';
 
 jest.mock('../../../src/platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../src/navigation/navigationRef', () => ({
+jest.mock('../../../src/routing/navigationRef', () => ({
   navigationRef: { isReady: () => true, navigate: jest.fn() },
 }));
 

@@ -8,7 +8,7 @@ import {
   stripEntries,
   stripName,
 } from '../../../src/screens/meetPeople/peopleRules';
-import { WEB_BASE_URL } from '../../../src/app/config';
+import { WEB_BASE_URL } from '../../../src/config/config';
 
 const person = (user_id: number, fields: Partial<MeetPeoplePerson> = {}): MeetPeoplePerson => ({
   user_id,

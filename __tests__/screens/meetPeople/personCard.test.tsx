@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { KeyboardAvoidingView } from 'react-native';
 
 import type { MeetPeoplePerson } from '../../../src/api/meetPeopleTypes';
-import { SUPPORT_USER_ID, WEB_BASE_URL } from '../../../src/app/config';
-import { navigationRef } from '../../../src/navigation/navigationRef';
+import { SUPPORT_USER_ID, WEB_BASE_URL } from '../../../src/config/config';
+import { navigationRef } from '../../../src/routing/navigationRef';
 import { showToast } from '../../../src/platform/toast';
 import type { AppSocket } from '../../../src/realtime/socketTypes';
 import { ReportAlert } from '../../../src/screens/chat/ReportAlert';
@@ -11,7 +11,7 @@ import { MeetPeopleCardComp } from '../../../src/screens/meetPeople/card/MeetPeo
 import { ANNA, renderChat, serveApi, wait } from '../chat/chatTestKit';
 
 jest.mock('../../../src/platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../src/navigation/navigationRef', () => ({
+jest.mock('../../../src/routing/navigationRef', () => ({
   navigationRef: { isReady: () => true, navigate: jest.fn() },
 }));
 

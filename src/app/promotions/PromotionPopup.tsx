@@ -13,7 +13,7 @@ import type { PopupItem } from '../../api/metadataTypes';
 import { CloseIcon } from '../../components/icons';
 import { fonts } from '../../components/theme';
 import { openUrl } from '../../platform/openUrl';
-import { contentColumnWidth } from '../layout';
+import { contentColumnWidth } from '../../config/layout';
 import { readDismissed, rememberDismissed, SHOWN_POPUP_ID_KEY } from './dismissedPromotions';
 import { AppModal } from '../../components/AppModal';
 

@@ -1,11 +1,11 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { useUpdateDeviceId } from '../../api/userApi';
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '../../routing/navigationRef';
 import { logger } from '../../platform/logger';
 import { badge, push, type PushNotification } from '../../platform/push';
 import { useAppSelector } from '../../state/hooks';
-import { MainRouteEnum } from '../routes';
+import { MainRouteEnum } from '../../config/routes';
 import { registerForPushNotificationsAsync } from './pushRegistration';
 import { badgeAfterTap, pushChatParams, pushUnreadCount } from './pushRouting';
 

@@ -1,6 +1,6 @@
 import { logger } from '../../platform/logger';
 import { push, type PushService } from '../../platform/push';
-import { PUSH_PROJECT_ID } from '../config';
+import { PUSH_PROJECT_ID } from '../../config/config';
 
 /**
  * Asks for the permission, gets this device's push token for the build's push project and sets

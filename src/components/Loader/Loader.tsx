@@ -1,6 +1,6 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { contentColumnWidth } from '../../app/layout';
+import { contentColumnWidth } from '../../config/layout';
 import { colors, fonts } from '../theme';
 import { BusyAnimation } from './BusyAnimation';
 

@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppDetail } from '../../app/AppDetailContext';
-import { MainRouteEnum } from '../../app/routes';
-import { usePopoverContext } from '../../navigation/PopoverContext';
+import { useAppDetail } from '../../providers/AppDetailContext';
+import { MainRouteEnum } from '../../config/routes';
+import { usePopoverContext } from '../../providers/PopoverContext';
 import { ArrowDownIcon, NotificationNavIcon } from '../icons';
 import { colors, fonts, TOUCH_MARGIN } from '../theme';
 import { MemberPicture } from './MemberPicture';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback } from 'react';
 
 import { useDeleteListing } from '../../api/listingApi';
-import { MainRouteEnum } from '../../app/routes';
+import { MainRouteEnum } from '../../config/routes';
 import { showAlert } from '../../platform/alerts';
 import { showToast } from '../../platform/toast';
 import { setShowModifyListingPopver } from '../../state/addNewListingSlice';

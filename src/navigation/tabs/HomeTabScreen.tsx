@@ -2,8 +2,8 @@ import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useAppDetail } from '../../app/AppDetailContext';
-import { MainRouteEnum, MoreNavTabEnum } from '../../app/routes';
+import { useAppDetail } from '../../providers/AppDetailContext';
+import { MainRouteEnum, MoreNavTabEnum } from '../../config/routes';
 import { StoryHeader } from '../../components/listingFrame';
 import { Loader } from '../../components/Loader';
 import { HomeDiscussionSection } from '../../screens/discussions/home/HomeDiscussionSection';
@@ -21,7 +21,7 @@ import { setShouldHomeScrollToTop } from '../../state/appConfigSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { isPreloadable, preloadWhenIdle, type Preloadable } from '../lazyScreen';
 import { AddListingTabScreen, ChatScreen, MoreScreenNavigation } from '../MainTabNavigator';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '../../routing/navigationRef';
 import { AppModal } from '../../components/AppModal';
 import { ROOT_SCREENS } from '../rootScreens';
 import { HIDDEN_TAB_BAR_STYLE, TAB_BAR_STYLE } from './tabBarStyle';

@@ -1,4 +1,4 @@
-import { MAX_WIDTH, screenWidth } from '../../app/layout';
+import { MAX_WIDTH, screenWidth } from '../../config/layout';
 
 const WIDE = screenWidth > MAX_WIDTH;
 

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 
-import { usePopoverContext } from '../../navigation/PopoverContext';
+import { usePopoverContext } from '../../providers/PopoverContext';
 
 const LazyPopover = lazy(() =>
   import('./AccountProfilePopover').then((m) => ({ default: m.AccountProfilePopover })),

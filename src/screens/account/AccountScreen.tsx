@@ -3,12 +3,12 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { useGetProfileData } from '../../api/userApi';
 import { hasProfile } from '../../api/userTypes';
-import { DEFAULT_AVATAR_URL } from '../../app/config';
-import { AccountStackEnum } from '../../app/routes';
+import { DEFAULT_AVATAR_URL } from '../../config/config';
+import { AccountStackEnum } from '../../config/routes';
 import { NextNavIcon } from '../../components/icons';
 import { LOGO_IMAGE } from '../../components/logo/logo';
 import { colors, fonts } from '../../components/theme';
-import { usePopoverContext } from '../../navigation/PopoverContext';
+import { usePopoverContext } from '../../providers/PopoverContext';
 import { installedVersion } from '../../platform/appVersion';
 import { routeByAccountState, ROUTING_SITES } from '../auth/accountStateRouting';
 import { showAccountDestination } from '../auth/showAccountDestination';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
-import { AccountStackEnum } from '../../app/routes';
+import { AccountStackEnum } from '../../config/routes';
 import { CustomHeaderNav } from '../../components/CustomHeaderNav';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { memberOnly } from '../../navigation/memberOnly';

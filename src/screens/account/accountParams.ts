@@ -1,5 +1,5 @@
-import { AccountStackEnum, MainRouteEnum } from '../../app/routes';
-import { navigationRef } from '../../navigation/navigationRef';
+import { AccountStackEnum, MainRouteEnum } from '../../config/routes';
+import { navigationRef } from '../../routing/navigationRef';
 
 export type SourceRoute = 'default' | 'sign_up' | 'sign_up_social' | 'new_listing';
 

@@ -12,7 +12,7 @@ import {
 } from '../../api/listingApi';
 import type { ApiResponse } from '../../api/types';
 import { useOnePress, useWriteOnce } from '../../api/writeOnce';
-import { useAppDetail } from '../../app/AppDetailContext';
+import { useAppDetail } from '../../providers/AppDetailContext';
 import { CustomHeaderNav } from '../../components/CustomHeaderNav';
 import { useCategoryReload } from '../../components/listingFrame/useCategoryReload';
 import { Loader } from '../../components/Loader';

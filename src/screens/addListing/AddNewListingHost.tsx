@@ -1,4 +1,4 @@
-import { usePopoverContext } from '../../navigation/PopoverContext';
+import { usePopoverContext } from '../../providers/PopoverContext';
 import { setBottomNavigationOptions } from '../../state/appConfigSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { ListingKindEntry } from '../../state/listingKinds';

@@ -1,7 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { MainRouteEnum } from '../../app/routes';
-import { navigationRef } from '../../navigation/navigationRef';
+import { MainRouteEnum } from '../../config/routes';
+import { navigationRef } from '../../routing/navigationRef';
 import { showAlert } from '../../platform/alerts';
 import { openUrl } from '../../platform/openUrl';
 import { setNewlistingPayload, setSelectedListing } from '../../state/addNewListingSlice';

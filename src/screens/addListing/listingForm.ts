@@ -1,6 +1,6 @@
 import type { ListingEndPoint, ListingUploadType } from '../../api/listingTypes';
 import type { ListingCategory } from '../../api/metadataTypes';
-import { MoreNavTabEnum } from '../../app/routes';
+import { MoreNavTabEnum } from '../../config/routes';
 import type { NewListingPayload } from '../../state/addNewListingSlice';
 import type { ListingKindKey } from '../../state/listingKinds';
 import { getDurationFromDate } from '../../utils/dates';

@@ -10,12 +10,12 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppDetail } from '../../app/AppDetailContext';
-import { MainRouteEnum } from '../../app/routes';
+import { useAppDetail } from '../../providers/AppDetailContext';
+import { MainRouteEnum } from '../../config/routes';
 import { LOGO_IMAGE } from '../../components/logo/logo';
 import { TextButton } from '../../components/TextButton';
 import { colors, fonts } from '../../components/theme';
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootStackParamList } from '../../routing/types';
 
 // Metro resolves pictures through require; there is no module type for them.
 const HOMEPAGE_PICTURE: ImageSourcePropType = require('../../assets/homepage.png');

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useSignupUser } from '../../api/authApi';
-import { useAppDetail } from '../../app/AppDetailContext';
-import { AccountStackEnum, MainRouteEnum } from '../../app/routes';
+import { useAppDetail } from '../../providers/AppDetailContext';
+import { AccountStackEnum, MainRouteEnum } from '../../config/routes';
 import { FormInputBox } from '../../components/FormInputBox';
 import { TextButton } from '../../components/TextButton';
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '../../routing/navigationRef';
 import { showToast } from '../../platform/toast';
 import { openAccountScreen } from '../account/accountParams';
 import { ROUTING_SITES } from './accountStateRouting';

@@ -4,9 +4,9 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppleLogin, useFacebookLogin, useGoogleLogin, type TokenData } from '../../api/authApi';
 import type { ApiResponse } from '../../api/types';
-import { AccountStackEnum, MainRouteEnum } from '../../app/routes';
+import { AccountStackEnum, MainRouteEnum } from '../../config/routes';
 import { TextButton } from '../../components/TextButton';
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '../../routing/navigationRef';
 import { logger } from '../../platform/logger';
 import { ID_TOKEN_KEY, secureStorage } from '../../platform/secureStorage';
 import { showToast } from '../../platform/toast';

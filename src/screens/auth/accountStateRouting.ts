@@ -1,5 +1,5 @@
 import type { UserProfile } from '../../api/userTypes';
-import { MainRouteEnum } from '../../app/routes';
+import { MainRouteEnum } from '../../config/routes';
 
 /** The two profile fields that decide where a signed-in member may be. */
 export type AccountState = Partial<Pick<UserProfile, 'status' | 'admin_status'>>;

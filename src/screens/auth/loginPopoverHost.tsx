@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { AppDetailContextValue } from '../../app/AppDetailContext';
+import type { AppDetailContextValue } from '../../providers/AppDetailContext';
 import { lazyPart } from '../../navigation/lazyScreen';
 
 /** The sign-in modal and the sign-in road behind it come with their own code. */

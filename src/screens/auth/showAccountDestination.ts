@@ -2,9 +2,9 @@ import type { ApiResponse } from '../../api/types';
 import { metadataQueryKey } from '../../api/userApi';
 import type { FeatureTogglesData } from '../../api/userTypes';
 import { queryClient } from '../../app/queryClient';
-import { MainRouteEnum } from '../../app/routes';
+import { MainRouteEnum } from '../../config/routes';
 import { takeAskedScreen } from '../../navigation/askedScreen';
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '../../routing/navigationRef';
 import { tabVisibility } from '../../navigation/tabs/tabVisibility';
 import type { AccountDestination, MainTabTarget } from './accountStateRouting';
 

@@ -1,6 +1,6 @@
 import { Keyboard, Pressable, StyleSheet, Switch, Text, View, type Insets } from 'react-native';
 
-import { WEB_BASE_URL } from '../../app/config';
+import { WEB_BASE_URL } from '../../config/config';
 import { FormFieldLabel } from '../../components/FormFieldLabel';
 import { colors, fonts, TOUCH_MARGIN } from '../../components/theme';
 import { openUrl } from '../../platform/openUrl';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { profileQueryKey, useGetProfileData } from '../../api/userApi';
 import { hasProfile } from '../../api/userTypes';
-import { useAppDetail } from '../../app/AppDetailContext';
+import { useAppDetail } from '../../providers/AppDetailContext';
 import { AUTH_TOKEN_KEY, secureStorage } from '../../platform/secureStorage';
 import { setUserToken } from '../../state/appConfigSlice';
 import { useAppDispatch } from '../../state/hooks';

@@ -12,10 +12,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ChatTab, ChatUserItem, PublicChatGroup } from '../../api/chatTypes';
 import { isAdministrator } from '../../api/userTypes';
-import { useAppDetail } from '../../app/AppDetailContext';
-import { MainRouteEnum } from '../../app/routes';
+import { useAppDetail } from '../../providers/AppDetailContext';
+import { MainRouteEnum } from '../../config/routes';
 import { Loader } from '../../components/Loader';
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootStackParamList } from '../../routing/types';
 import { showToast } from '../../platform/toast';
 import { useAppSocket } from '../../realtime/AppSocketContext';
 import { useConnectOnFocus } from '../../realtime/useConnectOnFocus';

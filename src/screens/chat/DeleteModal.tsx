@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
 
-import { contentColumnWidth } from '../../app/layout';
+import { contentColumnWidth } from '../../config/layout';
 import { colors, fonts } from '../../components/theme';
 import { CHAT_ACCENT } from './chatTheme';
 import { AppModal } from '../../components/AppModal';

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { contentColumnWidth } from '../../app/layout';
+import { contentColumnWidth } from '../../config/layout';
 import type { IconProps } from '../../components/icons';
 import { colors, fonts } from '../../components/theme';
 import { SHEET_ROW_HEIGHT } from './chatTheme';

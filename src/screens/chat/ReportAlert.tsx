@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import type { ChatListItem } from '../../api/chatTypes';
-import { contentColumnWidth } from '../../app/layout';
+import { contentColumnWidth } from '../../config/layout';
 import { KeyboardDialog } from '../../components/KeyboardDialog';
 import { colors, fonts } from '../../components/theme';
 import { CHAT_ACCENT } from './chatTheme';

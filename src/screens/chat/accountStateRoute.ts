@@ -1,5 +1,5 @@
 import type { UserProfile } from '../../api/userTypes';
-import { MainRouteEnum } from '../../app/routes';
+import { MainRouteEnum } from '../../config/routes';
 
 /** Where an account that may not use the app yet belongs, or null when it may stay. */
 export function accountStateRoute(

@@ -1,4 +1,4 @@
-import { WEB_BASE_URL } from '../../app/config';
+import { WEB_BASE_URL } from '../../config/config';
 
 /** The message a report sends to the support account; the conversation knows it by its start. */
 export const PROFILE_REPORT_START = 'A Profile is reported. ';

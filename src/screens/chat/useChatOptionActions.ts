@@ -11,7 +11,7 @@ import { useGetMeetPeopleExistingChatIdChatId } from '../../api/meetPeopleApi';
 import { apiFailureText, isApiSuccess, type ApiResponse } from '../../api/types';
 import { useBlockUser, useUnblockUser } from '../../api/userApi';
 import type { UserProfile } from '../../api/userTypes';
-import { SUPPORT_USER_ID } from '../../app/config';
+import { SUPPORT_USER_ID } from '../../config/config';
 import { showAlert } from '../../platform/alerts';
 import { describeError, logger } from '../../platform/logger';
 import { showToast } from '../../platform/toast';

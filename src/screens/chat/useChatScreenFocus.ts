@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import type { ChatTab } from '../../api/chatTypes';
 import { fetchProfile, profileQueryKey } from '../../api/userApi';
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootStackParamList } from '../../routing/types';
 import { logger } from '../../platform/logger';
 import { updateChatCount } from '../../state/appConfigSlice';
 import { useAppDispatch } from '../../state/hooks';

@@ -10,8 +10,8 @@ import {
 import type { PublicChatGroup, PublicChatGroupPage } from '../../api/chatTypes';
 import { apiFailureText, isApiSuccess, type ApiResponse } from '../../api/types';
 import { useOnePress } from '../../api/writeOnce';
-import { MainRouteEnum } from '../../app/routes';
-import type { RootStackParamList } from '../../navigation/types';
+import { MainRouteEnum } from '../../config/routes';
+import type { RootStackParamList } from '../../routing/types';
 import { showAlert } from '../../platform/alerts';
 import { describeError, logger } from '../../platform/logger';
 import { showToast } from '../../platform/toast';

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 
 import type { ChatTab } from '../../api/chatTypes';
 import { useGetMeetPeopleExistingChatIdChatId } from '../../api/meetPeopleApi';
-import { MainRouteEnum } from '../../app/routes';
-import type { RootStackParamList } from '../../navigation/types';
+import { MainRouteEnum } from '../../config/routes';
+import type { RootStackParamList } from '../../routing/types';
 import { logger } from '../../platform/logger';
 import { badge } from '../../platform/push';
 import { chatRowDetailParams, foundMemberDetailParams } from './chatDetailParams';

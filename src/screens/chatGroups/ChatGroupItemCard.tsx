@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { PublicChatGroup } from '../../api/chatTypes';
-import { useAppDetail } from '../../app/AppDetailContext';
+import { useAppDetail } from '../../providers/AppDetailContext';
 import { ReportIcon } from '../../components/icons';
 import { fonts, TOUCH_MARGIN } from '../../components/theme';
 import { GROUP_CHAT_PICTURE } from '../chat/groupChatPicture';

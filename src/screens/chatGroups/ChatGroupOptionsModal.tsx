@@ -2,7 +2,7 @@ import { Portal } from '@gorhom/portal';
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppDetail } from '../../app/AppDetailContext';
+import { useAppDetail } from '../../providers/AppDetailContext';
 import { CustomHandle } from '../../components/CustomHandle';
 import { useCloseOnBack } from '../../components/SelectCategoryBottomSheet/useCloseOnBack';
 import { TextButton } from '../../components/TextButton';

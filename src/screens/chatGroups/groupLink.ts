@@ -1,5 +1,5 @@
 import type { PublicChatGroup } from '../../api/chatTypes';
-import { WEB_BASE_URL } from '../../app/config';
+import { WEB_BASE_URL } from '../../config/config';
 
 /** The group's web address, or null while the group has no link name to share. */
 export function groupWebLink(group: Pick<PublicChatGroup, 'join_link_name'>): string | null {

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useGetGroupMembersData } from '../../api/groupChatApi';
-import { useAppDetail } from '../../app/AppDetailContext';
+import { useAppDetail } from '../../providers/AppDetailContext';
 import { colors } from '../../components/theme';
 import { CustomChatScreen } from './CustomChatScreen';
 import { GalleryMessagesBottomSheet } from './gallery/lazyGallerySheet';

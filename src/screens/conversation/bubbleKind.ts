@@ -1,6 +1,6 @@
 import { isMimeTypeImage, supportedExtensions } from '../../utils/attachments';
 import { containsHTMLTags } from '../../utils/html';
-import type { ConversationMessage } from './messageRecord';
+import type { ConversationMessage } from '../../chat/messageRecord';
 import { fileUrlOf, isForwarded, messageTextOf, replyMessageIdOf } from './messageView';
 
 export type BubbleKind = 'html' | 'forwarded' | 'reply' | 'image' | 'document' | 'text';

@@ -1,4 +1,4 @@
-import { LINK_METADATA_URL } from '../../app/config';
+import { LINK_METADATA_URL } from '../../config/config';
 import { logger } from '../../platform/logger';
 import { memberStorage, registerMemberKeyPrefix } from '../../platform/memberStorage';
 

@@ -1,4 +1,4 @@
-import type { ConversationMessage, MessageId, ReplyMessageData } from './messageRecord';
+import type { ConversationMessage, MessageId, ReplyMessageData } from '../../chat/messageRecord';
 
 /**
  * Reading the fields of a list entry, whichever of its three forms (history page, live payload,

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useSaveFileMessage } from '../../api/chatMessageApi';
-import { useAppDetail } from '../../app/AppDetailContext';
+import { useAppDetail } from '../../providers/AppDetailContext';
 import { CustomHeaderNav } from '../../components/CustomHeaderNav';
 import { colors, fonts } from '../../components/theme';
 import type { FileMessageRequest } from '../../realtime/chatActions';
@@ -19,7 +19,7 @@ import {
 } from '../conversation/composer';
 import { useGalleryMessages } from '../conversation/gallery';
 import { GalleryMessagesBottomSheet } from '../conversation/gallery/lazyGallerySheet';
-import type { ChatMessageRecord } from '../conversation/messageRecord';
+import type { ChatMessageRecord } from '../../chat/messageRecord';
 
 /** The message the preview's reply and edit refer to. */
 const QUOTED: ChatMessageRecord = {

@@ -3,11 +3,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomHeaderNav } from '../../components/CustomHeaderNav';
 import { fonts } from '../../components/theme';
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '../../routing/navigationRef';
 import { setImgUriForPreview } from '../../state/chatModuleSlice';
 import { useAppDispatch } from '../../state/hooks';
 import { MessageBubble } from '../conversation/bubbles';
-import type { ConversationMessage } from '../conversation/messageRecord';
+import type { ConversationMessage } from '../../chat/messageRecord';
 import {
   MessageSeenBottomSheet,
   type SeenSheetHandle,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TextButton } from '../../components/TextButton';
-import { usePopoverContext } from '../../navigation/PopoverContext';
+import { usePopoverContext } from '../../providers/PopoverContext';
 
 /** Opens the app-wide overlays that no control of the app opens, so they can be tried. */
 export function OverlayPreviewScreen() {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useGetAllInterest } from '../../api/meetPeopleApi';
 import { useGetProfileData, useUpdateUserProfile } from '../../api/userApi';
-import { useAppDetail } from '../../app/AppDetailContext';
+import { useAppDetail } from '../../providers/AppDetailContext';
 import { TextButton } from '../../components/TextButton';
 import type { SheetHandle } from '../../components/TitledSheet';
 import { showToast } from '../../platform/toast';

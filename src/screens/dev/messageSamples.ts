@@ -1,7 +1,7 @@
-import { IMG_CDN, WEB_BASE_URL } from '../../app/config';
+import { IMG_CDN, WEB_BASE_URL } from '../../config/config';
 import type { BubbleProfile } from '../conversation/bubbles';
-import type { ChatMessageRecord, ConversationMessage } from '../conversation/messageRecord';
-import type { LastSeenEntry } from '../conversation/seen/seenState';
+import type { ChatMessageRecord, ConversationMessage } from '../../chat/messageRecord';
+import type { LastSeenEntry } from '../../chat/seenState';
 
 /** The member the preview is seen by. */
 export const PREVIEW_MEMBER: BubbleProfile = {

@@ -14,13 +14,13 @@ import {
 
 import { communityQueryKey, postsOfPages, useGetAllPosts } from '../../api/postApi';
 import type { CommunityPost } from '../../api/postTypes';
-import { useAppDetail } from '../../app/AppDetailContext';
-import { MainRouteEnum } from '../../app/routes';
+import { useAppDetail } from '../../providers/AppDetailContext';
+import { MainRouteEnum } from '../../config/routes';
 import { Loader } from '../../components/Loader/Loader';
 import { LoadError } from '../../components/LoadError';
 import { TextButton } from '../../components/TextButton';
 import { colors, fonts } from '../../components/theme';
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '../../routing/navigationRef';
 import { CategoryTypeEnum } from '../../state/categoryType';
 import { updateCommunityFilter } from '../../state/communitySlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';

@@ -3,9 +3,9 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isOn, type CommunityPost } from '../../api/postTypes';
-import { useAppDetail } from '../../app/AppDetailContext';
-import { DEFAULT_AVATAR_URL, WEB_BASE_URL } from '../../app/config';
-import { MainRouteEnum } from '../../app/routes';
+import { useAppDetail } from '../../providers/AppDetailContext';
+import { DEFAULT_AVATAR_URL, WEB_BASE_URL } from '../../config/config';
+import { MainRouteEnum } from '../../config/routes';
 import {
   BlockIcon,
   BookmarkIcon,
@@ -17,7 +17,7 @@ import {
 } from '../../components/icons';
 import { colors, fonts, TOUCH_MARGIN } from '../../components/theme';
 import type { SheetHandle } from '../../components/TitledSheet';
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '../../routing/navigationRef';
 import { openUrl } from '../../platform/openUrl';
 import { PlainImage } from '../../platform/PlainImage';
 import { showToast } from '../../platform/toast';

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useAppDetail } from '../../app/AppDetailContext';
-import { DEFAULT_AVATAR_URL } from '../../app/config';
-import { MainRouteEnum } from '../../app/routes';
+import { useAppDetail } from '../../providers/AppDetailContext';
+import { DEFAULT_AVATAR_URL } from '../../config/config';
+import { MainRouteEnum } from '../../config/routes';
 import { colors, fonts } from '../../components/theme';
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '../../routing/navigationRef';
 import { PlainImage } from '../../platform/PlainImage';
 
 /** The prompt to write a post; a guest is asked to sign in first. */

@@ -8,7 +8,7 @@ import RenderHTML, {
   type RenderersProps,
 } from 'react-native-render-html';
 
-import { MAX_WIDTH } from '../../app/layout';
+import { MAX_WIDTH } from '../../config/layout';
 import { colors, fonts } from '../../components/theme';
 import { firstLinkOf } from '../conversation/html/messageHtml';
 import { sanitizeHtml } from '../conversation/html/sanitizeHtml';

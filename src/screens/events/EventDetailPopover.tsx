@@ -12,8 +12,8 @@ import {
 
 import { useGetSingleEventDetail } from '../../api/eventApi';
 import type { EventDetail, EventItem } from '../../api/eventTypes';
-import { IMG_CDN } from '../../app/config';
-import { useAppDetail } from '../../app/AppDetailContext';
+import { IMG_CDN } from '../../config/config';
+import { useAppDetail } from '../../providers/AppDetailContext';
 import { Loader } from '../../components/Loader';
 import { fonts } from '../../components/theme';
 import { openUrl } from '../../platform/openUrl';

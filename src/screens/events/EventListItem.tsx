@@ -3,11 +3,11 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { EventItem } from '../../api/eventTypes';
-import { useAppDetail } from '../../app/AppDetailContext';
-import { MainRouteEnum, MoreNavTabEnum } from '../../app/routes';
+import { useAppDetail } from '../../providers/AppDetailContext';
+import { MainRouteEnum, MoreNavTabEnum } from '../../config/routes';
 import { OwnerMenuButton } from '../../components/listingFrame/OwnerMenuButton';
 import { cardShadow, fonts } from '../../components/theme';
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '../../routing/navigationRef';
 import { openUrl } from '../../platform/openUrl';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setSelectedEvent } from '../../state/listings/eventSlice';

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { EventParticipant } from '../../api/eventTypes';
-import { useAppDetail } from '../../app/AppDetailContext';
-import { DEFAULT_AVATAR_URL } from '../../app/config';
+import { useAppDetail } from '../../providers/AppDetailContext';
+import { DEFAULT_AVATAR_URL } from '../../config/config';
 import { CloseIcon } from '../../components/icons';
 import { Loader } from '../../components/Loader';
 import { fonts } from '../../components/theme';

@@ -4,7 +4,7 @@ import { findEventAttendance, useJoinEvent, useLeaveEvent } from '../../api/even
 import type { EventJoinBody } from '../../api/eventTypes';
 import type { ApiResponse } from '../../api/types';
 import { useWriteOnce } from '../../api/writeOnce';
-import { useAppDetail } from '../../app/AppDetailContext';
+import { useAppDetail } from '../../providers/AppDetailContext';
 import { showAlert } from '../../platform/alerts';
 import { showToast } from '../../platform/toast';
 import { useAppSelector } from '../../state/hooks';

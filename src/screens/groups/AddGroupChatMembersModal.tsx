@@ -12,7 +12,7 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import type { ChatUserItem } from '../../api/chatTypes';
 import { useAddGroupChatMember } from '../../api/groupChatApi';
-import { useAppDetail } from '../../app/AppDetailContext';
+import { useAppDetail } from '../../providers/AppDetailContext';
 import { FormSearchInputBox } from '../../components/FormSearchInputBox';
 import { CloseIcon } from '../../components/icons';
 import { LoadError } from '../../components/LoadError';

@@ -10,11 +10,11 @@ import {
   useUpdateGroupChatDetails,
 } from '../../api/groupChatApi';
 import { useOnePress } from '../../api/writeOnce';
-import { MainRouteEnum } from '../../app/routes';
+import { MainRouteEnum } from '../../config/routes';
 import { CustomHeaderNav } from '../../components/CustomHeaderNav';
 import { LoadError } from '../../components/LoadError';
 import { colors, fonts } from '../../components/theme';
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootStackParamList } from '../../routing/types';
 import { showToast } from '../../platform/toast';
 import { type InlineRichTextHandle, usePressWithContent } from '../richText/InlineRichTextField';
 import { DescriptionEditor } from './DescriptionEditor';

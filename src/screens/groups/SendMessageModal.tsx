@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { MAX_WIDTH } from '../../app/layout';
+import { MAX_WIDTH } from '../../config/layout';
 import { KeyboardDialog } from '../../components/KeyboardDialog';
 import { colors, fonts } from '../../components/theme';
 

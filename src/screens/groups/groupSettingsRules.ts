@@ -1,5 +1,5 @@
 import type { GroupChatDetail, PublicGroupSettingsVariables } from '../../api/chatTypes';
-import { WEB_BASE_URL } from '../../app/config';
+import { WEB_BASE_URL } from '../../config/config';
 
 export const SETTINGS_UPDATED = 'Group setting updated successfully.';
 export const LINK_UPDATE_FAILED = 'Error in updating value.';

@@ -11,8 +11,8 @@ import {
   useTransferGroupChatOwnership,
   useUpdateGroupChatMember,
 } from '../../api/groupChatApi';
-import { MainRouteEnum } from '../../app/routes';
-import type { RootStackParamList } from '../../navigation/types';
+import { MainRouteEnum } from '../../config/routes';
+import type { RootStackParamList } from '../../routing/types';
 import { showAlert } from '../../platform/alerts';
 import { logger } from '../../platform/logger';
 import { showToast } from '../../platform/toast';

@@ -13,11 +13,11 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 
 import type { ListingItem } from '../../api/listingTypes';
 import type { PopupItem } from '../../api/metadataTypes';
-import { WEB_BASE_URL } from '../../app/config';
-import { MAX_WIDTH } from '../../app/layout';
-import { MainRouteEnum, MoreNavTabEnum } from '../../app/routes';
+import { WEB_BASE_URL } from '../../config/config';
+import { MAX_WIDTH } from '../../config/layout';
+import { MainRouteEnum, MoreNavTabEnum } from '../../config/routes';
 import { fonts } from '../../components/theme';
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '../../routing/navigationRef';
 import { openUrl } from '../../platform/openUrl';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setSelectedBuySell } from '../../state/listings/buySellSlice';

@@ -1,6 +1,6 @@
 import type { MutableRefObject, ReactNode } from 'react';
 
-import { MoreNavTabEnum } from '../../app/routes';
+import { MoreNavTabEnum } from '../../config/routes';
 import { _eventList as EventList } from '../events/EventList';
 import type { JoinPrompt } from '../events/useEventJoinLeave';
 import {

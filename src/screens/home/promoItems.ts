@@ -1,6 +1,6 @@
 import type { ListingItem } from '../../api/listingTypes';
 import type { PopupItem } from '../../api/metadataTypes';
-import { MoreNavTabEnum } from '../../app/routes';
+import { MoreNavTabEnum } from '../../config/routes';
 import type { PinnedSections } from './pinnedSections';
 
 export type PromoItem =

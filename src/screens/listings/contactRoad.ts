@@ -1,8 +1,8 @@
 import type { ListingItem } from '../../api/listingTypes';
 import type { ListingCategory } from '../../api/metadataTypes';
 import type { ApiResponse } from '../../api/types';
-import { WEB_BASE_URL } from '../../app/config';
-import type { SendPayload } from '../../realtime/protocol';
+import { WEB_BASE_URL } from '../../config/config';
+import type { SendPayload } from '../../chat/protocol';
 import {
   describeRoadFailure,
   runRoad,

@@ -11,7 +11,7 @@ import {
   useGetSingleLocalBusinesDetail,
 } from '../../api/listingApi';
 import type { ListingFilter, ListingItem } from '../../api/listingTypes';
-import { MoreNavTabEnum } from '../../app/routes';
+import { MoreNavTabEnum } from '../../config/routes';
 import { setBuySellList, setSelectedBuySell } from '../../state/listings/buySellSlice';
 import { setDiscountList, setSelectedDiscount } from '../../state/listings/discountSlice';
 import { setHousingList, setSelectedHousing } from '../../state/listings/housingSlice';

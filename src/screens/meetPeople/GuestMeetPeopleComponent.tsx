@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useAppDetail } from '../../app/AppDetailContext';
-import { IMG_CDN } from '../../app/config';
+import { useAppDetail } from '../../providers/AppDetailContext';
+import { IMG_CDN } from '../../config/config';
 import { TextButton } from '../../components/TextButton';
 import { colors, fonts } from '../../components/theme';
 

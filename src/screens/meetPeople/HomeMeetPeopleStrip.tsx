@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetAllMeetPeople } from '../../api/meetPeopleApi';
-import { useAppDetail } from '../../app/AppDetailContext';
+import { useAppDetail } from '../../providers/AppDetailContext';
 import { LoadError } from '../../components/LoadError';
 import { useAppSelector } from '../../state/hooks';
 import { HomeMeetPeopleCarousel } from './HomeMeetPeopleCarousel';

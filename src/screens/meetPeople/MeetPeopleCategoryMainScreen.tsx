@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { meetPeopleQueryKey } from '../../api/meetPeopleApi';
 import { communityQueryKey } from '../../api/postApi';
-import { useAppDetail } from '../../app/AppDetailContext';
+import { useAppDetail } from '../../providers/AppDetailContext';
 import { LoadError } from '../../components/LoadError';
 import { Loader } from '../../components/Loader/Loader';
 import type { SheetHandle } from '../../components/TitledSheet';

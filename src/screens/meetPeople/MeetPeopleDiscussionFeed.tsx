@@ -10,9 +10,9 @@ import {
 
 import { postsOfPages, useGetAllPosts } from '../../api/postApi';
 import type { CommunityPost } from '../../api/postTypes';
-import { MainRouteEnum } from '../../app/routes';
+import { MainRouteEnum } from '../../config/routes';
 import { LoadError } from '../../components/LoadError';
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '../../routing/navigationRef';
 import { useAppSelector } from '../../state/hooks';
 import { CommunityPostCardComp } from '../discussions/CommunityPostCardComp';
 import { CreateDiscussionComp } from '../discussions/CreateDiscussionComp';

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDetail } from '../../app/AppDetailContext';
-import { MainRouteEnum, MoreNavTabEnum } from '../../app/routes';
+import { useAppDetail } from '../../providers/AppDetailContext';
+import { MainRouteEnum, MoreNavTabEnum } from '../../config/routes';
 import { FormSearchInputBox } from '../../components/FormSearchInputBox';
 import {
   ArrowBackIcon,
@@ -15,8 +15,8 @@ import {
 } from '../../components/icons';
 import { LOGO_IMAGE } from '../../components/logo/logo';
 import { colors, fonts, TOUCH_MARGIN } from '../../components/theme';
-import { navigationRef } from '../../navigation/navigationRef';
-import { usePopoverContext } from '../../navigation/PopoverContext';
+import { navigationRef } from '../../routing/navigationRef';
+import { usePopoverContext } from '../../providers/PopoverContext';
 import { PlainImage } from '../../platform/PlainImage';
 import { CategoryTypeEnum } from '../../state/categoryType';
 import { updateCommunityFilter } from '../../state/communitySlice';

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { MeetPeoplePerson } from '../../api/meetPeopleTypes';
-import { DEFAULT_AVATAR_URL } from '../../app/config';
-import { contentColumnWidth, MAX_WIDTH } from '../../app/layout';
+import { DEFAULT_AVATAR_URL } from '../../config/config';
+import { contentColumnWidth, MAX_WIDTH } from '../../config/layout';
 import { CloseIcon } from '../../components/icons';
 import { TextButton } from '../../components/TextButton';
 import { colors, fonts, TOUCH_MARGIN } from '../../components/theme';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useSendVerifyEmail } from '../../api/userApi';
-import { AccountStackEnum, MainRouteEnum } from '../../app/routes';
+import { AccountStackEnum, MainRouteEnum } from '../../config/routes';
 import { colors, fonts } from '../../components/theme';
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '../../routing/navigationRef';
 import { showToast } from '../../platform/toast';
 
 const ACCENT = '#6C3EC1';

@@ -2,13 +2,13 @@ import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppDetail } from '../../app/AppDetailContext';
+import { useAppDetail } from '../../providers/AppDetailContext';
 import { NextNavIcon } from '../../components/icons';
 import { MemberPicture, useCategoryReload } from '../../components/listingFrame';
 import { LOGO_IMAGE } from '../../components/logo/logo';
 import { colors, fonts } from '../../components/theme';
 import { navigationOptions, type NavigationOption } from '../../navigation/navigationTables';
-import { usePopoverContext } from '../../navigation/PopoverContext';
+import { usePopoverContext } from '../../providers/PopoverContext';
 import { useMoreMenuPress } from './useMoreMenuPress';
 
 /** The More tab's first screen: the member's header and the app's secondary areas. */

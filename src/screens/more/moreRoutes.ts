@@ -1,4 +1,4 @@
-import { MoreNavTabEnum } from '../../app/routes';
+import { MoreNavTabEnum } from '../../config/routes';
 
 /** The title and bar mode each list screen of the More stack is drawn with. */
 export const MORE_LIST_SCREENS: Record<

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 
-import { MoreNavTabEnum } from '../../app/routes';
+import { MoreNavTabEnum } from '../../config/routes';
 import type { NavigationOption } from '../../navigation/navigationTables';
 import { showToast } from '../../platform/toast';
 import { useAppDispatch, useAppStore } from '../../state/hooks';

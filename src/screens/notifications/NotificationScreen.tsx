@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { notificationsQueryKey, useNotificationData } from '../../api/notificationApi';
 import type { NotificationItem } from '../../api/userTypes';
-import { useAppDetail } from '../../app/AppDetailContext';
+import { useAppDetail } from '../../providers/AppDetailContext';
 import { CustomHeaderNav } from '../../components/CustomHeaderNav';
 import { FrameList } from '../../components/listingFrame';
 import { colors } from '../../components/theme';

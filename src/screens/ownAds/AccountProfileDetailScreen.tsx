@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDetail } from '../../app/AppDetailContext';
+import { useAppDetail } from '../../providers/AppDetailContext';
 import { CustomHeaderNav } from '../../components/CustomHeaderNav';
 import { colors } from '../../components/theme';
 import { ProfileAdsView } from './ProfileAdsView';

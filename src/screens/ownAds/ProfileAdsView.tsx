@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ListingItem } from '../../api/listingTypes';
-import { MainRouteEnum } from '../../app/routes';
+import { MainRouteEnum } from '../../config/routes';
 import { ArrowDownIcon, EditIcon } from '../../components/icons';
 import { LoadError } from '../../components/LoadError';
 import { SelectCategoryBottomSheet } from '../../components/SelectCategoryBottomSheet';

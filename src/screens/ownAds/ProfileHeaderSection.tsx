@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppDetail } from '../../app/AppDetailContext';
-import { DEFAULT_AVATAR_URL } from '../../app/config';
+import { useAppDetail } from '../../providers/AppDetailContext';
+import { DEFAULT_AVATAR_URL } from '../../config/config';
 import { colors, fonts } from '../../components/theme';
 
 /** The signed-in member's picture, names, place and about text. */

@@ -1,6 +1,6 @@
 import type { AdsEndPoint, ListingItem, OwnAdsPage } from '../../api/listingTypes';
 import type { ApiResponse } from '../../api/types';
-import { WEB_BASE_URL } from '../../app/config';
+import { WEB_BASE_URL } from '../../config/config';
 import type { ListingKindKey } from '../../state/listingKinds';
 
 export interface ManageAdKind {

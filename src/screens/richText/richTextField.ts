@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { MainRouteEnum } from '../../app/routes';
+import { MainRouteEnum } from '../../config/routes';
 import { htmlToPlainText } from '../chat/htmlToPlainText';
 import { sanitizeHtml } from '../conversation/html/sanitizeHtml';
 

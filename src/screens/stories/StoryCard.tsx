@@ -11,13 +11,13 @@ import {
 } from 'react-native';
 
 import type { ListingItem } from '../../api/listingTypes';
-import { useAppDetail } from '../../app/AppDetailContext';
-import { IMG_CDN } from '../../app/config';
-import { MainRouteEnum, MoreNavTabEnum } from '../../app/routes';
+import { useAppDetail } from '../../providers/AppDetailContext';
+import { IMG_CDN } from '../../config/config';
+import { MainRouteEnum, MoreNavTabEnum } from '../../config/routes';
 import { memberInitials } from '../../components/listingFrame/memberInitials';
 import { OwnerMenuButton } from '../../components/listingFrame/OwnerMenuButton';
 import { cardShadow, fonts } from '../../components/theme';
-import { navigationRef } from '../../navigation/navigationRef';
+import { navigationRef } from '../../routing/navigationRef';
 import { useAppDispatch } from '../../state/hooks';
 import { setSelectedStory } from '../../state/listings/storiesSlice';
 import { gridCardWidth, pictureBoxHeight } from '../listings/cards/cardRules';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ListingItem } from '../../api/listingTypes';
 import { useGetSingleStoryDetail } from '../../api/storyApi';
-import { IMG_CDN } from '../../app/config';
+import { IMG_CDN } from '../../config/config';
 import { fonts } from '../../components/theme';
 import { useAppSelector } from '../../state/hooks';
 import { isSelected } from '../../state/listings/listingSliceParts';

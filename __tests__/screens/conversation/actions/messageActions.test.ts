@@ -8,7 +8,7 @@ import {
   likedAfterChange,
   listChangeFor,
 } from '../../../../src/screens/conversation/actions/messageChanges';
-import type { ConversationMessage } from '../../../../src/screens/conversation/messageRecord';
+import type { ConversationMessage } from '../../../../src/chat/messageRecord';
 import {
   pinnedNameOf,
   pinnedOf,

@@ -7,7 +7,7 @@ import {
   type ChatComposerProps,
   type StagedDocument,
 } from '../../../../src/screens/conversation/composer';
-import type { ChatMessageRecord } from '../../../../src/screens/conversation/messageRecord';
+import type { ChatMessageRecord } from '../../../../src/chat/messageRecord';
 import { recordAlerts } from '../../../helpers/alerts';
 
 // The PDF view is a platform service; this stand-in lets a test make it fail.

@@ -13,7 +13,7 @@ import {
   type StagedDocument,
   type UploadOutcome,
 } from '../../../../src/screens/conversation/composer';
-import type { ChatMessageRecord } from '../../../../src/screens/conversation/messageRecord';
+import type { ChatMessageRecord } from '../../../../src/chat/messageRecord';
 
 jest.mock('../../../../src/platform/toast', () => ({ showToast: jest.fn() }));
 

@@ -13,7 +13,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { BASE_URL } from '../../../../src/app/config';
+import { BASE_URL } from '../../../../src/config/config';
 import { AUTH_TOKEN_KEY, secureStorage } from '../../../../src/platform/secureStorage';
 import {
   canLoadMore,
@@ -27,7 +27,7 @@ import {
   GalleryMessagesBottomSheet,
   type GalleryMessagesBottomSheetProps,
 } from '../../../../src/screens/conversation/gallery/GalleryMessagesBottomSheet';
-import type { ChatMessageRecord } from '../../../../src/screens/conversation/messageRecord';
+import type { ChatMessageRecord } from '../../../../src/chat/messageRecord';
 import { createAppStore } from '../../../../src/state/store';
 
 const record = (

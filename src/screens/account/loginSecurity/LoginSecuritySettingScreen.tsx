@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useUpdateEmail, useUpdatePassword } from '../../../api/userApi';
-import { useAppDetail } from '../../../app/AppDetailContext';
+import { useAppDetail } from '../../../providers/AppDetailContext';
 import { CustomHeaderNav } from '../../../components/CustomHeaderNav';
 import { colors, fonts } from '../../../components/theme';
 import { showToast } from '../../../platform/toast';

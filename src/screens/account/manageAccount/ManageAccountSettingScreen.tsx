@@ -9,7 +9,7 @@ import {
   useUnblockUser,
 } from '../../../api/userApi';
 import type { BlockedUser } from '../../../api/userTypes';
-import { useAppDetail } from '../../../app/AppDetailContext';
+import { useAppDetail } from '../../../providers/AppDetailContext';
 import { CustomHeaderNav } from '../../../components/CustomHeaderNav';
 import { TextButton } from '../../../components/TextButton';
 import { colors, fonts } from '../../../components/theme';

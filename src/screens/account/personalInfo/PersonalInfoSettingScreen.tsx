@@ -5,14 +5,14 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 
 import { profileQueryKey, useGetProfileData, useUpdateUserProfile } from '../../../api/userApi';
 import { hasProfile } from '../../../api/userTypes';
-import { AccountStackEnum, MainRouteEnum } from '../../../app/routes';
+import { AccountStackEnum, MainRouteEnum } from '../../../config/routes';
 import { CustomHeaderNav } from '../../../components/CustomHeaderNav';
 import { FormInputBox } from '../../../components/FormInputBox';
 import { LoadError } from '../../../components/LoadError';
 import { Loader } from '../../../components/Loader';
 import { TextButton } from '../../../components/TextButton';
 import { colors, TOUCH_MARGIN } from '../../../components/theme';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { navigationRef } from '../../../routing/navigationRef';
 import { openDateDialog } from '../../../platform/DatePicker';
 import { showToast } from '../../../platform/toast';
 import { ChoiceBox, LocationBox } from '../../auth/signupParts';

@@ -1,5 +1,5 @@
 import type { UserProfile } from '../../../api/userTypes';
-import { DEFAULT_AVATAR_URL } from '../../../app/config';
+import { DEFAULT_AVATAR_URL } from '../../../config/config';
 import { isUserAbove18 } from '../../../utils/dates';
 
 export type FormGender = 'MALE' | 'FEMALE' | 'NON-BINARY';

@@ -3,9 +3,9 @@ import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useGooglePlaceDetailData, type PlacePrediction } from '../../../api/placesApi';
-import { AccountStackEnum, MainRouteEnum } from '../../../app/routes';
+import { AccountStackEnum, MainRouteEnum } from '../../../config/routes';
 import { colors, fonts } from '../../../components/theme';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { navigationRef } from '../../../routing/navigationRef';
 import { logger } from '../../../platform/logger';
 import { setNewlistingPayload } from '../../../state/addNewListingSlice';
 import { useAppDispatch } from '../../../state/hooks';

@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 
 import { useGooglePlaces } from '../../../api/placesApi';
-import { useAppDetail } from '../../../app/AppDetailContext';
-import type { AccountStackEnum } from '../../../app/routes';
+import { useAppDetail } from '../../../providers/AppDetailContext';
+import type { AccountStackEnum } from '../../../config/routes';
 import { CustomHeaderNav } from '../../../components/CustomHeaderNav';
 import { FormSearchInputBox } from '../../../components/FormSearchInputBox';
 import { colors, fonts } from '../../../components/theme';

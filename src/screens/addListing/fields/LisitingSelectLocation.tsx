@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AccountStackEnum, MainRouteEnum } from '../../../app/routes';
+import { AccountStackEnum, MainRouteEnum } from '../../../config/routes';
 import { colors } from '../../../components/theme';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { navigationRef } from '../../../routing/navigationRef';
 import { locationSearchText } from '../listingForm';
 import { fieldStyles } from './fieldStyles';
 import type { RecordFieldProps } from './ListingConditionToggleView';

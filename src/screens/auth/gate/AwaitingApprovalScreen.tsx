@@ -1,7 +1,7 @@
 import { RefreshControl, ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { MainRouteEnum } from '../../../app/routes';
+import { MainRouteEnum } from '../../../config/routes';
 import {
   ContactParagraph,
   GateParagraph,

@@ -2,7 +2,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSendVerifyEmail } from '../../../api/userApi';
-import { MainRouteEnum } from '../../../app/routes';
+import { MainRouteEnum } from '../../../config/routes';
 import { TextButton } from '../../../components/TextButton';
 import { showToast } from '../../../platform/toast';
 import { updateEmailVerifiyModalVisibility } from '../../../state/appConfigSlice';

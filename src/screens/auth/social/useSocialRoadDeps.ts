@@ -9,9 +9,9 @@ import {
 } from '../../../api/authApi';
 import { useGetProfileData } from '../../../api/userApi';
 import { hasProfile, type UserProfile } from '../../../api/userTypes';
-import { useAppDetail } from '../../../app/AppDetailContext';
-import { MainRouteEnum } from '../../../app/routes';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { useAppDetail } from '../../../providers/AppDetailContext';
+import { MainRouteEnum } from '../../../config/routes';
+import { navigationRef } from '../../../routing/navigationRef';
 import { showAlert } from '../../../platform/alerts';
 import { AUTH_TOKEN_KEY, ID_TOKEN_KEY, secureStorage } from '../../../platform/secureStorage';
 import { showToast } from '../../../platform/toast';

@@ -11,9 +11,9 @@ import {
   View,
 } from 'react-native';
 
-import { contentColumnWidth } from '../../../app/layout';
+import { contentColumnWidth } from '../../../config/layout';
 import { colors, fonts } from '../../../components/theme';
-import type { ConversationMessage } from '../messageRecord';
+import type { ConversationMessage } from '../../../chat/messageRecord';
 import { actionIcon } from './actionIcons';
 import { inRowsOfThree, messageActionsFor, type MessageActionKey } from './messageActionList';
 

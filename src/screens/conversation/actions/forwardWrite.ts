@@ -1,7 +1,7 @@
 import type { ForwardOutcome } from '../../../realtime/chatActions';
 import type { RoadWrite } from '../../../realtime/messageRoad';
-import type { ForwardPayload } from '../../../realtime/protocol';
-import type { ChatMessageRecord, ConversationMessage } from '../messageRecord';
+import type { ForwardPayload } from '../../../chat/protocol';
+import type { ChatMessageRecord, ConversationMessage } from '../../../chat/messageRecord';
 
 export const FORWARD_LABELS = { forward: 'the forwarded message' };
 

@@ -1,5 +1,5 @@
 import { firstPeopleEntry } from '../header/headerRecord';
-import type { ConversationMessage } from '../messageRecord';
+import type { ConversationMessage } from '../../../chat/messageRecord';
 
 type Loose = Record<string, unknown>;
 

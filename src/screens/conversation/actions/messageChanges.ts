@@ -1,8 +1,8 @@
-import type { MessageChangePayload } from '../../../realtime/protocol';
+import type { MessageChangePayload } from '../../../chat/protocol';
 import { sameChatId, type ChatId } from '../../../utils/ids';
 import { hasHeart } from '../list/messageListState';
-import { removeMessage, sameMessageId, type MessageListUpdater } from '../messageListUpdates';
-import type { ConversationMessage } from '../messageRecord';
+import { removeMessage, sameMessageId, type MessageListUpdater } from '../../../chat/messageListUpdates';
+import type { ConversationMessage } from '../../../chat/messageRecord';
 import { setPinnedFlag } from '../pinned/pinnedMessages';
 
 /** The message's reactions as the server now holds them. */

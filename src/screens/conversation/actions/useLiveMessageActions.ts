@@ -12,7 +12,7 @@ import {
   runRoad,
   type RoadMemory,
 } from '../../../realtime/messageRoad';
-import type { MessageChangePayload } from '../../../realtime/protocol';
+import type { MessageChangePayload } from '../../../chat/protocol';
 import type { AppSocket } from '../../../realtime/socketClient';
 import { setAllLikedMsgs, setMessage, setMode } from '../../../state/chatModuleSlice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -20,9 +20,9 @@ import { normaliseChatId, type ServerChatId } from '../../../utils/ids';
 import { isChatRow, type ChatRow } from '../../chat/chatRowRules';
 import type { ForwardSheetHandle } from '../forward/ForwardMsgBottomSheet';
 import { isMsgLiked } from '../list/messageListState';
-import type { MessageListUpdater } from '../messageListUpdates';
-import { sameMessageId } from '../messageListUpdates';
-import type { ConversationMessage } from '../messageRecord';
+import type { MessageListUpdater } from '../../../chat/messageListUpdates';
+import { sameMessageId } from '../../../chat/messageListUpdates';
+import type { ConversationMessage } from '../../../chat/messageRecord';
 import { messageTextOf } from '../messageView';
 import type { ChatActionsState } from '../useChatActions';
 import { pinnedOf, setPinnedFlag } from '../pinned/pinnedMessages';

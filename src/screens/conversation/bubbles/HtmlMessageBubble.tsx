@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { MixedStyleRecord, RenderersProps } from 'react-native-render-html';
 
-import { MAX_WIDTH } from '../../../app/layout';
+import { MAX_WIDTH } from '../../../config/layout';
 import { colors, fonts } from '../../../components/theme';
 import { lazyPart } from '../../../navigation/lazyScreen';
 import { useAppDispatch } from '../../../state/hooks';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { ConversationMessage, MessageId } from '../messageRecord';
+import type { ConversationMessage, MessageId } from '../../../chat/messageRecord';
 
 /** The fields of the signed-in member's profile that the bubbles read. */
 export interface BubbleProfile {

@@ -1,7 +1,7 @@
 import { createElement, type ComponentType } from 'react';
 
 import { bubbleKindOf, type BubbleKind } from '../bubbleKind';
-import type { ConversationMessage } from '../messageRecord';
+import type { ConversationMessage } from '../../../chat/messageRecord';
 import type { BubbleProps } from './bubbleTypes';
 import { DocumentMessageBubble } from './DocumentMessageBubble';
 import { ForwardedMessageBubble } from './ForwardedMessageBubble';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { WEB_BASE_URL } from '../../../app/config';
+import { WEB_BASE_URL } from '../../../config/config';
 import { colors, fonts } from '../../../components/theme';
 import { PdfDocumentIcon, PlainDocumentIcon } from '../bubbles/bubbleIcons';
 

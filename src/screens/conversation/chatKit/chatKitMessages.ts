@@ -1,5 +1,5 @@
 import type { ChatKitMessage } from '../../../state/chatSlice';
-import type { ChatMessageRecord } from '../messageRecord';
+import type { ChatMessageRecord } from '../../../chat/messageRecord';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

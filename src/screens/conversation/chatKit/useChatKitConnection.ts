@@ -5,13 +5,13 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useMarkChatRead } from '../../../api/chatMessageApi';
 
 import { logger } from '../../../platform/logger';
-import type { SocketMessagePayload } from '../../../realtime/protocol';
+import type { SocketMessagePayload } from '../../../chat/protocol';
 import { useAppSocket } from '../../../realtime/AppSocketContext';
 import { joinChat, markChatRead, sendChatMessage } from '../../../realtime/socketEvents';
 import { initialChatDataLoad, selectChatMessages } from '../../../state/chatSlice';
 import { useAppDispatch, useAppStore } from '../../../state/hooks';
 import { sameChatId, type ServerChatId } from '../../../utils/ids';
-import type { ChatMessageRecord } from '../messageRecord';
+import type { ChatMessageRecord } from '../../../chat/messageRecord';
 import { mergeChatKit, toChatKitMessage } from './chatKitMessages';
 
 /**

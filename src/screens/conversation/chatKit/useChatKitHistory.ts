@@ -5,7 +5,7 @@ import { logger } from '../../../platform/logger';
 import { initialChatDataLoad, selectChatMessages } from '../../../state/chatSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../state/hooks';
 import type { ServerChatId } from '../../../utils/ids';
-import type { ChatMessageRecord } from '../messageRecord';
+import type { ChatMessageRecord } from '../../../chat/messageRecord';
 import { convertMessages, mergeChatKit } from './chatKitMessages';
 
 export interface ChatKitPaging {

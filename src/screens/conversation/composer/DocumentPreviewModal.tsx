@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { contentColumnWidth } from '../../../app/layout';
+import { contentColumnWidth } from '../../../config/layout';
 import { CloseIcon } from '../../../components/icons';
 import { colors, fonts, TOUCH_MARGIN } from '../../../components/theme';
 import { PdfView } from '../../../platform/PdfView';

@@ -2,7 +2,7 @@ import type { Dispatch, SetStateAction } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { ChatMode } from '../../../state/chatModuleSlice';
-import type { ConversationMessage } from '../messageRecord';
+import type { ConversationMessage } from '../../../chat/messageRecord';
 
 /** One staged document, as the document chooser returned it. */
 export interface StagedDocument {

@@ -7,9 +7,9 @@ import {
   type FileMessageRequest,
   type WriteOutcome,
 } from '../../../realtime/chatActions';
-import type { SendPayload, UpdatePayload } from '../../../realtime/protocol';
+import type { SendPayload, UpdatePayload } from '../../../chat/protocol';
 import type { ChatId } from '../../../utils/ids';
-import type { ConversationMessage } from '../messageRecord';
+import type { ConversationMessage } from '../../../chat/messageRecord';
 import { messageTextOf } from '../messageView';
 import type { StagedDocument, StagedListSetter } from './composerTypes';
 import { uploadInOrder, withoutSent, type UploadOutcome } from './stagedUpload';

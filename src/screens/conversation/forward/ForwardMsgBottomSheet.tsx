@@ -11,7 +11,7 @@ import { removeHtmlTags } from '../../../utils/textHelpers';
 import { ChatAvatar } from '../../chat/ChatAvatar';
 import { avatarFallback, avatarSource, type ChatRow } from '../../chat/chatRowRules';
 import { ForwardIcon } from '../bubbles/bubbleIcons';
-import type { ConversationMessage } from '../messageRecord';
+import type { ConversationMessage } from '../../../chat/messageRecord';
 import { forwardRowKey, forwardRowName, forwardTabsFor } from './forwardRows';
 import { useForwardTargets } from './useForwardTargets';
 

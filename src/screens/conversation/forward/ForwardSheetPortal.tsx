@@ -1,7 +1,7 @@
 import { Portal } from '@gorhom/portal';
 import { useCallback, type RefObject } from 'react';
 
-import type { ConversationMessage } from '../messageRecord';
+import type { ConversationMessage } from '../../../chat/messageRecord';
 import {
   ForwardMsgBottomSheet,
   type ForwardMsgBottomSheetProps,

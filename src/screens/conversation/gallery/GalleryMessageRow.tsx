@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { bubbleKindOf } from '../bubbleKind';
 import { MessageBubble, type BubbleProfile } from '../bubbles';
-import type { ChatMessageRecord } from '../messageRecord';
+import type { ChatMessageRecord } from '../../../chat/messageRecord';
 
 const DOCUMENT_WIDTH = { maxWidth: '90%' } as const;
 const OTHER_WIDTH = { maxWidth: '98%' } as const;

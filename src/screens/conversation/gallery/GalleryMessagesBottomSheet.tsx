@@ -8,7 +8,7 @@ import { LoadError } from '../../../components/LoadError';
 import { useCloseOnBack } from '../../../components/SelectCategoryBottomSheet/useCloseOnBack';
 import { colors, fonts, TOUCH_MARGIN } from '../../../components/theme';
 import type { BubbleProfile } from '../bubbles';
-import type { ChatMessageRecord } from '../messageRecord';
+import type { ChatMessageRecord } from '../../../chat/messageRecord';
 import { GalleryMessageRow } from './GalleryMessageRow';
 import { DEFAULT_GALLERY_TAB } from './galleryTabs';
 import { GalleryToggleButton } from './GalleryToggleButton';

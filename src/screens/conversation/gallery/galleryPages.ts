@@ -1,4 +1,4 @@
-import type { ChatMessageRecord } from '../messageRecord';
+import type { ChatMessageRecord } from '../../../chat/messageRecord';
 
 /**
  * The loaded pages as one list, in page order, records as the server sent them. Pages carry no

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { MESSAGE_PAGE_SIZE, useInfiniteGalleryMessages } from '../../../api/chatMessageApi';
 import { normaliseChatId, type ChatId } from '../../../utils/ids';
-import type { ChatMessageRecord } from '../messageRecord';
+import type { ChatMessageRecord } from '../../../chat/messageRecord';
 import { canLoadMore, galleryListOf } from './galleryPages';
 import { DEFAULT_GALLERY_TAB, mediaTypeForTab } from './galleryTabs';
 

@@ -2,9 +2,9 @@ import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigat
 import { memo, useCallback, useMemo } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
-import { useAppDetail } from '../../../app/AppDetailContext';
-import { MainRouteEnum } from '../../../app/routes';
-import type { RootStackParamList } from '../../../navigation/types';
+import { useAppDetail } from '../../../providers/AppDetailContext';
+import { MainRouteEnum } from '../../../config/routes';
+import type { RootStackParamList } from '../../../routing/types';
 import { logger } from '../../../platform/logger';
 import { setSelectedActiveTab } from '../../../state/chatListSlice';
 import { useAppDispatch } from '../../../state/hooks';

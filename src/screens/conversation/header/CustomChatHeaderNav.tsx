@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DEFAULT_AVATAR_URL } from '../../../app/config';
+import { DEFAULT_AVATAR_URL } from '../../../config/config';
 import { ArrowBackIcon } from '../../../components/icons';
 import { colors, fonts, TOUCH_MARGIN } from '../../../components/theme';
 import { GROUP_CHAT_PICTURE } from '../../chat/groupChatPicture';

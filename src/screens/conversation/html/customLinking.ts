@@ -1,7 +1,7 @@
-import { MainRouteEnum } from '../../../app/routes';
-import { WEB_BASE_URL, SUPPORT_USER_ID } from '../../../app/config';
+import { MainRouteEnum } from '../../../config/routes';
+import { WEB_BASE_URL, SUPPORT_USER_ID } from '../../../config/config';
 import { showInMainFrame } from '../../../navigation/mainFrame';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { navigationRef } from '../../../routing/navigationRef';
 import { logger } from '../../../platform/logger';
 import { openUrl } from '../../../platform/openUrl';
 import { setIsFromMeetPeopleLinkFlag } from '../../../state/appConfigSlice';

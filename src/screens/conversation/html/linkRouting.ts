@@ -1,4 +1,4 @@
-import { MoreNavTabEnum } from '../../../app/routes';
+import { MoreNavTabEnum } from '../../../config/routes';
 
 /** Where a tapped link leads. */
 export type LinkTarget =

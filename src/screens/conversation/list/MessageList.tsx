@@ -3,17 +3,17 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, type ReactElement, type RefObject } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MainRouteEnum } from '../../../app/routes';
-import type { RootStackParamList } from '../../../navigation/types';
+import { MainRouteEnum } from '../../../config/routes';
+import type { RootStackParamList } from '../../../routing/types';
 import type { ChatMode } from '../../../state/chatModuleSlice';
 import { setValuesForChatModule } from '../../../state/chatModuleSlice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { bubbleKindOf } from '../bubbleKind';
 import type { BubbleProfile } from '../bubbles/bubbleTypes';
-import { sameMessageId } from '../messageListUpdates';
-import type { ConversationMessage, MessageId } from '../messageRecord';
+import { sameMessageId } from '../../../chat/messageListUpdates';
+import type { ConversationMessage, MessageId } from '../../../chat/messageRecord';
 import { userIdOf } from '../messageView';
-import type { LastSeenEntry } from '../seen/seenState';
+import type { LastSeenEntry } from '../../../chat/seenState';
 import {
   likedAndImageLists,
   opensSenderProfile,

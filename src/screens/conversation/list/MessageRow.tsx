@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { getRenderComponent } from '../bubbles/getRenderComponent';
 import type { BubbleProfile } from '../bubbles/bubbleTypes';
-import type { ConversationMessage, MessageId } from '../messageRecord';
-import type { LastSeenEntry } from '../seen/seenState';
+import type { ConversationMessage, MessageId } from '../../../chat/messageRecord';
+import type { LastSeenEntry } from '../../../chat/seenState';
 import { MessageWrapper } from './MessageWrapper';
 import { SeenRow } from './SeenRow';
 

@@ -2,7 +2,7 @@ import { memo, useCallback, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { BubbleProfile, BubbleProps } from '../bubbles/bubbleTypes';
-import type { ConversationMessage, MessageId } from '../messageRecord';
+import type { ConversationMessage, MessageId } from '../../../chat/messageRecord';
 import { isOwnMessage } from '../messageView';
 import { HEART } from './messageListState';
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from '../../../components/theme';
 import { ViewGroup } from '../bubbles/ViewGroup';
 import { seenNameOf, seenPictureOf } from '../seen/seenPeople';
-import type { LastSeenEntry } from '../seen/seenState';
+import type { LastSeenEntry } from '../../../chat/seenState';
 import { MAX_SEEN_AVATARS, seenOverflowText } from './messageListState';
 
 /** Without a known name the avatar shows the person icon, not the sheet's stand-in name. */

@@ -1,7 +1,7 @@
 import { isMimeTypeImage } from '../../../utils/attachments';
-import type { ConversationMessage, MessageId } from '../messageRecord';
+import type { ConversationMessage, MessageId } from '../../../chat/messageRecord';
 import { fileUrlOf, userIdOf } from '../messageView';
-import type { LastSeenEntry } from '../seen/seenState';
+import type { LastSeenEntry } from '../../../chat/seenState';
 
 /** The one reaction of the app: the red heart, U+2764 U+FE0F. */
 export const HEART = '\u2764\uFE0F';

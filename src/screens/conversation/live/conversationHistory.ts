@@ -8,7 +8,7 @@ import { apiRequest, ApiError } from '../../../api/request';
 import { logger } from '../../../platform/logger';
 import { AUTH_TOKEN_KEY, secureStorage } from '../../../platform/secureStorage';
 import { normaliseChatId, type ChatId, type ServerChatId } from '../../../utils/ids';
-import { convertMessages, type MessageId } from '../messageRecord';
+import { convertMessages, type MessageId } from '../../../chat/messageRecord';
 
 /**
  * Where the next page of a conversation's history starts. The first page is the newest one; each

@@ -1,12 +1,12 @@
-import type { SocketMessagePayload } from '../../../realtime/protocol';
+import type { SocketMessagePayload } from '../../../chat/protocol';
 import { sameChatId, type ChatId } from '../../../utils/ids';
-import { refreshQuotes, type MessageListUpdater } from '../messageListUpdates';
+import { refreshQuotes, type MessageListUpdater } from '../../../chat/messageListUpdates';
 import {
   createNewMessage,
   type ChatMessagePayload,
   type ConversationMessage,
   type MessageId,
-} from '../messageRecord';
+} from '../../../chat/messageRecord';
 
 /**
  * How the open conversation's list (newest first) takes messages from its three roads: history

@@ -1,7 +1,7 @@
 import type { ReactionRecord } from '../../../api/chatTypes';
-import type { ConversationMessage, MessageId } from '../messageRecord';
-import type { MessageListUpdater } from '../messageListUpdates';
-import { sameMessageId } from '../messageListUpdates';
+import type { ConversationMessage, MessageId } from '../../../chat/messageRecord';
+import type { MessageListUpdater } from '../../../chat/messageListUpdates';
+import { sameMessageId } from '../../../chat/messageListUpdates';
 import { HEART } from '../list/messageListState';
 
 type LooseReaction = { reaction?: unknown; user_data?: unknown };

@@ -5,8 +5,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ChatMessagePage } from '../../../api/chatTypes';
 import { useAppInfiniteQuery } from '../../../api/queryCallbacks';
 import { normaliseChatId, type ChatId } from '../../../utils/ids';
-import type { MessageListUpdater } from '../messageListUpdates';
-import { convertMessages } from '../messageRecord';
+import type { MessageListUpdater } from '../../../chat/messageListUpdates';
+import { convertMessages } from '../../../chat/messageRecord';
 import {
   fetchHistoryPage,
   FIRST_HISTORY_CURSOR,

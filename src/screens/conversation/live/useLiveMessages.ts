@@ -1,10 +1,10 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
 import { logger } from '../../../platform/logger';
-import type { SocketMessagePayload } from '../../../realtime/protocol';
+import type { SocketMessagePayload } from '../../../chat/protocol';
 import { normaliseChatId, type ChatId } from '../../../utils/ids';
-import type { MessageListUpdater } from '../messageListUpdates';
-import { convertMessages, type ConversationMessage, type MessageId } from '../messageRecord';
+import type { MessageListUpdater } from '../../../chat/messageListUpdates';
+import { convertMessages, type ConversationMessage, type MessageId } from '../../../chat/messageRecord';
 import { fetchSinceKnown } from './conversationHistory';
 import { mergePage, mergePushed, pushedOfChat } from './conversationMerge';
 import { useScreenTimers } from './useScreenTimers';

@@ -8,10 +8,10 @@ import { setAllLikedMsgs, setMessage } from '../../../state/chatModuleSlice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { ServerChatId } from '../../../utils/ids';
 import { HEART, isMsgLiked } from '../list/messageListState';
-import type { MessageListUpdater } from '../messageListUpdates';
-import type { ConversationMessage } from '../messageRecord';
+import type { MessageListUpdater } from '../../../chat/messageListUpdates';
+import type { ConversationMessage } from '../../../chat/messageRecord';
 import type { SeenSheetHandle } from '../seen/MessageSeenBottomSheet';
-import type { LastSeenEntry } from '../seen/seenState';
+import type { LastSeenEntry } from '../../../chat/seenState';
 import { likedOnlyByOthers, toggledLikedList, withoutOwnHeart } from './likeRoad';
 import { useScreenTimers } from './useScreenTimers';
 

@@ -3,14 +3,14 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import RenderHTML, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
-import { contentColumnWidth } from '../../../app/layout';
+import { contentColumnWidth } from '../../../config/layout';
 import { colors, fonts, TOUCH_MARGIN } from '../../../components/theme';
 import { useAppDispatch } from '../../../state/hooks';
 import { BookmarkIcon } from '../bubbles/bubbleIcons';
 import { ViewGroup } from '../bubbles/ViewGroup';
 import { openMessageLink } from '../html/customLinking';
 import { firstLinkOf, htmlSourceOf } from '../html/messageHtml';
-import type { ConversationMessage } from '../messageRecord';
+import type { ConversationMessage } from '../../../chat/messageRecord';
 import { createdAtOf, formatMessageTime, messageTextOf } from '../messageView';
 import { pinnedNameOf } from './pinnedMessages';
 

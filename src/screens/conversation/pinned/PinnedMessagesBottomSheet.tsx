@@ -1,9 +1,9 @@
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { contentColumnWidth } from '../../../app/layout';
+import { contentColumnWidth } from '../../../config/layout';
 import { CloseIcon } from '../../../components/icons';
 import { colors, fonts, TOUCH_MARGIN } from '../../../components/theme';
-import type { ConversationMessage } from '../messageRecord';
+import type { ConversationMessage } from '../../../chat/messageRecord';
 import { PinnedMessageItem } from './PinnedMessageItem';
 import { AppModal } from '../../../components/AppModal';
 

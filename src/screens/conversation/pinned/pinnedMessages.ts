@@ -1,6 +1,6 @@
-import type { MessageListUpdater } from '../messageListUpdates';
-import { sameMessageId } from '../messageListUpdates';
-import type { ConversationMessage, MessageId } from '../messageRecord';
+import type { MessageListUpdater } from '../../../chat/messageListUpdates';
+import { sameMessageId } from '../../../chat/messageListUpdates';
+import type { ConversationMessage, MessageId } from '../../../chat/messageRecord';
 
 type Loose = Partial<Record<string, unknown>>;
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { useMarkChatRead } from '../../../api/chatMessageApi';
 import { logger } from '../../../platform/logger';
-import type { SocketMessagePayload } from '../../../realtime/protocol';
+import type { SocketMessagePayload } from '../../../chat/protocol';
 import { normaliseChatId, sameChatId, type ChatId } from '../../../utils/ids';
 
 /** Whether a flush holds a message of this chat from someone else (own sends are marked apart). */

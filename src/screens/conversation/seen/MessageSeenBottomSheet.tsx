@@ -4,11 +4,11 @@ import { Image } from 'expo-image';
 import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MainRouteEnum } from '../../../app/routes';
+import { MainRouteEnum } from '../../../config/routes';
 import { CustomHandle } from '../../../components/CustomHandle';
 import { colors, fonts } from '../../../components/theme';
 import { ViewGroup } from '../bubbles/ViewGroup';
-import type { LastSeenEntry } from './seenState';
+import type { LastSeenEntry } from '../../../chat/seenState';
 import { seenNameOf, seenPictureOf } from './seenPeople';
 import { ClosingSheetBackdrop, useColumnSheetMargin } from '../../../components/sheetParts';
 

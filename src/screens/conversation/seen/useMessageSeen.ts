@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { BASE_URL } from '../../../app/config';
+import { BASE_URL } from '../../../config/config';
 import { memberStorage } from '../../../platform/memberStorage';
 import { AUTH_TOKEN_KEY, secureStorage } from '../../../platform/secureStorage';
 import {
@@ -11,7 +11,7 @@ import {
 import { socketOptions } from '../../../realtime/socketOptions';
 import type { AppSocket } from '../../../realtime/socketTypes';
 import type { ChatId } from '../../../utils/ids';
-import type { LastSeenEntry } from './seenState';
+import type { LastSeenEntry } from '../../../chat/seenState';
 
 export interface UseMessageSeenArgs {
   /** The signed-in member's profile; its `user_id` tells the member's own events apart. */

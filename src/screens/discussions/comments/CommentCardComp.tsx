@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { postCommentsQueryKey, useGetCommentsReplies } from '../../../api/postApi';
 import type { PostComment } from '../../../api/postTypes';
-import { useAppDetail } from '../../../app/AppDetailContext';
+import { useAppDetail } from '../../../providers/AppDetailContext';
 import { LoadError } from '../../../components/LoadError';
 import { fonts } from '../../../components/theme';
 import type { SheetHandle } from '../../../components/TitledSheet';

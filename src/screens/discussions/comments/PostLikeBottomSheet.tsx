@@ -12,7 +12,7 @@ import {
 
 import { useGetPostLikedUser } from '../../../api/postApi';
 import type { PostLikedUser, PostLikedUserPage } from '../../../api/postTypes';
-import { DEFAULT_AVATAR_URL } from '../../../app/config';
+import { DEFAULT_AVATAR_URL } from '../../../config/config';
 import { LoadError } from '../../../components/LoadError';
 import { colors, fonts } from '../../../components/theme';
 import { TitledSheet, type SheetHandle } from '../../../components/TitledSheet';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PostComment } from '../../../api/postTypes';
-import { DEFAULT_AVATAR_URL } from '../../../app/config';
+import { DEFAULT_AVATAR_URL } from '../../../config/config';
 import {
   FavouriteFillIcon,
   FavouriteLineIcon,

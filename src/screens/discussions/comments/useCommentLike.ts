@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { useUpdatePostLike } from '../../../api/postApi';
 import type { CommentReplyTarget, PostComment } from '../../../api/postTypes';
-import { useAppDetail } from '../../../app/AppDetailContext';
+import { useAppDetail } from '../../../providers/AppDetailContext';
 import { updateCommentReply } from '../../../state/communitySlice';
 import { useAppDispatch } from '../../../state/hooks';
 

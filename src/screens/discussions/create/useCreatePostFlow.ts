@@ -16,7 +16,7 @@ import type { NewPost } from '../../../api/postTypes';
 import type { ApiError } from '../../../api/request';
 import { apiFailureText } from '../../../api/types';
 import { useOnePress, useWriteOnce } from '../../../api/writeOnce';
-import { useAppDetail } from '../../../app/AppDetailContext';
+import { useAppDetail } from '../../../providers/AppDetailContext';
 import { showToast } from '../../../platform/toast';
 import { updateNotificationCount } from '../../../state/appConfigSlice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CommunityPost } from '../../../api/postTypes';
-import { DEFAULT_AVATAR_URL } from '../../../app/config';
+import { DEFAULT_AVATAR_URL } from '../../../config/config';
 import { colors, fonts } from '../../../components/theme';
 import { calendarTime } from '../calendarTime';
 import { authorNameOf } from '../postActions';

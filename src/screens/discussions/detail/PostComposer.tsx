@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDetail } from '../../../app/AppDetailContext';
+import { useAppDetail } from '../../../providers/AppDetailContext';
 import { CloseIcon, SendIcon } from '../../../components/icons';
 import { colors, fonts, TOUCH_MARGIN } from '../../../components/theme';
 import { InlineRichTextField, usePressWithContent } from '../../richText/InlineRichTextField';

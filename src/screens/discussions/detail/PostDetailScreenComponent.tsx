@@ -15,9 +15,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isNotFoundAnswer } from '../../../api/request';
 import { useGetSinglePost, useGetSinglePostComments } from '../../../api/postApi';
 import { isOn } from '../../../api/postTypes';
-import { useAppDetail } from '../../../app/AppDetailContext';
-import { WEB_BASE_URL } from '../../../app/config';
-import { MainRouteEnum } from '../../../app/routes';
+import { useAppDetail } from '../../../providers/AppDetailContext';
+import { WEB_BASE_URL } from '../../../config/config';
+import { MainRouteEnum } from '../../../config/routes';
 import { CustomHeaderNav } from '../../../components/CustomHeaderNav';
 import { LoadError } from '../../../components/LoadError';
 import {
@@ -29,7 +29,7 @@ import {
 } from '../../../components/icons';
 import { colors, fonts, TOUCH_MARGIN } from '../../../components/theme';
 import type { SheetHandle } from '../../../components/TitledSheet';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { navigationRef } from '../../../routing/navigationRef';
 import { copyText } from '../../../platform/clipboard';
 import { showToast } from '../../../platform/toast';
 import { useAppSelector } from '../../../state/hooks';

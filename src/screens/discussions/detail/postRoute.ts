@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { MainRouteEnum } from '../../../app/routes';
+import { MainRouteEnum } from '../../../config/routes';
 
 /**
  * A post id as a route may carry it: a number from a card, text from a web address or a push.

@@ -13,7 +13,7 @@ import type { NewComment } from '../../../api/postTypes';
 import type { ApiError } from '../../../api/request';
 import { apiFailureText } from '../../../api/types';
 import { useOnePress, useWriteOnce } from '../../../api/writeOnce';
-import { useAppDetail } from '../../../app/AppDetailContext';
+import { useAppDetail } from '../../../providers/AppDetailContext';
 import { showToast } from '../../../platform/toast';
 import { updateCommentReply } from '../../../state/communitySlice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';

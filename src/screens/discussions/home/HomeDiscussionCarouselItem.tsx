@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { CommunityPost } from '../../../api/postTypes';
-import { MainRouteEnum } from '../../../app/routes';
+import { MainRouteEnum } from '../../../config/routes';
 import { colors, fonts } from '../../../components/theme';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { navigationRef } from '../../../routing/navigationRef';
 import { byLineOf } from './carouselMath';
 
 export interface HomeDiscussionCarouselItemProps {

@@ -1,4 +1,4 @@
-import { WEB_BASE_URL } from '../../../app/config';
+import { WEB_BASE_URL } from '../../../config/config';
 import { showInMainFrame } from '../../../navigation/mainFrame';
 import { logger } from '../../../platform/logger';
 import { openUrl } from '../../../platform/openUrl';

@@ -1,4 +1,4 @@
-import { MAX_WIDTH } from '../../../app/layout';
+import { MAX_WIDTH } from '../../../config/layout';
 
 export interface SwiperSizes {
   /** The usable width: the window, but at most the content column. */

@@ -1,7 +1,7 @@
 import { createElement, memo, useEffect } from 'react';
 
-import { MainRouteEnum } from '../../../app/routes';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { MainRouteEnum } from '../../../config/routes';
+import { navigationRef } from '../../../routing/navigationRef';
 import './listingWebLinkPopovers';
 import {
   webLinkFamilyOf,

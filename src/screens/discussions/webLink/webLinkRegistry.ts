@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { ListingItem } from '../../../api/listingTypes';
-import { MoreNavTabEnum } from '../../../app/routes';
+import { MoreNavTabEnum } from '../../../config/routes';
 
 /** What every family's detail pop-over takes; each draws nothing without an item. */
 export interface WebLinkPopoverProps {

@@ -11,16 +11,16 @@ import {
 } from 'react-native';
 
 import type { ListingItem } from '../../../api/listingTypes';
-import { useAppDetail } from '../../../app/AppDetailContext';
-import { MainRouteEnum } from '../../../app/routes';
+import { useAppDetail } from '../../../providers/AppDetailContext';
+import { MainRouteEnum } from '../../../config/routes';
 import { OwnerMenuButton } from '../../../components/listingFrame/OwnerMenuButton';
 import { cardShadow, fonts } from '../../../components/theme';
-import { navigationRef } from '../../../navigation/navigationRef';
+import { navigationRef } from '../../../routing/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { FullScreenIcon } from '../listingIcons';
 import { LISTING_FAMILIES, type FamilyKey } from '../listingFamilies';
 import { textOf } from '../listingText';
-import { MAX_WIDTH } from '../../../app/layout';
+import { MAX_WIDTH } from '../../../config/layout';
 import {
   cardAddress,
   cardChipText,

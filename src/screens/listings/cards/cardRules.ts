@@ -1,6 +1,6 @@
 import type { ListingItem } from '../../../api/listingTypes';
 import type { ListingCategory } from '../../../api/metadataTypes';
-import { MAX_WIDTH } from '../../../app/layout';
+import { MAX_WIDTH } from '../../../config/layout';
 import { categoryOf, housingTypeLine, textOf } from '../listingText';
 import { ownerIdOf, type FamilyKey } from '../listingFamilies';
 

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import RenderHTML, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
-import { WEB_BASE_URL } from '../../../app/config';
+import { WEB_BASE_URL } from '../../../config/config';
 import { fonts } from '../../../components/theme';
 import { openUrl } from '../../../platform/openUrl';
 import { customLinking } from '../../conversation/html/customLinking';

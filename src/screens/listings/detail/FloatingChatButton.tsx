@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, type RefObject } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IMG_CDN } from '../../../app/config';
+import { IMG_CDN } from '../../../config/config';
 import { fonts } from '../../../components/theme';
 import { memberInitials } from '../../../components/listingFrame/memberInitials';
 

@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { MAX_WIDTH, screenWidth } from '../../../app/layout';
+import { MAX_WIDTH, screenWidth } from '../../../config/layout';
 import { KeyboardDialog } from '../../../components/KeyboardDialog';
 import { fonts } from '../../../components/theme';
 

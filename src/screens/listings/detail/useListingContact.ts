@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { fetchNewestMessages } from '../../../api/chatMessageApi';
 import { useGetMeetPeopleExistingChatIdChatId } from '../../../api/meetPeopleApi';
 import type { ListingItem } from '../../../api/listingTypes';
-import { useAppDetail } from '../../../app/AppDetailContext';
+import { useAppDetail } from '../../../providers/AppDetailContext';
 import { showAlert } from '../../../platform/alerts';
 import { logger } from '../../../platform/logger';
 import { shareLink } from '../../../platform/shareLink';

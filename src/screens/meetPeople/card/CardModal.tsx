@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { contentColumnWidth } from '../../../app/layout';
+import { contentColumnWidth } from '../../../config/layout';
 import { CloseIcon } from '../../../components/icons';
 import { colors, TOUCH_MARGIN } from '../../../components/theme';
 import { AppModal } from '../../../components/AppModal';

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import type { InterestRecord, MeetPeoplePerson } from '../../../api/meetPeopleTypes';
 import { isAdministrator } from '../../../api/userTypes';
-import { useAppDetail } from '../../../app/AppDetailContext';
-import { DEFAULT_AVATAR_URL } from '../../../app/config';
+import { useAppDetail } from '../../../providers/AppDetailContext';
+import { DEFAULT_AVATAR_URL } from '../../../config/config';
 import { EditIcon, ReportIcon } from '../../../components/icons';
 import { TextButton } from '../../../components/TextButton';
 import { colors, fonts, TOUCH_MARGIN } from '../../../components/theme';

@@ -11,8 +11,8 @@ import {
 } from '../../../api/meetPeopleApi';
 import type { MeetPeoplePerson } from '../../../api/meetPeopleTypes';
 import { profileQueryKey, useBlockUser, useUpdateUserProfile } from '../../../api/userApi';
-import { useAppDetail } from '../../../app/AppDetailContext';
-import { SUPPORT_USER_ID } from '../../../app/config';
+import { useAppDetail } from '../../../providers/AppDetailContext';
+import { SUPPORT_USER_ID } from '../../../config/config';
 import type { SheetHandle } from '../../../components/TitledSheet';
 import { showAlert } from '../../../platform/alerts';
 import { logger } from '../../../platform/logger';

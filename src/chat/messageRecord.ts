@@ -1,5 +1,5 @@
-import type { SocketMessagePayload } from '../../realtime/protocol';
-import { normaliseChatId, type ChatId, type ServerChatId } from '../../utils/ids';
+import type { SocketMessagePayload } from './protocol';
+import { normaliseChatId, type ChatId, type ServerChatId } from '../utils/ids';
 
 export type MessageId = number | string;
 

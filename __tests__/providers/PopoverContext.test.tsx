@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { PopoverProvider, usePopoverContext } from '../../src/navigation/PopoverContext';
+import { PopoverProvider, usePopoverContext } from '../../src/providers/PopoverContext';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <PopoverProvider>{children}</PopoverProvider>

@@ -1,6 +1,6 @@
-import { secureStorage } from '../../../src/platform/secureStorage';
-import { MessageSeenTracker } from '../../../src/realtime/messageSeenTracker';
-import type { AppSocket } from '../../../src/realtime/socketTypes';
+import { secureStorage } from '../../src/platform/secureStorage';
+import { MessageSeenTracker } from '../../src/realtime/messageSeenTracker';
+import type { AppSocket } from '../../src/realtime/socketTypes';
 import {
   applySeenEvent,
   mergeSeenMembers,
@@ -8,7 +8,7 @@ import {
   seenStorageKey,
   serialiseSeen,
   type LastSeenEntry,
-} from '../../../src/screens/conversation/seen/seenState';
+} from '../../src/chat/seenState';
 
 const ben: LastSeenEntry = {
   user_id: 2,

@@ -1,7 +1,7 @@
-import { registerMemberKeyPrefix } from '../../../platform/memberKeys';
-import type { MessageSeenPayload } from '../../../realtime/protocol';
-import { normaliseChatId, sameChatId, type ChatId } from '../../../utils/ids';
-import type { MessageId } from '../messageRecord';
+import { registerMemberKeyPrefix } from '../platform/memberKeys';
+import type { MessageSeenPayload } from './protocol';
+import { normaliseChatId, sameChatId, type ChatId } from '../utils/ids';
+import type { MessageId } from './messageRecord';
 
 /** One member's read position in a conversation, with the member's fields the screens show. */
 export interface LastSeenEntry {

@@ -1,5 +1,5 @@
-import { MainRouteEnum } from '../app/routes';
-import type { DevRouteEnum } from './devRoutes';
+import { MainRouteEnum } from '../config/routes';
+import type { DevRouteEnum } from '../navigation/devRoutes';
 
 /** Route parameters of the root stack; features narrow their own entries as they land. */
 export type RootStackParamList = {

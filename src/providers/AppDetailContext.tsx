@@ -4,7 +4,7 @@ import { useChatCount } from '../api/chatApi';
 import { useNotificationCount } from '../api/notificationApi';
 import { hasProfile, type UserProfile } from '../api/userTypes';
 import { useGetProfileData } from '../api/userApi';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../routing/navigationRef';
 import { AUTH_TOKEN_KEY, secureStorage } from '../platform/secureStorage';
 import {
   setUserToken,
@@ -13,7 +13,7 @@ import {
   updateNotificationCount,
 } from '../state/appConfigSlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { MainRouteEnum } from './routes';
+import { MainRouteEnum } from '../config/routes';
 
 export interface AppDetailContextValue {
   appDetail: UserProfile | null;

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AppDetailContextComponent, useAppDetail } from '../../src/app/AppDetailContext';
+import { AppDetailContextComponent, useAppDetail } from '../../src/providers/AppDetailContext';
 import { AUTH_TOKEN_KEY, secureStorage } from '../../src/platform/secureStorage';
 import { updateChatCount } from '../../src/state/appConfigSlice';
 import { createAppStore } from '../../src/state/store';
