@@ -9,10 +9,7 @@ import { MessageSeenTracker } from '../../src/realtime/messageSeenTracker';
 import { joinChatsAcknowledged } from '../../src/realtime/socketEvents';
 import { socketOptions } from '../../src/realtime/socketOptions';
 import type { AppSocket } from '../../src/realtime/socketTypes';
-import {
-  putNewest,
-  type MessageListUpdater,
-} from '../../src/chat/messageListUpdates';
+import { putNewest, type MessageListUpdater } from '../../src/chat/messageListUpdates';
 import {
   createNewMessage,
   type ChatMessagePayload,

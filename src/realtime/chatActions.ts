@@ -16,7 +16,12 @@ import {
   type MessageListUpdater,
 } from '../chat/messageListUpdates';
 import { sameChatId, type ChatId } from '../utils/ids';
-import type { ForwardPayload, SendPayload, SocketMessagePayload, UpdatePayload } from '../chat/protocol';
+import type {
+  ForwardPayload,
+  SendPayload,
+  SocketMessagePayload,
+  UpdatePayload,
+} from '../chat/protocol';
 import { emitForOutcome, markAsRead, type AckOutcome } from './socketEvents';
 import type { AppSocket } from './socketTypes';
 

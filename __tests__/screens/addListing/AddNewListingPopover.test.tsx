@@ -3,7 +3,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
-import { AppDetailContext, type AppDetailContextValue } from '../../../src/providers/AppDetailContext';
+import {
+  AppDetailContext,
+  type AppDetailContextValue,
+} from '../../../src/providers/AppDetailContext';
 import { AppOverlays } from '../../../src/navigation/AppOverlays';
 import { SIGN_IN_AFTER_MS } from '../../../src/navigation/CustomBottomNavigation';
 import { navigationRef } from '../../../src/routing/navigationRef';

@@ -3,7 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { AppDetailContext, type AppDetailContextValue } from '../../../src/providers/AppDetailContext';
+import {
+  AppDetailContext,
+  type AppDetailContextValue,
+} from '../../../src/providers/AppDetailContext';
 import { MainRouteEnum } from '../../../src/config/routes';
 import { navigationRef } from '../../../src/routing/navigationRef';
 import { AUTH_TOKEN_KEY, secureStorage } from '../../../src/platform/secureStorage';

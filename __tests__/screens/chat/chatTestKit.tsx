@@ -6,7 +6,10 @@ import { Provider } from 'react-redux';
 
 import type { ChatListItem, ChatListPage, ChatPerson } from '../../../src/api/chatTypes';
 import type { UserProfile } from '../../../src/api/userTypes';
-import { AppDetailContext, type AppDetailContextValue } from '../../../src/providers/AppDetailContext';
+import {
+  AppDetailContext,
+  type AppDetailContextValue,
+} from '../../../src/providers/AppDetailContext';
 import { BASE_URL } from '../../../src/config/config';
 import {
   AppSocketContext,

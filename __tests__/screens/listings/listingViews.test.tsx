@@ -3,7 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { AppDetailContext, type AppDetailContextValue } from '../../../src/providers/AppDetailContext';
+import {
+  AppDetailContext,
+  type AppDetailContextValue,
+} from '../../../src/providers/AppDetailContext';
 import { navigationRef } from '../../../src/routing/navigationRef';
 import { createAppStore } from '../../../src/state/store';
 import {

@@ -3,7 +3,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { AppDetailContext, type AppDetailContextValue } from '../../../src/providers/AppDetailContext';
+import {
+  AppDetailContext,
+  type AppDetailContextValue,
+} from '../../../src/providers/AppDetailContext';
 import { AppSocketContext } from '../../../src/realtime/AppSocketContext';
 import type { AppSocket } from '../../../src/realtime/socketClient';
 import { CONTACT_NOT_CONNECTED, contactOwnText } from '../../../src/screens/listings/contactRoad';

@@ -1,7 +1,11 @@
 import type { MessageChangePayload } from '../../../chat/protocol';
 import { sameChatId, type ChatId } from '../../../utils/ids';
 import { hasHeart } from '../list/messageListState';
-import { removeMessage, sameMessageId, type MessageListUpdater } from '../../../chat/messageListUpdates';
+import {
+  removeMessage,
+  sameMessageId,
+  type MessageListUpdater,
+} from '../../../chat/messageListUpdates';
 import type { ConversationMessage } from '../../../chat/messageRecord';
 import { setPinnedFlag } from '../pinned/pinnedMessages';
 

@@ -4,7 +4,11 @@ import { logger } from '../../../platform/logger';
 import type { SocketMessagePayload } from '../../../chat/protocol';
 import { normaliseChatId, type ChatId } from '../../../utils/ids';
 import type { MessageListUpdater } from '../../../chat/messageListUpdates';
-import { convertMessages, type ConversationMessage, type MessageId } from '../../../chat/messageRecord';
+import {
+  convertMessages,
+  type ConversationMessage,
+  type MessageId,
+} from '../../../chat/messageRecord';
 import { fetchSinceKnown } from './conversationHistory';
 import { mergePage, mergePushed, pushedOfChat } from './conversationMerge';
 import { useScreenTimers } from './useScreenTimers';
