@@ -10,7 +10,7 @@ import {
   updateNotificationCount,
 } from '../../src/state/appConfigSlice';
 import { CategoryTypeEnum } from '../../src/state/categoryType';
-import { DEFAULT_CAT_FILTER } from '../../src/state/listingKinds';
+import { DEFAULT_CAT_FILTER } from '../../src/api/listingKinds';
 import {
   setAllCategories,
   setBannerList,

@@ -22,7 +22,7 @@ import { renderLoginPopover } from '../screens/auth/loginPopoverHost';
 import { store } from '../state/store';
 import { AppDetailContextComponent } from '../providers/AppDetailContext';
 import { ContentColumn } from './ContentColumn';
-import { queryClient } from './queryClient';
+import { queryClient } from '../api/queryClient';
 import { BannerProvider, PromotionPopupProvider } from './promotions/PromotionProviders';
 import { AppNotificaitonContextComponent } from './push/AppNotificaitonContext';
 import { useTypefaces } from './useTypefaces';

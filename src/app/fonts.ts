@@ -4,6 +4,8 @@ import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 
+import type { FontName } from './fontNames';
+
 /** The five weights, under the names every text style uses. Imported one by one to ship only these. */
 export const APP_FONTS = {
   Light: Poppins_300Light,
@@ -11,6 +13,4 @@ export const APP_FONTS = {
   Medium: Poppins_500Medium,
   SemiBold: Poppins_600SemiBold,
   Bold: Poppins_700Bold,
-};
-
-export type FontName = keyof typeof APP_FONTS;
+} satisfies Record<FontName, unknown>;

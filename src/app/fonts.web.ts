@@ -1,3 +1,4 @@
+import type { FontName } from './fontNames';
 import { WEB_FONT_FILES } from './webFontFiles';
 
 /**
@@ -6,6 +7,4 @@ import { WEB_FONT_FILES } from './webFontFiles';
  */
 export const APP_FONTS = Object.fromEntries(
   WEB_FONT_FILES.map(({ name, address }) => [name, `/${address}`]),
-) as Record<'Light' | 'Regular' | 'Medium' | 'SemiBold' | 'Bold', string>;
-
-export type FontName = keyof typeof APP_FONTS;
+) as Record<FontName, string>;

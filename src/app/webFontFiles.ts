@@ -1,4 +1,4 @@
-import type { FontName } from './fonts';
+import type { FontName } from './fontNames';
 
 /**
  * The typefaces of the web build: the build writes each package font as WOFF at its address

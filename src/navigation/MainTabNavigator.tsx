@@ -31,6 +31,7 @@ import { setScrollToTop } from '../state/communitySlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { RootState } from '../state/store';
 import { lazyScreen } from './lazyScreen';
+import { AddListingTabScreen, ChatScreen, MoreScreenNavigation } from './likelyNextScreens';
 import { memberOnly } from './memberOnly';
 import { bottomNavigation } from './navigationTables';
 import { TAB_BAR_STYLE } from './tabs/tabBarStyle';
@@ -50,18 +51,9 @@ const CommunityCategoryMainScreen = lazyScreen(() =>
     (m) => m.CommunityCategoryMainScreen,
   ),
 );
-export const AddListingTabScreen = lazyScreen(() =>
-  import('../screens/addListing/AddListingTabScreen').then((m) => m.AddListingTabScreen),
-);
-export const ChatScreen = lazyScreen(() =>
-  import('../screens/chat/ChatScreen').then((m) => m.ChatScreen),
-);
 // A guest never reaches these two by a press; at their address they get the sign-in prompt.
 const MemberAddListingTabScreen = memberOnly(AddListingTabScreen);
 const MemberChatScreen = memberOnly(ChatScreen);
-export const MoreScreenNavigation = lazyScreen(() =>
-  import('./MoreScreenNavigation').then((m) => m.MoreScreenNavigation),
-);
 
 export type MainTabParamList = {
   Home: undefined;

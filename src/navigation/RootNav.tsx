@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { useBanner, usePromotionPopUp } from '../app/promotions/PromotionProviders';
+import { useBanner, usePromotionPopUp } from '../providers/PromotionContext';
 import { MainRouteEnum } from '../config/routes';
 import { AUTH_TOKEN_KEY, secureStorage } from '../platform/secureStorage';
 import { backToOpenScreen } from './backToOpenScreen';

@@ -1,30 +1,15 @@
 import type { ComponentType } from 'react';
 
 import { APP_ENV } from '../config/config';
+import { DevRouteEnum } from '../config/devRoutes';
 import { lazyScreen } from './lazyScreen';
-
-/** Preview screens for trying shared pieces in a browser; never part of a production build. */
-export enum DevRouteEnum {
-  components = 'DEV_COMPONENTS',
-  messages = 'DEV_MESSAGES',
-  composer = 'DEV_COMPOSER',
-  preferences = 'DEV_PREFERENCES',
-  overlays = 'DEV_OVERLAYS',
-}
-
-export const DEV_ROUTE_PATHS: Record<DevRouteEnum, string> = {
-  [DevRouteEnum.components]: 'dev/components',
-  [DevRouteEnum.messages]: 'dev/messages',
-  [DevRouteEnum.composer]: 'dev/composer',
-  [DevRouteEnum.preferences]: 'dev/preferences',
-  [DevRouteEnum.overlays]: 'dev/overlays',
-};
 
 // The build inlines EXPO_PUBLIC_APP_ENV, so in a production build this test is a constant and the
 // bundler drops the branch with its imports: the preview screens are not shipped at all, not
 // merely left unrouted. APP_ENV also covers a kind set through the app config's `extra`.
 const isProduction = process.env.EXPO_PUBLIC_APP_ENV === 'production' || APP_ENV === 'production';
 
+/** The preview screens, fetched on first visit; never part of a production build. */
 export const DEV_SCREENS: readonly { name: DevRouteEnum; component: ComponentType }[] = isProduction
   ? []
   : [

@@ -4,7 +4,8 @@ import * as Linking from 'expo-linking';
 import { AccountStackEnum, MainRouteEnum } from '../config/routes';
 import { GROUP_SCREEN_ADDRESSES } from '../screens/groups/groupRouteParams';
 import { pathWithoutRecords, stateFromAddress } from './addressParams';
-import { DEV_ROUTE_PATHS, DEV_SCREENS } from './devRoutes';
+import { DEV_ROUTE_PATHS } from '../config/devRoutes';
+import { DEV_SCREENS } from './devRoutes';
 import { actionFromAddress } from './mainFrame';
 import type { RootStackParamList } from '../routing/types';
 

@@ -9,6 +9,7 @@ import { HomepageLaunchScreen } from '../screens/auth/HomepageLaunchScreen';
 import { LoginScreen, SignupScreen } from '../screens/auth/signInRoad';
 import { ChatProfileDetailScreen } from '../screens/groups/lazyChatProfileDetail';
 import { lazyScreen } from './lazyScreen';
+import { ChatDetailScreen } from './likelyNextScreens';
 import { MainTabNavigator } from './MainTabNavigator';
 import { memberOnly } from './memberOnly';
 
@@ -16,9 +17,6 @@ const NotificationScreen = lazyScreen(() =>
   import('../screens/notifications/NotificationScreen').then((m) => m.NotificationScreen),
 );
 
-const ChatDetailScreen = lazyScreen(() =>
-  import('../screens/conversation/ChatDetailScreen').then((m) => m.ChatDetailScreen),
-);
 const ProfileNavigation = lazyScreen(() =>
   import('../screens/account/ProfileNavigation').then((m) => m.ProfileNavigation),
 );

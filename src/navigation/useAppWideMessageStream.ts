@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { useChatCount } from '../api/chatApi';
-import { queryClient } from '../app/queryClient';
+import { queryClient } from '../api/queryClient';
 import { useAppDetail } from '../providers/AppDetailContext';
 import { useSocketMessages } from '../realtime/useSocketMessages';
 import type { ChatMessagePayload } from '../chat/messageRecord';

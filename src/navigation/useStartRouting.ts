@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { fetchProfile, profileQueryKey } from '../api/userApi';
-import { queryClient } from '../app/queryClient';
+import { queryClient } from '../api/queryClient';
 import { MainRouteEnum } from '../config/routes';
 import { AUTH_TOKEN_KEY, secureStorage } from '../platform/secureStorage';
 import { ROUTING_SITES, routeByAccountState } from '../screens/auth/accountStateRouting';

@@ -1,5 +1,5 @@
 import { MainRouteEnum } from '../config/routes';
-import type { DevRouteEnum } from '../navigation/devRoutes';
+import type { DevRouteEnum } from '../config/devRoutes';
 
 /** Route parameters of the root stack; features narrow their own entries as they land. */
 export type RootStackParamList = {

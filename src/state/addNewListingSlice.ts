@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { DEFAULT_ADD_LISTING, type ListingKindEntry } from './listingKinds';
+import { DEFAULT_ADD_LISTING, type ListingKindEntry } from '../api/listingKinds';
 
 /** A kind being created, or a listing being edited merged with its kind entry. */
 export type SelectedListing = ListingKindEntry & Record<string, unknown>;

@@ -7,7 +7,7 @@ import type {
   PopupItem,
   TimezoneItem,
 } from '../api/metadataTypes';
-import { DEFAULT_CAT_FILTER } from './listingKinds';
+import { DEFAULT_CAT_FILTER } from '../api/listingKinds';
 import { memberSignedOut } from './memberSignOut';
 
 /** "" or null once the member cleared the choice. */

@@ -9,12 +9,6 @@ export {
   type DisplayDate,
   type DurationOption,
 } from './dates';
-export {
-  filterCategoryAsPerType,
-  formatUnderscoreString,
-  getListingOption,
-  type ListingOption,
-} from './listingHelpers';
 export { parseAddressString } from './parseAddressString';
 export { getImagesFormData, type FormImage } from './imagesFormData';
 export type { PickedFile } from './pickedFile';
@@ -25,4 +19,3 @@ export {
   type AttachmentFields,
 } from './attachments';
 export { HTMLRegex, linkRegex } from './textPatterns';
-export { closeButtonStylePopover } from './popoverStyles';

@@ -7,7 +7,7 @@ import {
   SHOWN_POPUP_ID_KEY,
 } from '../../../src/app/promotions/dismissedPromotions';
 import { PromotionPopup } from '../../../src/app/promotions/PromotionPopup';
-import { useBanner, usePromotionPopUp } from '../../../src/app/promotions/PromotionProviders';
+import { useBanner, usePromotionPopUp } from '../../../src/providers/PromotionContext';
 import { TopBanner } from '../../../src/app/promotions/TopBanner';
 import { openUrl } from '../../../src/platform/openUrl';
 import { secureStorage } from '../../../src/platform/secureStorage';

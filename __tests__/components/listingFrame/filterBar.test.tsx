@@ -17,7 +17,7 @@ import {
 } from '../../../src/components/listingFrame/useCategoryKeywordFilter';
 import { setEventFilter } from '../../../src/state/listings/eventSlice';
 import { setHousingFilter } from '../../../src/state/listings/housingSlice';
-import { DEFAULT_CAT_FILTER } from '../../../src/state/listingKinds';
+import { DEFAULT_CAT_FILTER } from '../../../src/api/listingKinds';
 import { setAllCategories } from '../../../src/state/metaDataSlice';
 import { createAppStore, type AppStore } from '../../../src/state/store';
 

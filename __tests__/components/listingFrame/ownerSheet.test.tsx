@@ -18,7 +18,7 @@ import {
   setSelectedListing,
   setShowModifyListingPopver,
 } from '../../../src/state/addNewListingSlice';
-import { DEFAULT_ADD_LISTING } from '../../../src/state/listingKinds';
+import { DEFAULT_ADD_LISTING } from '../../../src/api/listingKinds';
 import { createAppStore, type AppStore } from '../../../src/state/store';
 import { recordAlerts } from '../../helpers/alerts';
 

@@ -7,7 +7,7 @@ import {
   startNewListing,
 } from '../../../src/screens/addListing/kindPicker';
 import addNewListingReducer, { setNewlistingPayload } from '../../../src/state/addNewListingSlice';
-import { DEFAULT_ADD_LISTING } from '../../../src/state/listingKinds';
+import { DEFAULT_ADD_LISTING } from '../../../src/api/listingKinds';
 
 const mockOpenUrl = jest.fn();
 jest.mock('../../../src/platform/openUrl', () => ({

@@ -1,5 +1,5 @@
 import { metadataQueryKey } from '../../../src/api/userApi';
-import { queryClient } from '../../../src/app/queryClient';
+import { queryClient } from '../../../src/api/queryClient';
 import { MainRouteEnum } from '../../../src/config/routes';
 import {
   gateExit,

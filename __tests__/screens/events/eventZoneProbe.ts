@@ -2,7 +2,7 @@
  * Run by eventDatesAcrossZones.node.test.ts in a child process with TZ set: prints, as JSON, the
  * event date line of each case.
  */
-import { eventDateLine } from '../../../src/utils/eventDates';
+import { eventDateLine } from '../../../src/api/eventDates';
 
 const cases = JSON.parse(process.env.CASES ?? '[]') as [string | null, string | null][];
 process.stdout.write(

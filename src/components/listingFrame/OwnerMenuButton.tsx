@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import type { ListingItem } from '../../api/listingTypes';
 import { setSelectedListing, setShowModifyListingPopver } from '../../state/addNewListingSlice';
 import { useAppDispatch } from '../../state/hooks';
-import { getListingOption } from '../../utils/listingHelpers';
+import { getListingOption } from '../../api/listingHelpers';
 import { ReportIcon } from '../icons';
 import { TOUCH_MARGIN } from '../theme';
 

@@ -8,9 +8,9 @@ import { setEventFilter } from '../../state/listings/eventSlice';
 import { setHousingFilter } from '../../state/listings/housingSlice';
 import { setLocalBusinessFilter } from '../../state/listings/localBusinessSlice';
 import { setStoryFilter } from '../../state/listings/storiesSlice';
-import { DEFAULT_CAT_FILTER } from '../../state/listingKinds';
+import { DEFAULT_CAT_FILTER } from '../../api/listingKinds';
 import type { SelectedCategory } from '../../state/metaDataSlice';
-import { filterCategoryAsPerType } from '../../utils/listingHelpers';
+import { filterCategoryAsPerType } from '../../api/listingHelpers';
 
 /** A listing family as the category/keyword bar and the list frame see it. */
 export interface ListingFamilyMode {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ListingFilter } from '../../api/listingTypes';
 import type { ListingCategory } from '../../api/metadataTypes';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
-import { DEFAULT_CAT_FILTER } from '../../state/listingKinds';
+import { DEFAULT_CAT_FILTER } from '../../api/listingKinds';
 import { setSelectedFilterCategory } from '../../state/metaDataSlice';
 import { barCategoryList, categoryIdOf, familyOfMode, keywordToWrite } from './filterModes';
 

@@ -20,10 +20,14 @@ import { TitleSection } from '../../screens/home/TitleSection';
 import { setShouldHomeScrollToTop } from '../../state/appConfigSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { isPreloadable, preloadWhenIdle, type Preloadable } from '../lazyScreen';
-import { AddListingTabScreen, ChatScreen, MoreScreenNavigation } from '../MainTabNavigator';
+import {
+  AddListingTabScreen,
+  ChatDetailScreen,
+  ChatScreen,
+  MoreScreenNavigation,
+} from '../likelyNextScreens';
 import { navigationRef } from '../../routing/navigationRef';
 import { AppModal } from '../../components/AppModal';
-import { ROOT_SCREENS } from '../rootScreens';
 import { HIDDEN_TAB_BAR_STYLE, TAB_BAR_STYLE } from './tabBarStyle';
 
 /** A family's screen opens on top of the More menu, a moment after the menu itself. */
@@ -52,10 +56,9 @@ function openTarget(target: HomeSectionTarget, tabNames: readonly string[]) {
 
 /** Where a member goes from the Home tab, most likely first: the chats and a conversation. */
 function likelyNextScreens(): readonly Preloadable[] {
-  const conversation = ROOT_SCREENS.find((screen) => screen.name === MainRouteEnum.chatDetail);
   const candidates: unknown[] = [
     ChatScreen,
-    conversation?.component,
+    ChatDetailScreen,
     MoreScreenNavigation,
     AddListingTabScreen,
   ];

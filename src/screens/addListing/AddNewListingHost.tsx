@@ -1,7 +1,7 @@
 import { usePopoverContext } from '../../providers/PopoverContext';
 import { setBottomNavigationOptions } from '../../state/appConfigSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { ListingKindEntry } from '../../state/listingKinds';
+import type { ListingKindEntry } from '../../api/listingKinds';
 import { AddNewListingPopover } from './AddNewListingPopover';
 import { isWebKind, openWebForm, startNewListing } from './kindPicker';
 

@@ -5,7 +5,7 @@ import { CloseIcon } from '../../components/icons';
 import { colors, fonts, TOUCH_MARGIN } from '../../components/theme';
 import { CustomBottomNavigation } from '../../navigation/CustomBottomNavigation';
 import { GestureRoot } from '../../platform/gestureRoot';
-import type { ListingKindEntry } from '../../state/listingKinds';
+import type { ListingKindEntry } from '../../api/listingKinds';
 import { KindGrid } from './KindGrid';
 import { AppModal } from '../../components/AppModal';
 

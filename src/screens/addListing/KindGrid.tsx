@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LOGO_IMAGE } from '../../components/logo/logo';
 import { colors, fonts } from '../../components/theme';
 import { useAppSelector } from '../../state/hooks';
-import type { ListingKindEntry } from '../../state/listingKinds';
+import type { ListingKindEntry } from '../../api/listingKinds';
 
 /** The six listing kinds as two columns of tiles. */
 export function KindGrid({ onPress }: { onPress: (kind: ListingKindEntry) => void }) {

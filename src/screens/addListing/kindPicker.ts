@@ -5,7 +5,7 @@ import { navigationRef } from '../../routing/navigationRef';
 import { showAlert } from '../../platform/alerts';
 import { openUrl } from '../../platform/openUrl';
 import { setNewlistingPayload, setSelectedListing } from '../../state/addNewListingSlice';
-import type { ListingKindEntry } from '../../state/listingKinds';
+import type { ListingKindEntry } from '../../api/listingKinds';
 
 export const OPEN_FORM_DELAY_MS = 500;
 

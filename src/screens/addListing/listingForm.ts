@@ -2,7 +2,7 @@ import type { ListingEndPoint, ListingUploadType } from '../../api/listingTypes'
 import type { ListingCategory } from '../../api/metadataTypes';
 import { MoreNavTabEnum } from '../../config/routes';
 import type { NewListingPayload } from '../../state/addNewListingSlice';
-import type { ListingKindKey } from '../../state/listingKinds';
+import type { ListingKindKey } from '../../api/listingKinds';
 import { getDurationFromDate } from '../../utils/dates';
 
 /** The kinds the app publishes itself; the two others go to the web site's forms. */

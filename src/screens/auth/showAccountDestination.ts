@@ -1,7 +1,7 @@
 import type { ApiResponse } from '../../api/types';
 import { metadataQueryKey } from '../../api/userApi';
 import type { FeatureTogglesData } from '../../api/userTypes';
-import { queryClient } from '../../app/queryClient';
+import { queryClient } from '../../api/queryClient';
 import { MainRouteEnum } from '../../config/routes';
 import { takeAskedScreen } from '../../navigation/askedScreen';
 import { navigationRef } from '../../routing/navigationRef';

@@ -27,7 +27,7 @@ import { SelectCategoryBottomSheet } from '../../components/SelectCategoryBottom
 import { TextButton } from '../../components/TextButton';
 import { fonts } from '../../components/theme';
 import { showToast } from '../../platform/toast';
-import { filterCategoryAsPerType } from '../../utils/helpers';
+import { filterCategoryAsPerType } from '../../api/listingHelpers';
 
 const MESSAGE_BOX_MS = 3000;
 

@@ -20,7 +20,7 @@ import { openUrl } from '../../platform/openUrl';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setShowParticipantsList } from '../../state/listings/eventSlice';
 import { isSelected } from '../../state/listings/listingSliceParts';
-import { POPOVER_CONTENT_WIDTH, popoverSheetStyles } from '../../utils/popoverStyles';
+import { POPOVER_CONTENT_WIDTH, popoverSheetStyles } from '../../components/popoverStyles';
 import { DescriptionHtml } from '../listings/detail/DescriptionHtml';
 import { DetailSheetFrame, SheetGallery } from '../listings/detail/DetailSheetFrame';
 import {

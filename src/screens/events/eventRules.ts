@@ -1,8 +1,8 @@
 import type { EventItem } from '../../api/eventTypes';
-import { formatUnderscoreString } from '../../utils/listingHelpers';
+import { formatUnderscoreString } from '../../api/listingHelpers';
 import { textOf } from '../listings/listingText';
 
-export { eventDateLine, zoneLabel } from '../../utils/eventDates';
+export { eventDateLine, zoneLabel } from '../../api/eventDates';
 
 /** The server sends flags as booleans, 0/1 or their texts; "0" and "false" are not set. */
 export function isSet(value: unknown): boolean {

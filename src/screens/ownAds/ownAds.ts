@@ -1,7 +1,7 @@
 import type { AdsEndPoint, ListingItem, OwnAdsPage } from '../../api/listingTypes';
 import type { ApiResponse } from '../../api/types';
 import { WEB_BASE_URL } from '../../config/config';
-import type { ListingKindKey } from '../../state/listingKinds';
+import type { ListingKindKey } from '../../api/listingKinds';
 
 export interface ManageAdKind {
   id: number;

@@ -8,7 +8,7 @@ import { IMG_CDN } from '../../config/config';
 import { fonts } from '../../components/theme';
 import { useAppSelector } from '../../state/hooks';
 import { isSelected } from '../../state/listings/listingSliceParts';
-import { POPOVER_CONTENT_WIDTH, popoverSheetStyles } from '../../utils/popoverStyles';
+import { POPOVER_CONTENT_WIDTH, popoverSheetStyles } from '../../components/popoverStyles';
 import { DescriptionHtml } from '../listings/detail/DescriptionHtml';
 import { DetailSheetFrame, SheetGallery } from '../listings/detail/DetailSheetFrame';
 import { useListingContact } from '../listings/detail/useListingContact';

@@ -4,7 +4,7 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-nat
 import type { ListingCategory } from '../../../api/metadataTypes';
 import { SelectCategoryBottomSheet } from '../../../components/SelectCategoryBottomSheet';
 import { useAppSelector } from '../../../state/hooks';
-import { filterCategoryAsPerType } from '../../../utils/listingHelpers';
+import { filterCategoryAsPerType } from '../../../api/listingHelpers';
 import { fieldStyles } from './fieldStyles';
 import type { RecordFieldProps } from './ListingConditionToggleView';
 

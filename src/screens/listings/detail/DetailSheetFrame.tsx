@@ -8,7 +8,7 @@ import { LoadError } from '../../../components/LoadError';
 import {
   closeButtonStylePopover,
   popoverSheetStyles as styles,
-} from '../../../utils/popoverStyles';
+} from '../../../components/popoverStyles';
 import { isImagePreviewOpen } from '../slider/ImagePreview';
 import { ImageSlider } from '../slider/ImageSlider';
 import type { SliderImage } from '../slider/sliderTypes';

@@ -22,7 +22,7 @@ import {
   POPOVER_CONTENT_WIDTH,
   POPOVER_IS_WIDE,
   popoverSheetStyles,
-} from '../../../utils/popoverStyles';
+} from '../../../components/popoverStyles';
 import { ImageSlider } from '../slider/ImageSlider';
 import { LISTING_FAMILIES, listingIdOf, type FamilyKey } from '../listingFamilies';
 import { categoryOf, textOf } from '../listingText';

@@ -3,6 +3,8 @@ import {
   filterCategoryAsPerType,
   formatUnderscoreString,
   getListingOption,
+} from '../../src/api/listingHelpers';
+import {
   isMimeTypeImage,
   isValidImageUrl,
   parseAddressString,

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
 import { MAX_WIDTH, screenWidth } from '../config/layout';
-import { fonts } from '../components/theme';
+import { fonts } from './theme';
 
 /** The round close button of the listing detail pop-overs. */
 export const closeButtonStylePopover: ViewStyle = {

@@ -1,5 +1,5 @@
-import type { EventItem } from '../api/eventTypes';
-import { formatDate, toLocalDate } from './dates';
+import type { EventItem } from './eventTypes';
+import { formatDate, toLocalDate } from '../utils/dates';
 
 function validDate(value: unknown): Date | undefined {
   if (typeof value !== 'string' || value.trim() === '') return undefined;

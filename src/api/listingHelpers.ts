@@ -1,10 +1,6 @@
-import type { ListingItem } from '../api/listingTypes';
-import type { ListingCategory } from '../api/metadataTypes';
-import {
-  DEFAULT_ADD_LISTING,
-  type ListingKindEntry,
-  type ListingKindKey,
-} from '../state/listingKinds';
+import type { ListingItem } from './listingTypes';
+import type { ListingCategory } from './metadataTypes';
+import { DEFAULT_ADD_LISTING, type ListingKindEntry, type ListingKindKey } from './listingKinds';
 
 /** Which kind a listing is, by the id field it carries, first match wins. */
 const KIND_BY_ID_FIELD: readonly (readonly [string, ListingKindKey])[] = [

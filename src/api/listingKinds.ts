@@ -1,5 +1,5 @@
 import { WEB_BASE_URL } from '../config/config';
-import type { ListingCategory } from '../api/metadataTypes';
+import type { ListingCategory } from './metadataTypes';
 
 export type ListingKindKey =
   'local_business' | 'housing' | 'buy/sell' | 'discounts' | 'events' | 'stories';
