@@ -2,6 +2,27 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+// The floors of src/, bottom to top: a file imports only from its own floor or a lower one.
+const FLOORS = [
+  ['config'],
+  ['platform', 'utils', 'routing'],
+  ['api', 'chat'],
+  ['state'],
+  ['realtime', 'providers'],
+  ['components', 'hooks'],
+  ['screens', 'navigation'],
+  ['app'],
+];
+
+const floorZones = FLOORS.slice(0, -1).map((floor, index) => {
+  const higher = FLOORS.slice(index + 1).flat();
+  return {
+    target: floor.map((dir) => `./src/${dir}`),
+    from: higher.map((dir) => `./src/${dir}`),
+    message: `src/${floor.join(', src/')} may import only from its own floor or a lower one.`,
+  };
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -39,6 +60,17 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'devserver/**/*.ts'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: floorZones }],
     },
   },
   {
