@@ -3,6 +3,7 @@ import { Router, type Request, type Response } from 'express';
 import { callerOf, authed } from '../http/auth';
 import { bodyOf } from '../http/body';
 import { sendHttpError, sendOk } from '../http/envelope';
+import { pageOf } from '../http/paging';
 import { pictureAddress, requestOrigin } from '../http/pictures';
 import { findListing, type DevListing } from '../listings';
 import type { DevListingKind } from '../listings/kinds';
@@ -143,15 +144,14 @@ export function eventStoryRoutes({ state }: RouteContext): Router {
         .filter((listing) => matchesCategory(state, listing, body.category_id))
         .sort(byKind(kind));
       const origin = requestOrigin(req);
+      const { items, current_page, total_pages } = pageOf(matching, page, LISTING_PAGE_SIZE);
       sendOk(res, {
-        posts: matching
-          .slice((page - 1) * LISTING_PAGE_SIZE, page * LISTING_PAGE_SIZE)
-          .map((listing) => ({
-            ...listEntry(state, origin, listing),
-            ...decorate(state, req, listing),
-          })),
-        current_page: page,
-        total_pages: Math.max(1, Math.ceil(matching.length / LISTING_PAGE_SIZE)),
+        posts: items.map((listing) => ({
+          ...listEntry(state, origin, listing),
+          ...decorate(state, req, listing),
+        })),
+        current_page,
+        total_pages,
       });
     });
 

@@ -2,6 +2,7 @@ import { Router, type Request } from 'express';
 
 import { bodyOf } from '../http/body';
 import { sendHttpError, sendOk } from '../http/envelope';
+import { pageOf } from '../http/paging';
 import { requestOrigin } from '../http/pictures';
 import { findListing, listingView, type DevListing } from '../listings';
 import type { DevListingKind } from '../listings/kinds';
@@ -106,13 +107,12 @@ export function listingBrowseRoutes({ state }: RouteContext): Router {
         .filter((listing) => matchesCategory(state, listing, body.category_id))
         .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id);
       const origin = requestOrigin(req);
+      // An empty result is still one (empty) page, so the app's paging stops at once.
+      const { items, current_page, total_pages } = pageOf(matching, page, LISTING_PAGE_SIZE);
       sendOk(res, {
-        posts: matching
-          .slice((page - 1) * LISTING_PAGE_SIZE, page * LISTING_PAGE_SIZE)
-          .map((listing) => listEntry(state, origin, listing)),
-        current_page: page,
-        // An empty result is still one (empty) page, so the app's paging stops at once.
-        total_pages: Math.max(1, Math.ceil(matching.length / LISTING_PAGE_SIZE)),
+        posts: items.map((listing) => listEntry(state, origin, listing)),
+        current_page,
+        total_pages,
       });
     });
 
