@@ -11,13 +11,7 @@ import { readId } from '../listings/writes';
 import { findMember } from '../members';
 import type { DevState } from '../state';
 import type { RouteContext } from './context';
-import {
-  detailOf,
-  listEntry,
-  LISTING_PAGE_SIZE,
-  matchesCategory,
-  matchesKeyword,
-} from './listingBrowse';
+import { detailOf, listEntry, LISTING_PAGE_SIZE, matchingListings } from './listingBrowse';
 
 const SYMBOLS: Record<string, string> = { EUR: '€', USD: '$', GBP: '£', CHF: 'CHF', SEK: 'kr' };
 
@@ -138,11 +132,7 @@ export function eventStoryRoutes({ state }: RouteContext): Router {
     router.post(`/${kind}`, (req, res) => {
       const body = bodyOf(req);
       const page = readId(body.page_number) ?? 1;
-      const matching = state.listings
-        .filter((listing) => listing.kind === kind)
-        .filter((listing) => matchesKeyword(listing, body.keyword))
-        .filter((listing) => matchesCategory(state, listing, body.category_id))
-        .sort(byKind(kind));
+      const matching = matchingListings(state, kind, body).sort(byKind(kind));
       const origin = requestOrigin(req);
       const { items, current_page, total_pages } = pageOf(matching, page, LISTING_PAGE_SIZE);
       sendOk(res, {
