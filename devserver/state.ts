@@ -1,4 +1,4 @@
-import { initialAccountsState, type AccountsDevState } from './accounts/newMember';
+import { initialAccountsState, type AccountsDevState } from './accounts/accountsState';
 import { createChatStore } from './chat/store';
 import type { ChatStore } from './chat/types';
 import type { DevListing } from './listings/types';

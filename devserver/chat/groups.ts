@@ -11,6 +11,7 @@ import {
   type ChatAccess,
 } from './access';
 import { isValidURL } from '../../src/utils/validUrl';
+import { groupSettings } from './groupSettings';
 import { readFlag } from './input';
 import { matchesKeyword, pageOf, type Page } from './lists';
 import { lastMessageId, membershipOf, newMembership, nextChatId } from './store';
@@ -95,21 +96,13 @@ export function createGroup(
   const description = groupDescription(body.description);
   if (!description.ok) return description;
   const chatId = nextChatId(state.chat);
-  const group: GroupSettings = {
+  const group = groupSettings(creator.user_id, {
     name: name.value,
     description: description.value,
-    logo: '',
-    owner_id: creator.user_id,
-    admin_only_group: false,
     is_public: readFlag(body.is_public) ?? false,
     join_link_status: readFlag(body.join_link_status) ?? false,
     join_link_name: linkNameFor(state, name.value, chatId),
-    hide_number_of_members: false,
-    group_type: 'FREE',
-    payment_value: '',
-    payment_url: '',
-    directory_pinned: false,
-  };
+  });
   const chat: ChatRecord = {
     chat_id: chatId,
     created_at: new Date().toISOString(),

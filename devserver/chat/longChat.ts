@@ -1,3 +1,4 @@
+import { groupSettings } from './groupSettings';
 import { lastMessageId, newMembership, nextChatId, nextMessageId } from './store';
 import type { ChatRecord, ChatStore } from './types';
 
@@ -24,21 +25,10 @@ export function createLongChat(store: ChatStore, ownerId: number, memberIds: num
   const chat: ChatRecord = {
     chat_id: nextChatId(store),
     created_at: new Date(Date.now() - 365 * 24 * 60 * MINUTE).toISOString(),
-    group: {
+    group: groupSettings(ownerId, {
       name: 'Long conversation',
       description: '<p>A group with a long history.</p>',
-      logo: '',
-      owner_id: ownerId,
-      admin_only_group: false,
-      is_public: false,
-      join_link_status: false,
-      join_link_name: '',
-      hide_number_of_members: false,
-      group_type: 'FREE',
-      payment_value: '',
-      payment_url: '',
-      directory_pinned: false,
-    },
+    }),
     members: [
       newMembership(ownerId, 'owner'),
       ...memberIds.filter((id) => id !== ownerId).map((id) => newMembership(id, 'member')),

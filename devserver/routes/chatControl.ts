@@ -8,7 +8,7 @@ import { findMember, normaliseUserId } from '../members';
 import { postMessageAs } from '../realtime/chatEvents';
 import { memberRoom } from '../realtime/socket';
 import { SEED_MEMBERS } from '../seed/members';
-import type { ControlRoute } from './control';
+import type { ControlRoute } from './controlRoute';
 import { refusedWith } from './chatAnswers';
 
 const DEFAULT_LONG_CHAT_MESSAGES = 5_000;

@@ -1,36 +1,20 @@
-import { Router, type Request, type Response } from 'express';
+import { Router } from 'express';
 
 import { accountControlRoutes } from '../accounts/control';
 import { bodyOf, textField } from '../http/body';
 import { sendOk, sendRefusal } from '../http/envelope';
 import { findMember, normaliseUserId } from '../members';
-import type { AdminStatus, FeatureToggle, VerificationStatus } from '../types';
+import type { FeatureToggle } from '../types';
 import { chatControlRoutes } from './chatControl';
 import type { RouteContext } from './context';
+import {
+  ADMIN_STATUSES,
+  isAdminStatus,
+  isVerificationStatus,
+  VERIFICATION_STATUSES,
+  type ControlRoute,
+} from './controlRoute';
 import { promotionControlRoutes } from './promotionControl';
-
-/**
- * Routes that let a test arrange the server. They exist only in test mode. A new one is an entry
- * of `controlRoutes`; its path is mounted under /__test.
- */
-export interface ControlRoute {
-  method: 'get' | 'post';
-  path: string;
-  handle(req: Request, res: Response, ctx: RouteContext): void;
-}
-
-const VERIFICATION_STATUSES: readonly VerificationStatus[] = ['UNVERIFIED', 'VERIFIED'];
-const ADMIN_STATUSES: readonly AdminStatus[] = [
-  'AWAITING_APPROVAL',
-  'ACTIVE',
-  'DECLINED',
-  'SUSPEND',
-];
-
-const isVerificationStatus = (value: unknown): value is VerificationStatus =>
-  VERIFICATION_STATUSES.includes(value as VerificationStatus);
-const isAdminStatus = (value: unknown): value is AdminStatus =>
-  ADMIN_STATUSES.includes(value as AdminStatus);
 
 function isFeatureToggle(value: unknown): value is FeatureToggle {
   if (!value || typeof value !== 'object') return false;

@@ -3,6 +3,7 @@ import { Router, type Request, type Response } from 'express';
 import { callerOf, authed } from '../http/auth';
 import { bodyOf } from '../http/body';
 import { sendHttpError, sendOk } from '../http/envelope';
+import { pageOf } from '../http/paging';
 import { pictureAddress, requestOrigin } from '../http/pictures';
 import { findListing, type DevListing } from '../listings';
 import type { DevListingKind } from '../listings/kinds';
@@ -10,13 +11,7 @@ import { readId } from '../listings/writes';
 import { findMember } from '../members';
 import type { DevState } from '../state';
 import type { RouteContext } from './context';
-import {
-  detailOf,
-  listEntry,
-  LISTING_PAGE_SIZE,
-  matchesCategory,
-  matchesKeyword,
-} from './listingBrowse';
+import { detailOf, listEntry, LISTING_PAGE_SIZE, matchingListings } from './listingBrowse';
 
 const SYMBOLS: Record<string, string> = { EUR: '€', USD: '$', GBP: '£', CHF: 'CHF', SEK: 'kr' };
 
@@ -137,21 +132,16 @@ export function eventStoryRoutes({ state }: RouteContext): Router {
     router.post(`/${kind}`, (req, res) => {
       const body = bodyOf(req);
       const page = readId(body.page_number) ?? 1;
-      const matching = state.listings
-        .filter((listing) => listing.kind === kind)
-        .filter((listing) => matchesKeyword(listing, body.keyword))
-        .filter((listing) => matchesCategory(state, listing, body.category_id))
-        .sort(byKind(kind));
+      const matching = matchingListings(state, kind, body).sort(byKind(kind));
       const origin = requestOrigin(req);
+      const { items, current_page, total_pages } = pageOf(matching, page, LISTING_PAGE_SIZE);
       sendOk(res, {
-        posts: matching
-          .slice((page - 1) * LISTING_PAGE_SIZE, page * LISTING_PAGE_SIZE)
-          .map((listing) => ({
-            ...listEntry(state, origin, listing),
-            ...decorate(state, req, listing),
-          })),
-        current_page: page,
-        total_pages: Math.max(1, Math.ceil(matching.length / LISTING_PAGE_SIZE)),
+        posts: items.map((listing) => ({
+          ...listEntry(state, origin, listing),
+          ...decorate(state, req, listing),
+        })),
+        current_page,
+        total_pages,
       });
     });
 

@@ -2,6 +2,7 @@ import { Router, type Request } from 'express';
 
 import { bodyOf } from '../http/body';
 import { sendHttpError, sendOk } from '../http/envelope';
+import { pageOf } from '../http/paging';
 import { requestOrigin } from '../http/pictures';
 import { findListing, listingView, type DevListing } from '../listings';
 import type { DevListingKind } from '../listings/kinds';
@@ -21,22 +22,30 @@ const BROWSED_KINDS: readonly DevListingKind[] = [
 export const LISTING_PAGE_SIZE = 10;
 
 /** The keyword is plain text: a case-insensitive part of the listing's name, never a pattern. */
-export function matchesKeyword(listing: DevListing, keyword: unknown): boolean {
+function matchesKeyword(listing: DevListing, keyword: unknown): boolean {
   if (typeof keyword !== 'string' || keyword.trim() === '') return true;
   return listing.title.toLowerCase().includes(keyword.trim().toLowerCase());
 }
 
-export function matchesCategory(
-  state: DevState,
-  listing: DevListing,
-  categoryId: unknown,
-): boolean {
+function matchesCategory(state: DevState, listing: DevListing, categoryId: unknown): boolean {
   const wanted = readId(categoryId);
   if (wanted === undefined) return true;
   if (listing.category_id === wanted) return true;
   // A main category also holds the listings of its sub-categories.
   const main = state.catalogue.categories.find((category) => category.category_id === wanted);
   return !!main?.sub_categories.some((sub) => sub.category_id === listing.category_id);
+}
+
+/** The listings of one family that a browse request's keyword and category let through. */
+export function matchingListings(
+  state: DevState,
+  kind: DevListingKind,
+  body: Record<string, unknown>,
+): DevListing[] {
+  return state.listings
+    .filter((listing) => listing.kind === kind)
+    .filter((listing) => matchesKeyword(listing, body.keyword))
+    .filter((listing) => matchesCategory(state, listing, body.category_id));
 }
 
 function categoryIds(listing: DevListing): number[] {
@@ -100,19 +109,16 @@ export function listingBrowseRoutes({ state }: RouteContext): Router {
     router.post(`/${kind}`, (req, res) => {
       const body = bodyOf(req);
       const page = readId(body.page_number) ?? 1;
-      const matching = state.listings
-        .filter((listing) => listing.kind === kind)
-        .filter((listing) => matchesKeyword(listing, body.keyword))
-        .filter((listing) => matchesCategory(state, listing, body.category_id))
-        .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id);
+      const matching = matchingListings(state, kind, body).sort(
+        (a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id,
+      );
       const origin = requestOrigin(req);
+      // An empty result is still one (empty) page, so the app's paging stops at once.
+      const { items, current_page, total_pages } = pageOf(matching, page, LISTING_PAGE_SIZE);
       sendOk(res, {
-        posts: matching
-          .slice((page - 1) * LISTING_PAGE_SIZE, page * LISTING_PAGE_SIZE)
-          .map((listing) => listEntry(state, origin, listing)),
-        current_page: page,
-        // An empty result is still one (empty) page, so the app's paging stops at once.
-        total_pages: Math.max(1, Math.ceil(matching.length / LISTING_PAGE_SIZE)),
+        posts: items.map((listing) => listEntry(state, origin, listing)),
+        current_page,
+        total_pages,
       });
     });
 

@@ -3,6 +3,7 @@ import { Router, type Response } from 'express';
 import { authed, type Caller } from '../http/auth';
 import { bodyOf } from '../http/body';
 import { sendHttpError, sendOk } from '../http/envelope';
+import { imageProblem, storeImage } from '../http/imageUpload';
 import { isMultipart, readMultipart } from '../http/multipart';
 import { requestOrigin } from '../http/pictures';
 import {
@@ -20,17 +21,8 @@ import type { DevState } from '../state';
 import type { RouteContext } from './context';
 import { decorate } from './eventsStories';
 
-const MAX_IMAGE_BYTES = 10 * 1024 * 1024;
 const DEFAULT_PAGE_SIZE = 10;
 const MAX_PAGE_SIZE = 50;
-
-const EXTENSION_BY_TYPE: Record<string, string> = {
-  'image/png': 'png',
-  'image/jpeg': 'jpg',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-  'image/heic': 'heic',
-};
 
 const isAdministrator = ({ member }: Caller) => member.role_type === 'ADMIN';
 
@@ -49,12 +41,6 @@ function listingFromBody(
   const listing = findListing(state, info.kind, id);
   if (!listing) sendHttpError(res, 404, 'Listing not found.');
   return listing;
-}
-
-function storedImageName(state: DevState, listing: DevListing, type: string): string {
-  state.counters.upload += 1;
-  const extension = EXTENSION_BY_TYPE[type] ?? 'img';
-  return `listing-${listing.kind}-${listing.id}-${state.counters.upload}.${extension}`;
 }
 
 function pageNumberOf(value: unknown, fallback: number): number {
@@ -149,19 +135,15 @@ export function listingWriteRoutes({ state }: RouteContext): Router {
         return sendHttpError(res, 403, 'You can only add images to your own listings.');
       }
       const files = form.files.filter((file) => file.field === 'files');
-      if (files.some((file) => !file.type.startsWith('image/'))) {
-        return sendHttpError(res, 400, 'Only images can be uploaded.');
-      }
-      if (files.some((file) => file.bytes.byteLength > MAX_IMAGE_BYTES)) {
-        return sendHttpError(res, 400, 'The image is too large.');
-      }
+      const problem = imageProblem(files);
+      if (problem) return sendHttpError(res, 400, problem);
       for (const file of files) {
-        const name = storedImageName(state, listing, file.type);
-        state.uploads.set(name, {
-          content_type: file.type,
-          bytes: file.bytes,
-          owner_id: member.user_id,
-        });
+        const name = storeImage(
+          state,
+          `listing-${listing.kind}-${listing.id}`,
+          file,
+          member.user_id,
+        );
         const imageId = state.counters.upload;
         listing.images.push({ id: imageId, img_id: imageId, orig: name, sm: name });
       }

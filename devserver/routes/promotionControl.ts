@@ -1,6 +1,6 @@
 import { bodyOf } from '../http/body';
 import { sendOk, sendRefusal } from '../http/envelope';
-import type { ControlRoute } from './control';
+import type { ControlRoute } from './controlRoute';
 
 const ids = (value: unknown): number[] | undefined =>
   Array.isArray(value) && value.every((id) => Number.isInteger(id))

@@ -1,6 +1,7 @@
 import { existsSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { groupSettings } from '../chat/groupSettings';
 import type {
   ChatFile,
   ChatMembership,
@@ -551,24 +552,6 @@ const CHAT_DRAFTS: ChatDraft[] = [
 
 const idOf = (who: Who) => SEED_MEMBERS[who].user_id;
 
-function groupSettings(draft: NonNullable<ChatDraft['group']>, ownerId: number): GroupSettings {
-  return {
-    description: '',
-    logo: '',
-    admin_only_group: false,
-    is_public: false,
-    join_link_status: false,
-    join_link_name: '',
-    hide_number_of_members: false,
-    group_type: 'FREE',
-    payment_value: '',
-    payment_url: '',
-    directory_pinned: false,
-    ...draft,
-    owner_id: ownerId,
-  };
-}
-
 function chatFile(draft: NonNullable<MessageDraft['file']>): ChatFile {
   return {
     path: `images/${draft.name}`,
@@ -633,7 +616,7 @@ function buildChat(draft: ChatDraft, ids: Map<MessageDraft, number>): ChatRecord
   return {
     chat_id: draft.chat_id,
     created_at: new Date(firstAt - 24 * 60 * 60 * 1000).toISOString(),
-    group: draft.group && owner ? groupSettings(draft.group, idOf(owner.who)) : null,
+    group: draft.group && owner ? groupSettings(idOf(owner.who), draft.group) : null,
     members,
     former_members: [],
     join_requests: (draft.requests ?? []).map((request) => ({
