@@ -9,7 +9,7 @@ import { TextButton } from '../../components/TextButton';
 import { navigationRef } from '../../routing/navigationRef';
 import { showToast } from '../../platform/toast';
 import { openAccountScreen } from '../account/accountParams';
-import { ROUTING_SITES } from './accountStateRouting';
+import { ROUTING_SITES } from '../../hooks/accountStateRouting';
 import { formStyles } from './authFormStyles';
 import { LegalLine, LocationBox, SignInLink, SignupHeading, SwitchRow } from './signupParts';
 import { EMPTY_SIGNUP, signupProblem, useReturnedPlace, type SignupPayload } from './signupForm';

@@ -11,12 +11,12 @@ import { logger } from '../../platform/logger';
 import { ID_TOKEN_KEY, secureStorage } from '../../platform/secureStorage';
 import { showToast } from '../../platform/toast';
 import { openAccountScreen } from '../account/accountParams';
-import { ROUTING_SITES } from './accountStateRouting';
+import { ROUTING_SITES } from '../../hooks/accountStateRouting';
 import { formStyles } from './authFormStyles';
 import { LegalLine, LocationBox, SignInLink, SignupHeading, SwitchRow } from './signupParts';
 import { socialSignupProblem, useReturnedPlace, type SocialSignupForm } from './signupForm';
 import { socialSignupRecord } from './socialSignupRecord';
-import { showLanding } from './showAccountDestination';
+import { showLanding } from '../../hooks/showAccountDestination';
 import { useSignedUpRouting } from './useSignedUpRouting';
 
 /** Plain values only: the provider token is a secret and stays in secure storage. */

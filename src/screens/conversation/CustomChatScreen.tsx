@@ -19,7 +19,7 @@ import { useConversationHistory } from './live/useConversationHistory';
 import { useKeyboardHeight } from './live/useKeyboardHeight';
 import { useLiveMessages } from './live/useLiveMessages';
 import { useMessageActions } from './live/useMessageActions';
-import { useScreenTimers } from './live/useScreenTimers';
+import { useLater } from '../../hooks/useLater';
 import { useSeenHandOver } from './live/useSeenHandOver';
 import type { MessageListUpdater } from '../../chat/messageListUpdates';
 import type { ConversationMessage } from '../../chat/messageRecord';
@@ -27,12 +27,12 @@ import { useMarkArrivalsRead } from './screen/useMarkArrivalsRead';
 import { MessageSeenBottomSheet } from './seen/MessageSeenBottomSheet';
 import { useMessageSeen } from './seen/useMessageSeen';
 import { useChatActions } from './useChatActions';
-import { DeleteModal } from '../chat/DeleteModal';
+import { DeleteModal } from '../../components/chat/DeleteModal';
 import { EditOptionView } from './actions/EditOptionView';
 import { useLiveMessageActions } from './actions/useLiveMessageActions';
 import { ForwardSheetPortal } from './forward/ForwardSheetPortal';
 import { sameMessageId } from '../../chat/messageListUpdates';
-import { messageTimeFormat } from './messageView';
+import { messageTimeFormat } from '../../chat/messageView';
 import { PinnedBar } from './pinned/PinnedBar';
 import { PinnedMessagesBottomSheet } from './pinned/PinnedMessagesBottomSheet';
 
@@ -58,7 +58,7 @@ export function CustomChatScreen({ chatId: givenChatId, people }: CustomChatScre
   const ownUserId = appDetail?.user_id ?? null;
   const mode = useAppSelector((state) => state.chatModule.mode) ?? '';
   const selectedMessage = useAppSelector((state) => state.chatModule.selectedMsg);
-  const later = useScreenTimers();
+  const later = useLater();
 
   const [allMessages, setList] = useState<ConversationMessage[]>([]);
   const listRef = useRef<readonly ConversationMessage[]>(allMessages);

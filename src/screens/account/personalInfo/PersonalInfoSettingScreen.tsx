@@ -16,7 +16,7 @@ import { navigationRef } from '../../../routing/navigationRef';
 import { openDateDialog } from '../../../platform/DatePicker';
 import { showToast } from '../../../platform/toast';
 import { ChoiceBox, LocationBox } from '../../auth/signupParts';
-import { destinationRoute } from '../../auth/showAccountDestination';
+import { destinationRoute } from '../../../hooks/showAccountDestination';
 import type { AccountStackParamList } from '../accountParams';
 import { openAccountScreen } from '../accountParams';
 import type { SheetHandle } from '../AccountSheet';
