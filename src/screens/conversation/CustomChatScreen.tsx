@@ -12,7 +12,7 @@ import { useSocketMessages } from '../../realtime/useSocketMessages';
 import { setMessage } from '../../state/chatModuleSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { normaliseChatId, type ChatId } from '../../utils/ids';
-import { ChatComposer, useComposerActions, useDocumentPicker, useImagePicker } from './composer';
+import { ChatComposer, useComposerWiring } from './composer';
 import { MessageList, type MessageListRef } from './list/MessageList';
 import { inTimeOrder } from './live/conversationMerge';
 import { useConversationHistory } from './live/useConversationHistory';
@@ -78,8 +78,6 @@ export function CustomChatScreen({ chatId: givenChatId, people }: CustomChatScre
 
   const [inputText, setInputText] = useState('');
   const keyboardHeight = useKeyboardHeight();
-  const { imageUris, setImageUris, pickImage } = useImagePicker();
-  const { documents, setDocuments, pickDocument } = useDocumentPicker();
 
   const resetInputField = useCallback(
     () => later(CLEAR_INPUT_DELAY_MS, () => setInputText('')),
@@ -102,7 +100,7 @@ export function CustomChatScreen({ chatId: givenChatId, people }: CustomChatScre
   const actions = useChatActions({ socketEventHandlers, chatId });
 
   const clearSelection = useCallback(() => dispatch(setMessage(null)), [dispatch]);
-  const composer = useComposerActions({
+  const composer = useComposerWiring({
     chatId: chatId ?? '',
     senderId: ownUserId,
     inputText,
@@ -111,10 +109,6 @@ export function CustomChatScreen({ chatId: givenChatId, people }: CustomChatScre
     selectedMessage,
     clearSelection,
     operations: actions,
-    imageUris,
-    setImageUris,
-    documents,
-    setDocuments,
   });
 
   // While the first page is on its way, so drawing it does not include building the formatter.
@@ -214,26 +208,7 @@ export function CustomChatScreen({ chatId: givenChatId, people }: CustomChatScre
         lastSeenMessageIds={lastSeenMessageIds}
         showMsgSeenBottomSheet={messageActions.showMsgSeenBottomSheet}
       />
-      <ChatComposer
-        inputText={inputText}
-        setInputText={setInputText}
-        handleSend={composer.handleSend}
-        handleReply={composer.handleReply}
-        handleUpdate={composer.handleUpdate}
-        handleImageUpload={composer.handleImageUpload}
-        handleDocumentUpload={composer.handleDocumentUpload}
-        handleCancel={composer.handleCancel}
-        mode={mode}
-        selectedMessage={selectedMessage}
-        pickImage={pickImage}
-        imageUris={imageUris}
-        setImageUris={setImageUris}
-        pickDocument={pickDocument}
-        documents={documents}
-        setDocuments={setDocuments}
-        isUploading={composer.isUploading}
-        keyboardHeight={keyboardHeight}
-      />
+      <ChatComposer {...composer} keyboardHeight={keyboardHeight} />
       <MessageSeenBottomSheet
         users={messageActions.seenByUsers}
         bottomSheetRef={messageActions.seenSheetRef}
