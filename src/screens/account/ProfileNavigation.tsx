@@ -33,9 +33,7 @@ const ManageAccountSettingScreen = memberOnly(
   ),
 );
 const AccountProfileDetailScreen = memberOnly(
-  lazyScreen(() =>
-    import('../ownAds/AccountProfileDetailScreen').then((m) => m.AccountProfileDetailScreen),
-  ),
+  lazyScreen(() => import('../ownAds').then((m) => m.AccountProfileDetailScreen)),
 );
 const GooglePlaceSearchScreen = lazyScreen(() =>
   import('./placeSearch/GooglePlaceSearchScreen').then((m) => m.GooglePlaceSearchScreen),

@@ -8,7 +8,7 @@ import { FormInputBox } from '../../components/FormInputBox';
 import { TextButton } from '../../components/TextButton';
 import { navigationRef } from '../../routing/navigationRef';
 import { showToast } from '../../platform/toast';
-import { openAccountScreen } from '../account/accountParams';
+import { openAccountScreen } from '../account';
 import { ROUTING_SITES } from '../../hooks/accountStateRouting';
 import { formStyles } from './authFormStyles';
 import { LegalLine, LocationBox, SignInLink, SignupHeading, SwitchRow } from './signupParts';

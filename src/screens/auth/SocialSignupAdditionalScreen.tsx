@@ -10,7 +10,7 @@ import { navigationRef } from '../../routing/navigationRef';
 import { logger } from '../../platform/logger';
 import { ID_TOKEN_KEY, secureStorage } from '../../platform/secureStorage';
 import { showToast } from '../../platform/toast';
-import { openAccountScreen } from '../account/accountParams';
+import { openAccountScreen } from '../account';
 import { ROUTING_SITES } from '../../hooks/accountStateRouting';
 import { formStyles } from './authFormStyles';
 import { LegalLine, LocationBox, SignInLink, SignupHeading, SwitchRow } from './signupParts';

@@ -15,7 +15,7 @@ import { colors, TOUCH_MARGIN } from '../../../components/theme';
 import { navigationRef } from '../../../routing/navigationRef';
 import { openDateDialog } from '../../../platform/DatePicker';
 import { showToast } from '../../../platform/toast';
-import { ChoiceBox, LocationBox } from '../../auth/signupParts';
+import { ChoiceBox, LocationBox } from '../../auth';
 import { destinationRoute } from '../../../hooks/showAccountDestination';
 import type { AccountStackParamList } from '../accountParams';
 import { openAccountScreen } from '../accountParams';

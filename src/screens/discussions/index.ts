@@ -1,0 +1,3 @@
+export { CommunityPostCardComp } from './CommunityPostCardComp';
+export { CommunityPreferenceBottomSheet } from './CommunityPreferenceBottomSheet';
+export { CreateDiscussionComp } from './CreateDiscussionComp';

@@ -1,0 +1,3 @@
+export { MeetPeopleHeaderNav } from './MeetPeopleHeaderNav';
+export { MeetPeoplePreferenceBottomSheet } from './MeetPeoplePreferenceBottomSheet';
+export type { MeetPeoplePreferences } from './preferenceRules';

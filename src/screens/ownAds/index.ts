@@ -1,0 +1,2 @@
+export { AccountProfileDetailScreen } from './AccountProfileDetailScreen';
+export { ProfileAdsView } from './ProfileAdsView';
