@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native';
 
 import { contentColumnWidth } from '../../config/layout';
 import { colors, fonts } from '../theme';
 import { CHAT_ACCENT } from './chatTheme';
 import { AppModal } from '../AppModal';
+import { DialogButton, DialogButtons, dialogStyles, DialogTitle } from './dialogParts';
 
 export interface DeleteModalProps {
   visible: boolean;
@@ -15,6 +16,8 @@ export interface DeleteModalProps {
   /** The conversation's message to delete, or null for a whole chat. */
   selectedMessage: unknown;
 }
+
+const DELETE_RED = '#ff3b30';
 
 const WHOLE_CHAT_TEXT =
   'Are you sure you want to delete the complete chat thread?\n\nThis action cannot be undone.';
@@ -42,12 +45,12 @@ export function DeleteModal({ visible, onClose, onDelete, userName }: DeleteModa
 
   return (
     <AppModal visible={visible} transparent animationType="fade" onRequestClose={no}>
-      <View style={styles.backdrop}>
+      <View style={dialogStyles.backdrop}>
         <View
           style={[styles.card, { width: contentColumnWidth(width) * 0.8 }]}
           testID="delete-modal"
         >
-          <Text style={styles.title}>Delete chat</Text>
+          <DialogTitle below={10}>Delete chat</DialogTitle>
           <Text style={styles.text}>{oneMessage ? ONE_MESSAGE_TEXT : WHOLE_CHAT_TEXT}</Text>
           {oneMessage ? (
             <View style={styles.switchRow}>
@@ -60,14 +63,10 @@ export function DeleteModal({ visible, onClose, onDelete, userName }: DeleteModa
               <Text style={styles.switchLabel}>{`Also delete for ${userName}`}</Text>
             </View>
           ) : null}
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={no} style={styles.button}>
-              <Text style={styles.buttonText}>NO</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={remove} style={styles.button}>
-              <Text style={[styles.buttonText, styles.deleteText]}>DELETE</Text>
-            </Pressable>
-          </View>
+          <DialogButtons above={20}>
+            <DialogButton label="NO" onPress={no} />
+            <DialogButton label="DELETE" onPress={remove} colour={DELETE_RED} />
+          </DialogButtons>
         </View>
       </View>
     </AppModal>
@@ -75,19 +74,8 @@ export function DeleteModal({ visible, onClose, onDelete, userName }: DeleteModa
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: { backgroundColor: colors.white, borderRadius: 10, padding: 20 },
-  title: { fontSize: 18, fontFamily: fonts.semiBold, color: colors.black, marginBottom: 10 },
   text: { fontSize: 15, fontFamily: fonts.regular, color: colors.black },
   switchRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16, gap: 10 },
   switchLabel: { flex: 1, fontSize: 15, fontFamily: fonts.regular, color: colors.black },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, gap: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontFamily: fonts.semiBold, color: colors.mutedText },
-  deleteText: { color: '#ff3b30' },
 });

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, TextInput, useWindowDimensions } from 'react-native';
 
 import type { ChatListItem } from '../../api/chatTypes';
 import { contentColumnWidth } from '../../config/layout';
 import { KeyboardDialog } from '../KeyboardDialog';
 import { colors, fonts } from '../theme';
 import { CHAT_ACCENT } from './chatTheme';
+import { DialogButton, DialogButtons, DialogTitle } from './dialogParts';
 
 export const REPORT_MAX_LENGTH = 200;
 
@@ -63,7 +64,7 @@ export function ReportAlert({
       boxStyle={styles.card}
       testID="report-alert"
     >
-      <Text style={styles.title}>{`Report ${name}`}</Text>
+      <DialogTitle below={12}>{`Report ${name}`}</DialogTitle>
       <TextInput
         value={text}
         onChangeText={(typed) => setText(typed.slice(0, REPORT_MAX_LENGTH))}
@@ -77,28 +78,22 @@ export function ReportAlert({
       <Text style={[styles.left, left === 0 && styles.noneLeft]} testID="report-alert-left">
         {`${left} characters left`}
       </Text>
-      <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" onPress={cancel} style={styles.button}>
-          <Text style={styles.cancel}>Cancel</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !canReport }}
-          disabled={!canReport}
+      <DialogButtons above={16}>
+        <DialogButton label="Cancel" onPress={cancel} />
+        <DialogButton
+          label="Report"
           onPress={() => void report()}
-          style={styles.button}
+          colour={CHAT_ACCENT}
+          disabled={!canReport}
           testID="report-alert-send"
-        >
-          <Text style={[styles.report, !canReport && styles.off]}>Report</Text>
-        </Pressable>
-      </View>
+        />
+      </DialogButtons>
     </KeyboardDialog>
   );
 }
 
 const styles = StyleSheet.create({
   card: { borderRadius: 10, padding: 20 },
-  title: { fontSize: 18, fontFamily: fonts.semiBold, color: colors.black, marginBottom: 12 },
   input: {
     minHeight: 90,
     borderWidth: 1,
@@ -118,9 +113,4 @@ const styles = StyleSheet.create({
     textAlign: 'right',
   },
   noneLeft: { color: '#d32f2f', fontFamily: fonts.semiBold },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  cancel: { fontSize: 15, fontFamily: fonts.semiBold, color: colors.mutedText },
-  report: { fontSize: 15, fontFamily: fonts.semiBold, color: CHAT_ACCENT },
-  off: { opacity: 0.4 },
 });
