@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 
-import { AccountOverlays } from '../screens/account/AccountOverlays';
+import { AccountOverlays } from '../screens/account';
 import { usePopoverContext } from '../providers/PopoverContext';
 
 const LazyAddNewListing = lazy(() =>

@@ -20,7 +20,7 @@ import {
   MoreTabIcon,
   type IconProps,
 } from '../components/icons';
-import { onMainTabPress } from '../screens/meetPeople/meetPeopleTabs';
+import { onMainTabPress } from '../hooks/meetPeopleTabs';
 import {
   setBottomNavigationOptions,
   setShouldHomeScrollToTop,

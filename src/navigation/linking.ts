@@ -2,7 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
 import { AccountStackEnum, MainRouteEnum } from '../config/routes';
-import { GROUP_SCREEN_ADDRESSES } from '../screens/groups/groupRouteParams';
+import { GROUP_SCREEN_ADDRESSES } from '../screens/groups';
 import { pathWithoutRecords, stateFromAddress } from './addressParams';
 import { DEV_ROUTE_PATHS } from '../config/devRoutes';
 import { DEV_SCREENS } from './devRoutes';

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import type { PublicChatGroup } from '../../../src/api/chatTypes';
 import { ChatFilterBottomSheet } from '../../../src/screens/chat/ChatFilterBottomSheet';
-import { DeleteModal } from '../../../src/screens/chat/DeleteModal';
+import { DeleteModal } from '../../../src/components/chat/DeleteModal';
 import { PublicGroupChatOptions } from '../../../src/screens/chat/PublicGroupChatOptions';
 import { PublicGroupDetailBottomSheet } from '../../../src/screens/chat/PublicGroupDetailBottomSheet';
 import { renderChat } from './chatTestKit';

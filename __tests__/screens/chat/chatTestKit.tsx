@@ -15,7 +15,7 @@ import {
   AppSocketContext,
   type AppSocketContextValue,
 } from '../../../src/realtime/AppSocketContext';
-import { ChatSheetFrame, ChatSheetScrollView } from '../../../src/screens/chat/ChatSheet';
+import { ChatSheetFrame, ChatSheetScrollView } from '../../../src/components/chat/ChatSheet';
 import { createAppStore, type AppStore } from '../../../src/state/store';
 import '../../helpers/loadAhead';
 

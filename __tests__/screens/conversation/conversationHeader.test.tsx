@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DEFAULT_AVATAR_URL } from '../../../src/config/config';
-import { GROUP_CHAT_PICTURE } from '../../../src/screens/chat/groupChatPicture';
+import { GROUP_CHAT_PICTURE } from '../../../src/components/chat/groupChatPicture';
 import { CustomChatHeaderNav } from '../../../src/screens/conversation/header/CustomChatHeaderNav';
 import {
   headerRecordOf,
@@ -10,7 +10,7 @@ import {
   mayManageRequests,
   peopleFromChatDetail,
   shownTitle,
-} from '../../../src/screens/conversation/header/headerRecord';
+} from '../../../src/chat/headerRecord';
 import {
   chatDetailParamsFromPush,
   readChatDetailParams,

@@ -13,7 +13,7 @@ import {
   type MessageListRef,
 } from '../../../src/screens/conversation/list/MessageList';
 import { SELECTED_ROW_COLOUR } from '../../../src/screens/conversation/list/MessageWrapper';
-import * as messageView from '../../../src/screens/conversation/messageView';
+import * as messageView from '../../../src/chat/messageView';
 import {
   convertMessages,
   createNewMessage,

@@ -7,7 +7,7 @@ import {
   PostHtmlProvider,
 } from '../../../src/screens/discussions/HTMLWebViewerComp';
 
-jest.mock('../../../src/screens/conversation/LinkPreviewComponent', () => ({
+jest.mock('../../../src/components/linkPreview/LinkPreviewComponent', () => ({
   LinkPreviewComponent: ({ url }: { url?: string }) => {
     const { Text } = jest.requireActual('react-native');
     return url ? <Text testID="preview-url">{url}</Text> : null;

@@ -3,7 +3,7 @@ import {
   loadLinkPreview,
   linkPreviewStorageKey,
   readStoredPreview,
-} from '../../../src/screens/conversation/linkPreviewData';
+} from '../../../src/components/linkPreview/linkPreviewData';
 import { secureStorage } from '../../../src/platform/secureStorage';
 import {
   cardIndexAt,

@@ -5,10 +5,7 @@ import {
   MeetPeopleInterestFilterComp,
   type InterestFilterHandle,
 } from '../../../src/screens/meetPeople/MeetPeopleInterestFilterComp';
-import {
-  MEET_PEOPLE_FILTER_DELAY_MS,
-  onMainTabPress,
-} from '../../../src/screens/meetPeople/meetPeopleTabs';
+import { MEET_PEOPLE_FILTER_DELAY_MS, onMainTabPress } from '../../../src/hooks/meetPeopleTabs';
 import { useChipResetRequest } from '../../../src/screens/meetPeople/useChipResetRequest';
 import { updateMeetPeopleFilter } from '../../../src/state/meetPeopleSlice';
 import { createAppStore } from '../../../src/state/store';

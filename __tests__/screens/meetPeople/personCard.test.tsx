@@ -6,7 +6,7 @@ import { SUPPORT_USER_ID, WEB_BASE_URL } from '../../../src/config/config';
 import { navigationRef } from '../../../src/routing/navigationRef';
 import { showToast } from '../../../src/platform/toast';
 import type { AppSocket } from '../../../src/realtime/socketTypes';
-import { ReportAlert } from '../../../src/screens/chat/ReportAlert';
+import { ReportAlert } from '../../../src/components/chat/ReportAlert';
 import { MeetPeopleCardComp } from '../../../src/screens/meetPeople/card/MeetPeopleCardComp';
 import { ANNA, renderChat, serveApi, wait } from '../chat/chatTestKit';
 

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { navigationOptions } from '../../../src/navigation/navigationTables';
 import { showToast } from '../../../src/platform/toast';
-import { MEET_PEOPLE_FILTER_DELAY_MS } from '../../../src/screens/meetPeople/meetPeopleTabs';
+import { MEET_PEOPLE_FILTER_DELAY_MS } from '../../../src/hooks/meetPeopleTabs';
 import { SECTION_OFF_TEXT, useMoreMenuPress } from '../../../src/screens/more/useMoreMenuPress';
 import { updateCategoryType } from '../../../src/state/appConfigSlice';
 import { CategoryTypeEnum } from '../../../src/state/categoryType';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import {
   registerRichTextField,
   richTextFieldOf,
-} from '../../../src/screens/richText/richTextField';
+} from '../../../src/components/richText/richTextField';
 import { RichTextEditorScreen } from '../../../src/screens/richText/RichTextEditorScreen';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
@@ -18,7 +18,7 @@ const mockSetContent = jest.fn();
 // What the editor itself holds, which may run ahead of the change reports that reached the screen.
 let mockHeld: string | null = null;
 // The editor engine runs in a web view; here a text box stands in, reporting whole HTML texts.
-jest.mock('../../../src/screens/richText/lazyRichEditor', () => {
+jest.mock('../../../src/components/richText/lazyRichEditor', () => {
   const { useImperativeHandle, useRef } = jest.requireActual('react');
   const { TextInput } = jest.requireActual('react-native');
   return {

@@ -1,5 +1,5 @@
 import type { PushData } from '../../platform/push';
-import type { ChatDetailParams } from '../../screens/chat/chatDetailParams';
+import type { ChatDetailParams } from '../../chat/chatDetailParams';
 import { normaliseChatId } from '../../utils/ids';
 
 /** The unread count a chat push carries; anything but a positive number counts as 0. */

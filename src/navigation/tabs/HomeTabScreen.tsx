@@ -6,8 +6,8 @@ import { useAppDetail } from '../../providers/AppDetailContext';
 import { MainRouteEnum, MoreNavTabEnum } from '../../config/routes';
 import { StoryHeader } from '../../components/listingFrame';
 import { Loader } from '../../components/Loader';
-import { HomeDiscussionSection } from '../../screens/discussions/home/HomeDiscussionSection';
-import { HomeMeetPeopleStrip } from '../../screens/meetPeople/HomeMeetPeopleStrip';
+import { HomeDiscussionSection } from '../../screens/discussions';
+import { HomeMeetPeopleStrip } from '../../screens/meetPeople';
 import { useConnectOnFocus } from '../../realtime/useConnectOnFocus';
 import { useEventJoinLeave } from '../../screens/events/useEventJoinLeave';
 import {

@@ -10,9 +10,9 @@ import { LOGO_IMAGE } from '../../components/logo/logo';
 import { colors, fonts } from '../../components/theme';
 import { usePopoverContext } from '../../providers/PopoverContext';
 import { installedVersion } from '../../platform/appVersion';
-import { routeByAccountState, ROUTING_SITES } from '../auth/accountStateRouting';
-import { showAccountDestination } from '../auth/showAccountDestination';
-import { useLogoutSequence } from '../auth/useLogoutSequence';
+import { routeByAccountState, ROUTING_SITES } from '../../hooks/accountStateRouting';
+import { showAccountDestination } from '../../hooks/showAccountDestination';
+import { useLogoutSequence } from '../../hooks/useLogoutSequence';
 import {
   AccountNavIcon,
   ManageAccount,

@@ -7,6 +7,7 @@ import { AccountStackEnum } from '../../config/routes';
 import { CustomHeaderNav } from '../../components/CustomHeaderNav';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { memberOnly } from '../../navigation/memberOnly';
+import { AccountProfileDetailScreen as LazyAccountProfileDetailScreen } from '../ownAds';
 import type { AccountStackParamList } from './accountParams';
 import { AccountScreen, useAccountStateCheck } from './AccountScreen';
 
@@ -32,11 +33,7 @@ const ManageAccountSettingScreen = memberOnly(
     import('./manageAccount/ManageAccountSettingScreen').then((m) => m.ManageAccountSettingScreen),
   ),
 );
-const AccountProfileDetailScreen = memberOnly(
-  lazyScreen(() =>
-    import('../ownAds/AccountProfileDetailScreen').then((m) => m.AccountProfileDetailScreen),
-  ),
-);
+const AccountProfileDetailScreen = memberOnly(LazyAccountProfileDetailScreen);
 const GooglePlaceSearchScreen = lazyScreen(() =>
   import('./placeSearch/GooglePlaceSearchScreen').then((m) => m.GooglePlaceSearchScreen),
 );

@@ -17,13 +17,13 @@ import { useAppSocket } from '../../realtime/AppSocketContext';
 import { setUserToken } from '../../state/appConfigSlice';
 import { useAppDispatch } from '../../state/hooks';
 import { validateEmail } from '../../utils/validation';
-import { routeByAccountState, ROUTING_SITES } from './accountStateRouting';
+import { routeByAccountState, ROUTING_SITES } from '../../hooks/accountStateRouting';
 import { formStyles } from './authFormStyles';
 import {
   ForgotPasswordBottomSheet,
   type ForgotPasswordBottomSheetHandle,
 } from './ForgotPasswordBottomSheet';
-import { showAccountDestination } from './showAccountDestination';
+import { showAccountDestination } from '../../hooks/showAccountDestination';
 import { PROFILE_READ_FAILED, signInFailureText, SIGN_IN_UNREACHABLE } from './signInAnswer';
 import {
   AppleLoginButton,

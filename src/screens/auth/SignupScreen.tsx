@@ -8,10 +8,10 @@ import { FormInputBox } from '../../components/FormInputBox';
 import { TextButton } from '../../components/TextButton';
 import { navigationRef } from '../../routing/navigationRef';
 import { showToast } from '../../platform/toast';
-import { openAccountScreen } from '../account/accountParams';
-import { ROUTING_SITES } from './accountStateRouting';
+import { openAccountScreen } from '../account';
+import { ROUTING_SITES } from '../../hooks/accountStateRouting';
 import { formStyles } from './authFormStyles';
-import { LegalLine, LocationBox, SignInLink, SignupHeading, SwitchRow } from './signupParts';
+import { SignInLink, SignupChoices, SignupHeading } from './signupParts';
 import { EMPTY_SIGNUP, signupProblem, useReturnedPlace, type SignupPayload } from './signupForm';
 import {
   AppleLoginButton,
@@ -122,18 +122,7 @@ export function SignupScreen({ onPressSignIn, route }: SignupScreenProps) {
         containerViewStyle={formStyles.field}
         onSubmitEditing={submit}
       />
-      <LocationBox value={form.location} onPress={chooseLocation} />
-      <SwitchRow
-        label="I confirm my age is over 18"
-        value={form.is_adult === true}
-        onValueChange={(is_adult) => set({ is_adult })}
-      />
-      <SwitchRow
-        label="I am creating a business account"
-        value={form.type === 'COMPANY'}
-        onValueChange={(on) => set({ type: on ? 'COMPANY' : 'INDIVIDUAL' })}
-      />
-      <LegalLine />
+      <SignupChoices form={form} set={set} onChooseLocation={chooseLocation} />
       <View style={formStyles.button}>
         <TextButton
           ctaLabel="Sign up"

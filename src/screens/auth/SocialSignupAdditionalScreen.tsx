@@ -10,13 +10,13 @@ import { navigationRef } from '../../routing/navigationRef';
 import { logger } from '../../platform/logger';
 import { ID_TOKEN_KEY, secureStorage } from '../../platform/secureStorage';
 import { showToast } from '../../platform/toast';
-import { openAccountScreen } from '../account/accountParams';
-import { ROUTING_SITES } from './accountStateRouting';
+import { openAccountScreen } from '../account';
+import { ROUTING_SITES } from '../../hooks/accountStateRouting';
 import { formStyles } from './authFormStyles';
-import { LegalLine, LocationBox, SignInLink, SignupHeading, SwitchRow } from './signupParts';
+import { SignInLink, SignupChoices, SignupHeading } from './signupParts';
 import { socialSignupProblem, useReturnedPlace, type SocialSignupForm } from './signupForm';
 import { socialSignupRecord } from './socialSignupRecord';
-import { showLanding } from './showAccountDestination';
+import { showLanding } from '../../hooks/showAccountDestination';
 import { useSignedUpRouting } from './useSignedUpRouting';
 
 /** Plain values only: the provider token is a secret and stays in secure storage. */
@@ -111,18 +111,7 @@ export function SocialSignupAdditionalScreen() {
       testID="social-sign-up"
     >
       <SignupHeading subtitle="Get a Zaruv account and find you joy wherever you are or wherever you are going" />
-      <LocationBox value={form.location} onPress={chooseLocation} />
-      <SwitchRow
-        label="I confirm my age is over 18"
-        value={form.is_adult === true}
-        onValueChange={(is_adult) => set({ is_adult })}
-      />
-      <SwitchRow
-        label="I am creating a business account"
-        value={form.type === 'COMPANY'}
-        onValueChange={(on) => set({ type: on ? 'COMPANY' : 'INDIVIDUAL' })}
-      />
-      <LegalLine />
+      <SignupChoices form={form} set={set} onChooseLocation={chooseLocation} />
       <View style={formStyles.button}>
         <TextButton ctaLabel="Sign up" onPress={() => void submit()} />
       </View>

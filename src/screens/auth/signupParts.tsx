@@ -5,6 +5,7 @@ import { FormFieldLabel } from '../../components/FormFieldLabel';
 import { colors, fonts, TOUCH_MARGIN } from '../../components/theme';
 import { openUrl } from '../../platform/openUrl';
 import { formStyles } from './authFormStyles';
+import type { AccountType } from './signupForm';
 
 /** The title of a sign-up form; a tap on it puts the keyboard away. */
 export function SignupHeading({ subtitle }: { subtitle: string }) {
@@ -96,6 +97,41 @@ export function SwitchRow({
       <Text style={styles.switchLabel}>{label}</Text>
       <Switch accessibilityLabel={label} value={value} onValueChange={onValueChange} />
     </View>
+  );
+}
+
+/** The choices both sign-up forms end with. */
+export interface SignupChoiceFields {
+  type: AccountType;
+  location?: string;
+  is_adult?: boolean;
+}
+
+/** The place, the age confirmation, the account type and the legal line of a sign-up form. */
+export function SignupChoices({
+  form,
+  set,
+  onChooseLocation,
+}: {
+  form: SignupChoiceFields;
+  set: (fields: Partial<SignupChoiceFields>) => void;
+  onChooseLocation: () => void;
+}) {
+  return (
+    <>
+      <LocationBox value={form.location} onPress={onChooseLocation} />
+      <SwitchRow
+        label="I confirm my age is over 18"
+        value={form.is_adult === true}
+        onValueChange={(is_adult) => set({ is_adult })}
+      />
+      <SwitchRow
+        label="I am creating a business account"
+        value={form.type === 'COMPANY'}
+        onValueChange={(on) => set({ type: on ? 'COMPANY' : 'INDIVIDUAL' })}
+      />
+      <LegalLine />
+    </>
   );
 }
 

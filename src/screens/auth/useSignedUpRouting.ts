@@ -7,8 +7,8 @@ import { useAppDetail } from '../../providers/AppDetailContext';
 import { AUTH_TOKEN_KEY, secureStorage } from '../../platform/secureStorage';
 import { setUserToken } from '../../state/appConfigSlice';
 import { useAppDispatch } from '../../state/hooks';
-import { routeByAccountState, type RoutingSite } from './accountStateRouting';
-import { showAccountDestination } from './showAccountDestination';
+import { routeByAccountState, type RoutingSite } from '../../hooks/accountStateRouting';
+import { showAccountDestination } from '../../hooks/showAccountDestination';
 
 /**
  * The end of a sign-up: closes the modal, stores the token (awaited: the profile read sends it),

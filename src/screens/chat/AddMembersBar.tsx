@@ -3,8 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { ChatUserItem } from '../../api/chatTypes';
 import { CloseIcon } from '../../components/icons';
 import { colors, fonts, TOUCH_MARGIN } from '../../components/theme';
-import { PersonGlyphIcon } from './chatIcons';
-import { CHAT_ACCENT } from './chatTheme';
+import { PersonGlyphIcon } from '../../components/chat/chatIcons';
+import { CHAT_ACCENT } from '../../components/chat/chatTheme';
 
 export interface AddMembersBarProps {
   selectingMembers: boolean;

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, TOUCH_MARGIN } from '../../components/theme';
-import { ChatSheet } from './ChatSheet';
-import { CheckIcon, DoubleCheckIcon, MutedSpeakerIcon } from './chatIcons';
+import { ChatSheet } from '../../components/chat/ChatSheet';
+import { CheckIcon, DoubleCheckIcon, MutedSpeakerIcon } from '../../components/chat/chatIcons';
 import { OptionPanel, type OptionEntry } from './OptionPanel';
 
 export type ChatFilterKey = 'unread_chats' | 'mark_all_read' | 'muted_chats';

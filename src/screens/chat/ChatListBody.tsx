@@ -5,7 +5,7 @@ import type { ChatTab, ChatUserItem, PublicChatGroup } from '../../api/chatTypes
 import { LoadError } from '../../components/LoadError';
 import { colors, fonts } from '../../components/theme';
 import { ChatListCard } from './ChatListCard';
-import { isChatRow, rowKey, type ChatRow } from './chatRowRules';
+import { isChatRow, rowKey, type ChatRow } from '../../chat/chatRowRules';
 import { PublicGroupRow } from './PublicGroupRow';
 import type { RowSwipeHandle } from './swipeTypes';
 

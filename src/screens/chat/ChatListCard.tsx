@@ -3,8 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ChatTab } from '../../api/chatTypes';
 import { colors, fonts, TOUCH_MARGIN } from '../../components/theme';
-import { ChatAvatar } from './ChatAvatar';
-import { BookmarkIcon, CheckIcon, EllipsisIcon, MutedSpeakerIcon, PhotoIcon } from './chatIcons';
+import { ChatAvatar } from '../../components/chat/ChatAvatar';
+import {
+  BookmarkIcon,
+  CheckIcon,
+  EllipsisIcon,
+  MutedSpeakerIcon,
+  PhotoIcon,
+} from '../../components/chat/chatIcons';
 import {
   avatarFallback,
   avatarSource,
@@ -16,8 +22,8 @@ import {
   rowTestId,
   unreadOf,
   type ChatRow,
-} from './chatRowRules';
-import { CHAT_ACCENT } from './chatTheme';
+} from '../../chat/chatRowRules';
+import { CHAT_ACCENT } from '../../components/chat/chatTheme';
 import { SwipeableRow } from './SwipeableRow';
 import type { RowSwipeHandle } from './swipeTypes';
 import { useUserGenerateChatId } from './useUserGenerateChatId';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts, TOUCH_MARGIN } from '../../components/theme';
-import { CHAT_ACCENT } from './chatTheme';
+import { CHAT_ACCENT } from '../../components/chat/chatTheme';
 
 export interface ChatModeRowProps {
   /** "New Group" needs the right to search all members. */

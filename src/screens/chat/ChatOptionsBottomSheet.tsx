@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 
 import type { ChatTab } from '../../api/chatTypes';
 import { isAdministrator } from '../../api/userTypes';
-import { ChatSheet } from './ChatSheet';
+import { ChatSheet } from '../../components/chat/ChatSheet';
 import { chatOptions } from './chatOptions';
 import { OptionPanel } from './OptionPanel';
-import { ReportAlert } from './ReportAlert';
+import { ReportAlert } from '../../components/chat/ReportAlert';
 import { useChatOptionActions, type ChatOptionHandlers } from './useChatOptionActions';
 
 export interface ChatOptionsBottomSheetProps extends ChatOptionHandlers {

@@ -26,16 +26,16 @@ import { ChatFilterBottomSheet } from './ChatFilterBottomSheet';
 import { ChatListBody } from './ChatListBody';
 import { ChatModeRow } from './ChatModeRow';
 import { ChatOptionsBottomSheet } from './ChatOptionsBottomSheet';
-import { isChatRow, visibleRows, type ChatRow } from './chatRowRules';
+import { isChatRow, visibleRows, type ChatRow } from '../../chat/chatRowRules';
 import { ChatSearchRow } from './ChatSearchRow';
-import { DeleteModal } from './DeleteModal';
+import { DeleteModal } from '../../components/chat/DeleteModal';
 import { PublicGroupChatOptions } from './PublicGroupChatOptions';
 import { PublicGroupDetailBottomSheet } from './PublicGroupDetailBottomSheet';
 import { ToggleButton } from './ToggleButton';
 import { useChatListLoads } from './useChatListLoads';
 import { useChatRowActions } from './useChatRowActions';
 import { useChatScreenFocus } from './useChatScreenFocus';
-import { usePublicGroups } from './usePublicGroups';
+import { usePublicGroups } from '../../hooks/usePublicGroups';
 
 type ListRef = FlatList<ChatRow | PublicChatGroup>;
 

@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { FormSearchInputBox } from '../../components/FormSearchInputBox';
 import { PreferenceIcon } from '../../components/icons';
 import { colors, TOUCH_MARGIN } from '../../components/theme';
-import { RefreshIcon } from './chatIcons';
+import { RefreshIcon } from '../../components/chat/chatIcons';
 
 export interface ChatSearchRowProps {
   value: string;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { BinIcon } from './chatIcons';
+import { BinIcon } from '../../components/chat/chatIcons';
 
 /** The red action behind a row: a white bin, 70 points wide. */
 export function DeleteAction({ onPress, testID }: { onPress: () => void; testID?: string }) {

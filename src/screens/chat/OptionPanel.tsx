@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { contentColumnWidth } from '../../config/layout';
 import type { IconProps } from '../../components/icons';
 import { colors, fonts } from '../../components/theme';
-import { SHEET_ROW_HEIGHT } from './chatTheme';
+import { SHEET_ROW_HEIGHT } from '../../components/chat/chatTheme';
 
 export interface OptionEntry<K extends string> {
   key: K;

@@ -1,6 +1,6 @@
 import type { PublicChatGroup } from '../../api/chatTypes';
-import { ChatSheet } from './ChatSheet';
-import { CheckIcon, DoubleCheckIcon } from './chatIcons';
+import { ChatSheet } from '../../components/chat/ChatSheet';
+import { CheckIcon, DoubleCheckIcon } from '../../components/chat/chatIcons';
 import { OptionPanel, type OptionEntry } from './OptionPanel';
 
 type PublicGroupOptionKey = 'delete_group' | 'disable_group';

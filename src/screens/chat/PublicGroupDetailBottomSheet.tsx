@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import type { PublicChatGroup } from '../../api/chatTypes';
 import { CustomHandle } from '../../components/CustomHandle';
 import { colors, fonts } from '../../components/theme';
-import { ChatSheet, ChatSheetScrollView } from './ChatSheet';
-import { CHAT_ACCENT } from './chatTheme';
-import { GROUP_CHAT_PICTURE } from './groupChatPicture';
+import { ChatSheet, ChatSheetScrollView } from '../../components/chat/ChatSheet';
+import { CHAT_ACCENT } from '../../components/chat/chatTheme';
+import { GROUP_CHAT_PICTURE } from '../../components/chat/groupChatPicture';
 
 export interface PublicGroupDetailBottomSheetProps {
   visible: boolean;

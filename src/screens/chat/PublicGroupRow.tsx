@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PublicChatGroup } from '../../api/chatTypes';
 import { colors, fonts, TOUCH_MARGIN } from '../../components/theme';
-import { ChatAvatar } from './ChatAvatar';
-import { BookmarkFilledIcon, BookmarkIcon, EllipsisIcon } from './chatIcons';
-import { roleDotColour } from './chatRowRules';
-import { publicGroupDescription, publicGroupName } from './publicGroupText';
+import { ChatAvatar } from '../../components/chat/ChatAvatar';
+import { BookmarkFilledIcon, BookmarkIcon, EllipsisIcon } from '../../components/chat/chatIcons';
+import { roleDotColour } from '../../chat/chatRowRules';
+import { publicGroupDescription, publicGroupName } from '../../chat/publicGroupText';
 
 export interface PublicGroupRowProps {
   group: PublicChatGroup;

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ChatTab } from '../../api/chatTypes';
 import { colors, fonts } from '../../components/theme';
-import { CHAT_ACCENT } from './chatTheme';
-import { CHAT_TABS } from './chatRowRules';
+import { CHAT_ACCENT } from '../../components/chat/chatTheme';
+import { CHAT_TABS } from '../../chat/chatRowRules';
 
 export interface ToggleButtonProps {
   active: ChatTab;

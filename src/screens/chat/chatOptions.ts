@@ -14,7 +14,7 @@ import {
   PersonSlashedIcon,
   SpeakerIcon,
   UnarchiveIcon,
-} from './chatIcons';
+} from '../../components/chat/chatIcons';
 
 export type ChatOptionKey =
   | 'pin_chat'

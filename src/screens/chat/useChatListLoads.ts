@@ -21,7 +21,7 @@ import {
 import { updateChatSearch } from '../../state/chatSlice';
 import { useAppDispatch } from '../../state/hooks';
 import type { RootState } from '../../state/store';
-import { useLater } from './useLater';
+import { useLater } from '../../hooks/useLater';
 
 export type ChatFilters = Required<ChatListFilters>;
 

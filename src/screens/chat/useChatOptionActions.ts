@@ -20,7 +20,7 @@ import { updateChatUser, type ChatOptionKey as ListOptionKey } from '../../state
 import { useAppDispatch } from '../../state/hooks';
 import type { ChatId } from '../../utils/ids';
 import type { ChatOptionKey } from './chatOptions';
-import { profileReportMessage } from './profileReportMessage';
+import { profileReportMessage } from '../../chat/profileReportMessage';
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong.';
 export const TRY_AGAIN_LATER = 'Something went wrong, please try again later';

@@ -18,9 +18,9 @@ import { updateChatOption, type ChatOptionKey } from '../../state/chatListSlice'
 import { useAppDispatch } from '../../state/hooks';
 import type { RootState } from '../../state/store';
 import type { ChatId } from '../../utils/ids';
-import { findSelectedChat, isChatRow, type ChatRow } from './chatRowRules';
+import { findSelectedChat, isChatRow, type ChatRow } from '../../chat/chatRowRules';
 import { TRY_AGAIN_LATER } from './useChatOptionActions';
-import { useLater } from './useLater';
+import { useLater } from '../../hooks/useLater';
 
 const topToast = (text: string) => showToast(text, { duration: 'short', position: 'top' });
 

@@ -5,12 +5,12 @@ import { useStore } from 'react-redux';
 
 import type { ChatTab } from '../../api/chatTypes';
 import { fetchProfile, profileQueryKey } from '../../api/userApi';
+import { ROUTING_SITES, routeByAccountState } from '../../hooks/accountStateRouting';
 import type { RootStackParamList } from '../../routing/types';
 import { logger } from '../../platform/logger';
 import { updateChatCount } from '../../state/appConfigSlice';
 import { useAppDispatch } from '../../state/hooks';
 import type { RootState } from '../../state/store';
-import { accountStateRoute } from './accountStateRoute';
 
 export interface ChatScreenFocusDeps {
   load: () => Promise<void>;
@@ -44,8 +44,9 @@ export function useChatScreenFocus({
         queryFn: fetchProfile,
         staleTime: 0,
       });
-      const route = answer.code === 200 ? accountStateRoute(answer.data) : null;
-      if (route) navigation.navigate(route);
+      const held =
+        answer.code === 200 ? routeByAccountState(answer.data, ROUTING_SITES.chatTab) : null;
+      if (held) navigation.navigate(held.route);
     } catch (error) {
       logger.error('Error reading the profile:', error);
     }

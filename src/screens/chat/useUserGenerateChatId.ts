@@ -7,8 +7,8 @@ import { MainRouteEnum } from '../../config/routes';
 import type { RootStackParamList } from '../../routing/types';
 import { logger } from '../../platform/logger';
 import { badge } from '../../platform/push';
-import { chatRowDetailParams, foundMemberDetailParams } from './chatDetailParams';
-import { isChatRow, unreadOf, type ChatRow } from './chatRowRules';
+import { chatRowDetailParams, foundMemberDetailParams } from '../../chat/chatDetailParams';
+import { isChatRow, unreadOf, type ChatRow } from '../../chat/chatRowRules';
 
 export interface OpenRowOptions {
   activeTab: ChatTab;

@@ -5,7 +5,7 @@ import type { PublicChatGroup } from '../../api/chatTypes';
 import { useAppDetail } from '../../providers/AppDetailContext';
 import { ReportIcon } from '../../components/icons';
 import { fonts, TOUCH_MARGIN } from '../../components/theme';
-import { GROUP_CHAT_PICTURE } from '../chat/groupChatPicture';
+import { GROUP_CHAT_PICTURE } from '../../components/chat/groupChatPicture';
 import { BookmarkIcon } from './BookmarkIcon';
 import { GroupDescription } from './GroupDescription';
 import { canAskToJoin, joinButtonLabel } from './groupLink';

@@ -4,8 +4,8 @@ import RenderHTML, { type MixedStyleRecord } from 'react-native-render-html';
 
 import { fonts } from '../../components/theme';
 import type { PublicChatGroup } from '../../api/chatTypes';
-import { publicGroupDescription } from '../chat/publicGroupText';
-import { sanitizeHtml } from '../conversation/html/sanitizeHtml';
+import { publicGroupDescription } from '../../chat/publicGroupText';
+import { sanitizeHtml } from '../../utils/sanitizeHtml';
 import { DESCRIPTION_PREVIEW_LENGTH } from './groupLink';
 
 const TAG_STYLES: MixedStyleRecord = {

@@ -18,9 +18,9 @@ import { describeError } from '../../platform/logger';
 import { showToast } from '../../platform/toast';
 import { useAppStore } from '../../state/hooks';
 import { sameChatId } from '../../utils/ids';
-import { publicGroupDetailParams } from '../chat/chatDetailParams';
-import { NOT_GLOBAL_ADMIN } from '../chat/usePublicGroups';
-import { useLater } from '../chat/useLater';
+import { publicGroupDetailParams } from '../../chat/chatDetailParams';
+import { NOT_GLOBAL_ADMIN } from '../../hooks/usePublicGroups';
+import { useLater } from '../../hooks/useLater';
 import { groupWebLink } from './groupLink';
 
 export const AFTER_ANSWER_MS = 200;

@@ -10,7 +10,7 @@ import { CustomChatScreen } from './CustomChatScreen';
 import { GalleryMessagesBottomSheet } from './gallery/lazyGallerySheet';
 import { useGalleryMessages } from './gallery/useGalleryMessages';
 import { ChatMessageHeader } from './header/ChatMessageHeader';
-import { peopleFromChatDetail } from './header/headerRecord';
+import { peopleFromChatDetail } from '../../chat/headerRecord';
 import { readChatDetailParams } from './screen/chatDetailRoute';
 import { useMarkReadWhileOpen } from './screen/useMarkReadWhileOpen';
 

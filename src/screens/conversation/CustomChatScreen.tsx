@@ -12,14 +12,14 @@ import { useSocketMessages } from '../../realtime/useSocketMessages';
 import { setMessage } from '../../state/chatModuleSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { normaliseChatId, type ChatId } from '../../utils/ids';
-import { ChatComposer, useComposerActions, useDocumentPicker, useImagePicker } from './composer';
+import { ChatComposer, useComposerWiring } from './composer';
 import { MessageList, type MessageListRef } from './list/MessageList';
 import { inTimeOrder } from './live/conversationMerge';
 import { useConversationHistory } from './live/useConversationHistory';
 import { useKeyboardHeight } from './live/useKeyboardHeight';
 import { useLiveMessages } from './live/useLiveMessages';
 import { useMessageActions } from './live/useMessageActions';
-import { useScreenTimers } from './live/useScreenTimers';
+import { useLater } from '../../hooks/useLater';
 import { useSeenHandOver } from './live/useSeenHandOver';
 import type { MessageListUpdater } from '../../chat/messageListUpdates';
 import type { ConversationMessage } from '../../chat/messageRecord';
@@ -27,12 +27,12 @@ import { useMarkArrivalsRead } from './screen/useMarkArrivalsRead';
 import { MessageSeenBottomSheet } from './seen/MessageSeenBottomSheet';
 import { useMessageSeen } from './seen/useMessageSeen';
 import { useChatActions } from './useChatActions';
-import { DeleteModal } from '../chat/DeleteModal';
+import { DeleteModal } from '../../components/chat/DeleteModal';
 import { EditOptionView } from './actions/EditOptionView';
 import { useLiveMessageActions } from './actions/useLiveMessageActions';
 import { ForwardSheetPortal } from './forward/ForwardSheetPortal';
 import { sameMessageId } from '../../chat/messageListUpdates';
-import { messageTimeFormat } from './messageView';
+import { messageTimeFormat } from '../../chat/messageView';
 import { PinnedBar } from './pinned/PinnedBar';
 import { PinnedMessagesBottomSheet } from './pinned/PinnedMessagesBottomSheet';
 
@@ -58,7 +58,7 @@ export function CustomChatScreen({ chatId: givenChatId, people }: CustomChatScre
   const ownUserId = appDetail?.user_id ?? null;
   const mode = useAppSelector((state) => state.chatModule.mode) ?? '';
   const selectedMessage = useAppSelector((state) => state.chatModule.selectedMsg);
-  const later = useScreenTimers();
+  const later = useLater();
 
   const [allMessages, setList] = useState<ConversationMessage[]>([]);
   const listRef = useRef<readonly ConversationMessage[]>(allMessages);
@@ -78,8 +78,6 @@ export function CustomChatScreen({ chatId: givenChatId, people }: CustomChatScre
 
   const [inputText, setInputText] = useState('');
   const keyboardHeight = useKeyboardHeight();
-  const { imageUris, setImageUris, pickImage } = useImagePicker();
-  const { documents, setDocuments, pickDocument } = useDocumentPicker();
 
   const resetInputField = useCallback(
     () => later(CLEAR_INPUT_DELAY_MS, () => setInputText('')),
@@ -102,7 +100,7 @@ export function CustomChatScreen({ chatId: givenChatId, people }: CustomChatScre
   const actions = useChatActions({ socketEventHandlers, chatId });
 
   const clearSelection = useCallback(() => dispatch(setMessage(null)), [dispatch]);
-  const composer = useComposerActions({
+  const composer = useComposerWiring({
     chatId: chatId ?? '',
     senderId: ownUserId,
     inputText,
@@ -111,10 +109,6 @@ export function CustomChatScreen({ chatId: givenChatId, people }: CustomChatScre
     selectedMessage,
     clearSelection,
     operations: actions,
-    imageUris,
-    setImageUris,
-    documents,
-    setDocuments,
   });
 
   // While the first page is on its way, so drawing it does not include building the formatter.
@@ -214,26 +208,7 @@ export function CustomChatScreen({ chatId: givenChatId, people }: CustomChatScre
         lastSeenMessageIds={lastSeenMessageIds}
         showMsgSeenBottomSheet={messageActions.showMsgSeenBottomSheet}
       />
-      <ChatComposer
-        inputText={inputText}
-        setInputText={setInputText}
-        handleSend={composer.handleSend}
-        handleReply={composer.handleReply}
-        handleUpdate={composer.handleUpdate}
-        handleImageUpload={composer.handleImageUpload}
-        handleDocumentUpload={composer.handleDocumentUpload}
-        handleCancel={composer.handleCancel}
-        mode={mode}
-        selectedMessage={selectedMessage}
-        pickImage={pickImage}
-        imageUris={imageUris}
-        setImageUris={setImageUris}
-        pickDocument={pickDocument}
-        documents={documents}
-        setDocuments={setDocuments}
-        isUploading={composer.isUploading}
-        keyboardHeight={keyboardHeight}
-      />
+      <ChatComposer {...composer} keyboardHeight={keyboardHeight} />
       <MessageSeenBottomSheet
         users={messageActions.seenByUsers}
         bottomSheetRef={messageActions.seenSheetRef}

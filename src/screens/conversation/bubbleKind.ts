@@ -1,7 +1,7 @@
 import { isMimeTypeImage, supportedExtensions } from '../../utils/attachments';
 import { containsHTMLTags } from '../../utils/html';
 import type { ConversationMessage } from '../../chat/messageRecord';
-import { fileUrlOf, isForwarded, messageTextOf, replyMessageIdOf } from './messageView';
+import { fileUrlOf, isForwarded, messageTextOf, replyMessageIdOf } from '../../chat/messageView';
 
 export type BubbleKind = 'html' | 'forwarded' | 'reply' | 'image' | 'document' | 'text';
 

@@ -12,13 +12,11 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { normaliseChatId } from '../../utils/ids';
 import {
   ChatComposer,
-  useComposerActions,
-  useDocumentPicker,
-  useImagePicker,
+  GalleryMessagesBottomSheet,
+  useComposerWiring,
+  useGalleryMessages,
   type ComposerOperations,
-} from '../conversation/composer';
-import { useGalleryMessages } from '../conversation/gallery';
-import { GalleryMessagesBottomSheet } from '../conversation/gallery/lazyGallerySheet';
+} from '../conversation';
 import type { ChatMessageRecord } from '../../chat/messageRecord';
 
 /** The message the preview's reply and edit refer to. */
@@ -59,8 +57,6 @@ export function ComposerPreviewScreen() {
   const [inputText, setInputText] = useState('');
   const [log, setLog] = useState<string[]>([]);
   const [galleryShown, setGalleryShown] = useState(false);
-  const { imageUris, setImageUris, pickImage } = useImagePicker();
-  const { documents, setDocuments, pickDocument } = useDocumentPicker();
   const gallery = useGalleryMessages(chatId);
   const { mutateAsync: saveFileMessage } = useSaveFileMessage();
 
@@ -99,7 +95,7 @@ export function ComposerPreviewScreen() {
     };
   }, [chatId, note, saveFileMessage]);
 
-  const composer = useComposerActions({
+  const composer = useComposerWiring({
     chatId: chatId ?? 0,
     // Signed out, the preview sends as nobody in particular: nothing leaves the page.
     senderId: appDetail?.user_id ?? 0,
@@ -109,10 +105,6 @@ export function ComposerPreviewScreen() {
     selectedMessage: selectedMsg,
     clearSelection: () => dispatch(setMessage(null)),
     operations,
-    imageUris,
-    setImageUris,
-    documents,
-    setDocuments,
   });
 
   const startAction = (next: ChatMode) => {
@@ -135,25 +127,7 @@ export function ComposerPreviewScreen() {
           </Text>
         ))}
       </ScrollView>
-      <ChatComposer
-        inputText={inputText}
-        setInputText={setInputText}
-        handleSend={composer.handleSend}
-        handleReply={composer.handleReply}
-        handleUpdate={composer.handleUpdate}
-        handleImageUpload={composer.handleImageUpload}
-        handleDocumentUpload={composer.handleDocumentUpload}
-        handleCancel={composer.handleCancel}
-        mode={mode}
-        selectedMessage={selectedMsg}
-        pickImage={pickImage}
-        imageUris={imageUris}
-        setImageUris={setImageUris}
-        pickDocument={pickDocument}
-        documents={documents}
-        setDocuments={setDocuments}
-        isUploading={composer.isUploading}
-      />
+      <ChatComposer {...composer} />
       <GalleryMessagesBottomSheet
         visible={galleryShown}
         onClose={() => setGalleryShown(false)}

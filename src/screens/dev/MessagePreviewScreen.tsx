@@ -6,12 +6,8 @@ import { fonts } from '../../components/theme';
 import { navigationRef } from '../../routing/navigationRef';
 import { setImgUriForPreview } from '../../state/chatModuleSlice';
 import { useAppDispatch } from '../../state/hooks';
-import { MessageBubble } from '../conversation/bubbles';
 import type { ConversationMessage } from '../../chat/messageRecord';
-import {
-  MessageSeenBottomSheet,
-  type SeenSheetHandle,
-} from '../conversation/seen/MessageSeenBottomSheet';
+import { MessageBubble, MessageSeenBottomSheet, type SeenSheetHandle } from '../conversation';
 import {
   HARBOUR_PHOTO,
   HOSTILE_SAMPLES,

@@ -9,8 +9,7 @@ import type { SheetHandle } from '../../components/TitledSheet';
 import { showToast } from '../../platform/toast';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { updateMeetPeopleFilter } from '../../state/meetPeopleSlice';
-import { MeetPeoplePreferenceBottomSheet } from '../meetPeople/MeetPeoplePreferenceBottomSheet';
-import type { MeetPeoplePreferences } from '../meetPeople/preferenceRules';
+import { MeetPeoplePreferenceBottomSheet, type MeetPeoplePreferences } from '../meetPeople';
 
 /** Tries the meet-people preference sheet against the server, as its screens will host it. */
 export function PreferencesPreviewScreen() {

@@ -1,5 +1,5 @@
 import { IMG_CDN, WEB_BASE_URL } from '../../config/config';
-import type { BubbleProfile } from '../conversation/bubbles';
+import type { BubbleProfile } from '../conversation';
 import type { ChatMessageRecord, ConversationMessage } from '../../chat/messageRecord';
 import type { LastSeenEntry } from '../../chat/seenState';
 

@@ -24,7 +24,7 @@ import { navigationRef } from '../../routing/navigationRef';
 import { CategoryTypeEnum } from '../../state/categoryType';
 import { updateCommunityFilter } from '../../state/communitySlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { MeetPeopleHeaderNav } from '../meetPeople/MeetPeopleHeaderNav';
+import { MeetPeopleHeaderNav } from '../meetPeople';
 import { CommunityPostCardComp } from './CommunityPostCardComp';
 import { CreateDiscussionComp } from './CreateDiscussionComp';
 import { PostHtmlProvider } from './HTMLWebViewerComp';

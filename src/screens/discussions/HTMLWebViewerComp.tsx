@@ -10,9 +10,9 @@ import RenderHTML, {
 
 import { MAX_WIDTH } from '../../config/layout';
 import { colors, fonts } from '../../components/theme';
-import { firstLinkOf } from '../conversation/html/messageHtml';
-import { sanitizeHtml } from '../conversation/html/sanitizeHtml';
-import { LinkPreviewComponent } from '../conversation/LinkPreviewComponent';
+import { firstLinkOf } from '../../utils/messageHtml';
+import { sanitizeHtml } from '../../utils/sanitizeHtml';
+import { LinkPreviewComponent } from '../../components/linkPreview/LinkPreviewComponent';
 import { cutBody, isLongBody, openPostLink } from './html/postHtml';
 
 /** Never drawn, even if markup ever reached the renderer past the allow-list. */

@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
 
 import { escapeHtml } from '../../utils/html';
-import { htmlToPlainText } from '../chat/htmlToPlainText';
+import { htmlToPlainText } from '../../utils/htmlToPlainText';
 
 /** How a screen drives its body field; the rich-text editor offers the same. */
 export interface PostBodyFieldHandle {

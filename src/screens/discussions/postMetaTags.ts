@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { CommunityPost } from '../../api/postTypes';
 import { findFirstURL } from '../../utils/html';
-import { fetchLinkMetadata } from '../conversation/linkPreviewData';
+import { fetchLinkMetadata } from '../../components/linkPreview/linkPreviewData';
 import type { CarouselItem } from './swiper/SwipableImageView';
 
 /** What the outside link-metadata service says about a post's first link. */

@@ -15,8 +15,8 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { updateMeetPeopleFilter } from '../../state/meetPeopleSlice';
 import type { RootState } from '../../state/store';
-import { ROUTING_SITES, routeByAccountState } from '../auth/accountStateRouting';
-import { showAccountDestination } from '../auth/showAccountDestination';
+import { ROUTING_SITES, routeByAccountState } from '../../hooks/accountStateRouting';
+import { showAccountDestination } from '../../hooks/showAccountDestination';
 
 /**
  * On every focus of the Discussions tab: a pending scroll request brings the list to its top,

@@ -22,8 +22,8 @@ import { showToast } from '../../platform/toast';
 import { updateChatSearch } from '../../state/chatSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { ServerChatId } from '../../utils/ids';
-import { ChatAvatar } from '../chat/ChatAvatar';
-import { useLater } from '../chat/useLater';
+import { ChatAvatar } from '../../components/chat/ChatAvatar';
+import { useLater } from '../../hooks/useLater';
 import { useMemberPickerPages } from './useMemberPickerPages';
 import { AppModal } from '../../components/AppModal';
 

@@ -26,7 +26,7 @@ import {
   sendWrite,
 } from '../../realtime/messageRoad';
 import { readProfileParams, type ChatProfileDetailParams } from './groupRouteParams';
-import { ProfileAdsView } from '../ownAds/ProfileAdsView';
+import { ProfileAdsView } from '../ownAds';
 import { SendMessageModal } from './SendMessageModal';
 
 export const CONNECTION_LOST = 'Connection lost. Try again';

@@ -1,7 +1,10 @@
 import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { InlineRichTextField, type InlineRichTextHandle } from '../richText/InlineRichTextField';
+import {
+  InlineRichTextField,
+  type InlineRichTextHandle,
+} from '../../components/richText/InlineRichTextField';
 import { escapeHtml } from '../../utils/html';
 import { descriptionText } from './GroupInfoHeader';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { GroupRole } from '../../api/chatTypes';
 import { CustomHandle } from '../../components/CustomHandle';
 import { colors, fonts } from '../../components/theme';
-import { ChatSheet } from '../chat/ChatSheet';
+import { ChatSheet } from '../../components/chat/ChatSheet';
 import {
   groupSheetActions,
   memberSheetActions,

@@ -20,9 +20,12 @@ import { CustomHeaderNav } from '../../components/CustomHeaderNav';
 import { colors, fonts } from '../../components/theme';
 import type { RootStackParamList } from '../../routing/types';
 import { showToast } from '../../platform/toast';
-import { ChatAvatar } from '../chat/ChatAvatar';
-import { CheckIcon } from '../chat/chatIcons';
-import { type InlineRichTextHandle, usePressWithContent } from '../richText/InlineRichTextField';
+import { ChatAvatar } from '../../components/chat/ChatAvatar';
+import { CheckIcon } from '../../components/chat/chatIcons';
+import {
+  type InlineRichTextHandle,
+  usePressWithContent,
+} from '../../components/richText/InlineRichTextField';
 import { DescriptionEditor } from './DescriptionEditor';
 import { createGroupBody, ENTER_GROUP_NAME, GROUP_CREATED, MAX_GROUP_NAME } from './groupForms';
 import { readCreateGroupParams } from './groupRouteParams';

@@ -29,7 +29,7 @@ import { useConnectOnFocus } from '../../realtime/useConnectOnFocus';
 import { resetValues } from '../../state/chatMessageSlice';
 import { updateChatSearch } from '../../state/chatSlice';
 import { useAppDispatch } from '../../state/hooks';
-import { useLater } from '../chat/useLater';
+import { useLater } from '../../hooks/useLater';
 import { AddGroupChatMembersModal } from './AddGroupChatMembersModal';
 import { ChatProfilePopover } from './ChatProfilePopover';
 import {

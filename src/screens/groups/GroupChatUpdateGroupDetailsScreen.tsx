@@ -16,7 +16,10 @@ import { LoadError } from '../../components/LoadError';
 import { colors, fonts } from '../../components/theme';
 import type { RootStackParamList } from '../../routing/types';
 import { showToast } from '../../platform/toast';
-import { type InlineRichTextHandle, usePressWithContent } from '../richText/InlineRichTextField';
+import {
+  type InlineRichTextHandle,
+  usePressWithContent,
+} from '../../components/richText/InlineRichTextField';
 import { DescriptionEditor } from './DescriptionEditor';
 import { canSendGroupDetails, ENTER_GROUP_NAME, MAX_GROUP_NAME } from './groupForms';
 import { readUpdateGroupDetailsParams } from './groupRouteParams';

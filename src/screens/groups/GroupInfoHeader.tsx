@@ -15,9 +15,9 @@ import type { GroupChatDetail } from '../../api/chatTypes';
 import { EditIcon, PreferenceIcon, ReportIcon } from '../../components/icons';
 import { colors, fonts, TOUCH_MARGIN } from '../../components/theme';
 import type { ServerChatId } from '../../utils/ids';
-import { htmlToPlainText } from '../chat/htmlToPlainText';
-import { GROUP_CHAT_PICTURE } from '../chat/groupChatPicture';
-import { sanitizeHtml } from '../conversation/html/sanitizeHtml';
+import { htmlToPlainText } from '../../utils/htmlToPlainText';
+import { GROUP_CHAT_PICTURE } from '../../components/chat/groupChatPicture';
+import { sanitizeHtml } from '../../utils/sanitizeHtml';
 import type { GroupControls } from './groupRoles';
 import { useGroupPhotoChange } from './useGroupPhotoChange';
 

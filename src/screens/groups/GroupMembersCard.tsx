@@ -6,7 +6,7 @@ import { useGetMeetPeopleExistingChatIdChatId } from '../../api/meetPeopleApi';
 import { ReportIcon } from '../../components/icons';
 import { colors, fonts, TOUCH_MARGIN } from '../../components/theme';
 import { logger } from '../../platform/logger';
-import { ChatAvatar } from '../chat/ChatAvatar';
+import { ChatAvatar } from '../../components/chat/ChatAvatar';
 import { roleLabel, showsMemberActions, type ViewerRole } from './groupRoles';
 
 /** Whose profile the pop-over shows, with the one-to-one chat it writes to. */

@@ -11,9 +11,9 @@ import { MainRouteEnum } from '../../config/routes';
 import type { RootStackParamList } from '../../routing/types';
 import { logger } from '../../platform/logger';
 import { showToast } from '../../platform/toast';
-import { ChatAvatar } from '../chat/ChatAvatar';
-import { ChatSheet } from '../chat/ChatSheet';
-import { useLater } from '../chat/useLater';
+import { ChatAvatar } from '../../components/chat/ChatAvatar';
+import { ChatSheet } from '../../components/chat/ChatSheet';
+import { useLater } from '../../hooks/useLater';
 
 export type JoinRequestAction = 'message' | 'accept' | 'reject';
 

@@ -13,7 +13,7 @@ import { CustomTextInput } from '../../components/CustomTextInput';
 import { colors, fonts } from '../../components/theme';
 import { openUrl } from '../../platform/openUrl';
 import { showToast } from '../../platform/toast';
-import { ChatSheet } from '../chat/ChatSheet';
+import { ChatSheet } from '../../components/chat/ChatSheet';
 import {
   groupJoinLink,
   LINK_UPDATE_FAILED,

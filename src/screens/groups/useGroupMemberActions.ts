@@ -17,7 +17,7 @@ import { showAlert } from '../../platform/alerts';
 import { logger } from '../../platform/logger';
 import { showToast } from '../../platform/toast';
 import type { ServerChatId } from '../../utils/ids';
-import { useLater } from '../chat/useLater';
+import { useLater } from '../../hooks/useLater';
 import { roleChangeTarget, type MemberActionKind } from './groupRoles';
 
 export const SOMETHING_WRONG = 'Something went wrong, please try again later';

@@ -12,7 +12,7 @@ import { Loader } from '../../components/Loader/Loader';
 import type { SheetHandle } from '../../components/TitledSheet';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { updateCommunityFilter } from '../../state/communitySlice';
-import { CommunityPreferenceBottomSheet } from '../discussions/CommunityPreferenceBottomSheet';
+import { CommunityPreferenceBottomSheet } from '../discussions';
 import { ConfettiBurst, type ConfettiHandle } from './ConfettiBurst';
 import { GuestMeetPeopleComponent } from './GuestMeetPeopleComponent';
 import { MeetPeopleDiscussionFeed } from './MeetPeopleDiscussionFeed';

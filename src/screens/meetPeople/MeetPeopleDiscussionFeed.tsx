@@ -14,8 +14,7 @@ import { MainRouteEnum } from '../../config/routes';
 import { LoadError } from '../../components/LoadError';
 import { navigationRef } from '../../routing/navigationRef';
 import { useAppSelector } from '../../state/hooks';
-import { CommunityPostCardComp } from '../discussions/CommunityPostCardComp';
-import { CreateDiscussionComp } from '../discussions/CreateDiscussionComp';
+import { CommunityPostCardComp, CreateDiscussionComp } from '../discussions';
 import { REFRESH_INDICATOR_MS, type ScrollToTopHandle } from './MeetPeopleList';
 
 const ACCENT = '#6C3EC1';

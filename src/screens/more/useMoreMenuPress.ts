@@ -5,7 +5,7 @@ import { MoreNavTabEnum } from '../../config/routes';
 import type { NavigationOption } from '../../navigation/navigationTables';
 import { showToast } from '../../platform/toast';
 import { useAppDispatch, useAppStore } from '../../state/hooks';
-import { openMeetPeopleFromMenu } from '../meetPeople/meetPeopleTabs';
+import { openMeetPeopleFromMenu } from '../../hooks/meetPeopleTabs';
 
 export const MEET_PEOPLE_KEY = 'Meet People';
 export const SECTION_OFF_TEXT = 'This section is not available right now.';

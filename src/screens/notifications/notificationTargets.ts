@@ -1,7 +1,7 @@
 import type { ChatListItem, GroupChatDetail } from '../../api/chatTypes';
 import type { NotificationItem } from '../../api/userTypes';
 import { sameChatId } from '../../utils/ids';
-import type { ChatDetailParams } from '../chat/chatDetailParams';
+import type { ChatDetailParams } from '../../chat/chatDetailParams';
 
 export const POST_ACTIONS: readonly string[] = ['POST', 'POST_COMMENT', 'POST_LIKE'];
 export const CHAT_ACTIONS: readonly string[] = [

@@ -13,13 +13,13 @@ import {
 import { ArrowBackIcon } from '../../components/icons';
 import { colors, fonts, TOUCH_MARGIN } from '../../components/theme';
 import type { RichAction, RichEditorHandle } from '../../platform/RichEditor';
-import { LazyRichEditor } from './lazyRichEditor';
+import { LazyRichEditor } from '../../components/richText/lazyRichEditor';
 import {
   cleanEditorHtml,
   releaseRichTextField,
   richTextFieldOf,
   type RichTextEditorParams,
-} from './richTextField';
+} from '../../components/richText/richTextField';
 
 const LEAVE_AFTER_DONE_MS = 100;
 const ACTIVE_COLOUR = '#dc004e';

@@ -7,7 +7,7 @@ import { CustomHeaderNav } from '../../../components/CustomHeaderNav';
 import { colors, fonts } from '../../../components/theme';
 import { showToast } from '../../../platform/toast';
 import { MIN_PASSWORD_LENGTH, PASSWORD_TOO_SHORT, validateEmail } from '../../../utils/validation';
-import { useLogoutSequence } from '../../auth/useLogoutSequence';
+import { useLogoutSequence } from '../../../hooks/useLogoutSequence';
 import type { SheetHandle } from '../AccountSheet';
 import { ProfileTextIconMenu } from '../ProfileTextIconMenu';
 import { UpdateEmailBottomSheet, type EmailChangeForm } from './UpdateEmailBottomSheet';

@@ -22,7 +22,7 @@ import {
   setShowMoreOptionMenu,
 } from '../../../state/appConfigSlice';
 import { useAppDispatch } from '../../../state/hooks';
-import { useLogoutSequence } from '../../auth/useLogoutSequence';
+import { useLogoutSequence } from '../../../hooks/useLogoutSequence';
 import type { SheetHandle } from '../AccountSheet';
 import { BlockedUserCard } from './BlockedUserCard';
 import { DeleteAccountBottomSheet, UnblockUserBottomSheet } from './ManageAccountSheets';

@@ -1,5 +1,4 @@
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { useSendVerifyEmail } from '../../../api/userApi';
 import { MainRouteEnum } from '../../../config/routes';
@@ -7,20 +6,12 @@ import { TextButton } from '../../../components/TextButton';
 import { showToast } from '../../../platform/toast';
 import { updateEmailVerifiyModalVisibility } from '../../../state/appConfigSlice';
 import { useAppDispatch } from '../../../state/hooks';
-import {
-  GateParagraph,
-  gateStyles,
-  GateTitle,
-  GetMeOutLink,
-  LINK_COLOUR,
-  RefreshLink,
-} from './GateParts';
-import { useGateScreen } from './useGateScreen';
+import { GateParagraph, GateTitle, LINK_COLOUR } from './GateParts';
+import { GateScreen } from './GateScreen';
 
 /** Holds a member until their e-mail address is confirmed. */
 export function VerifyEmailScreen() {
   const dispatch = useAppDispatch();
-  const gate = useGateScreen(MainRouteEnum.verifyEmail);
   const { mutate: sendVerifyEmail } = useSendVerifyEmail();
 
   const resend = () => {
@@ -41,38 +32,35 @@ export function VerifyEmailScreen() {
   };
 
   return (
-    <SafeAreaView style={gateStyles.fill} testID="screen-VERIFY_EMAIL">
-      <View style={styles.header}>
-        <GateTitle>Verify Email</GateTitle>
-      </View>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl refreshing={gate.isPulling} onRefresh={gate.pullToRefresh} />
-        }
-      >
-        <GateParagraph>
-          Thank you for signing up to Orvanta. To ensure the security of your account and activate
-          your membership, please verify your email address.
-        </GateParagraph>
-        <GateParagraph>Instructions:</GateParagraph>
-        <GateParagraph>- Check your email inbox for a message from Orvanta</GateParagraph>
-        <GateParagraph>- Click on the verification link provided in the email.</GateParagraph>
-        <GateParagraph>Didn&apos;t receive the email?</GateParagraph>
-        <GateParagraph>
-          If you haven&apos;t received the verification email within a few minutes, please check
-          your spam or junk folder. If you still can&apos;t find it, you can request another
-          verification email by clicking the button below.
-        </GateParagraph>
-        <TextButton
-          ctaLabel="RESEND VERIFICATION EMAIL"
-          onPress={resend}
-          containerViewStyle={styles.resend}
-        />
-        <RefreshLink onPress={gate.refresh} />
-      </ScrollView>
-      <GetMeOutLink onPress={gate.getMeOut} />
-    </SafeAreaView>
+    <GateScreen
+      screen={MainRouteEnum.verifyEmail}
+      testID="screen-VERIFY_EMAIL"
+      header={
+        <View style={styles.header}>
+          <GateTitle>Verify Email</GateTitle>
+        </View>
+      }
+      columnStyle={styles.content}
+    >
+      <GateParagraph>
+        Thank you for signing up to Orvanta. To ensure the security of your account and activate
+        your membership, please verify your email address.
+      </GateParagraph>
+      <GateParagraph>Instructions:</GateParagraph>
+      <GateParagraph>- Check your email inbox for a message from Orvanta</GateParagraph>
+      <GateParagraph>- Click on the verification link provided in the email.</GateParagraph>
+      <GateParagraph>Didn&apos;t receive the email?</GateParagraph>
+      <GateParagraph>
+        If you haven&apos;t received the verification email within a few minutes, please check your
+        spam or junk folder. If you still can&apos;t find it, you can request another verification
+        email by clicking the button below.
+      </GateParagraph>
+      <TextButton
+        ctaLabel="RESEND VERIFICATION EMAIL"
+        onPress={resend}
+        containerViewStyle={styles.resend}
+      />
+    </GateScreen>
   );
 }
 

@@ -4,9 +4,9 @@ import { BackHandler } from 'react-native';
 import { useGetProfileData } from '../../../api/userApi';
 import { hasProfile } from '../../../api/userTypes';
 import { logger } from '../../../platform/logger';
-import { gateExit, type GateRoute } from '../accountStateRouting';
-import { showAccountDestination } from '../showAccountDestination';
-import { useLogoutSequence } from '../useLogoutSequence';
+import { gateExit, type GateRoute } from '../../../hooks/accountStateRouting';
+import { showAccountDestination } from '../../../hooks/showAccountDestination';
+import { useLogoutSequence } from '../../../hooks/useLogoutSequence';
 
 export interface GateScreenControls {
   /** "Refresh": reads the profile again, without showing progress. */

@@ -17,8 +17,8 @@ import { AUTH_TOKEN_KEY, ID_TOKEN_KEY, secureStorage } from '../../../platform/s
 import { showToast } from '../../../platform/toast';
 import { setUserToken } from '../../../state/appConfigSlice';
 import { useAppDispatch } from '../../../state/hooks';
-import { routeByAccountState, ROUTING_SITES } from '../accountStateRouting';
-import { showAccountDestination } from '../showAccountDestination';
+import { routeByAccountState, ROUTING_SITES } from '../../../hooks/accountStateRouting';
+import { showAccountDestination } from '../../../hooks/showAccountDestination';
 import type { SocialKind, SocialRoadDeps } from './socialRoads';
 
 const CLOSE_MODAL_MS = 200;

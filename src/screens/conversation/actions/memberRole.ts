@@ -1,4 +1,4 @@
-import { firstPeopleEntry } from '../header/headerRecord';
+import { firstPeopleEntry } from '../../../chat/headerRecord';
 import type { ConversationMessage } from '../../../chat/messageRecord';
 
 type Loose = Record<string, unknown>;

@@ -17,16 +17,16 @@ import type { AppSocket } from '../../../realtime/socketClient';
 import { setAllLikedMsgs, setMessage, setMode } from '../../../state/chatModuleSlice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { normaliseChatId, type ServerChatId } from '../../../utils/ids';
-import { isChatRow, type ChatRow } from '../../chat/chatRowRules';
+import { isChatRow, type ChatRow } from '../../../chat/chatRowRules';
 import type { ForwardSheetHandle } from '../forward/ForwardMsgBottomSheet';
 import { isMsgLiked } from '../list/messageListState';
 import type { MessageListUpdater } from '../../../chat/messageListUpdates';
 import { sameMessageId } from '../../../chat/messageListUpdates';
 import type { ConversationMessage } from '../../../chat/messageRecord';
-import { messageTextOf } from '../messageView';
+import { messageTextOf } from '../../../chat/messageView';
 import type { ChatActionsState } from '../useChatActions';
 import { pinnedOf, setPinnedFlag } from '../pinned/pinnedMessages';
-import { useScreenTimers } from '../live/useScreenTimers';
+import { useLater } from '../../../hooks/useLater';
 import { chatTitleOf, isOwnUserMessage, memberRoleIn } from './memberRole';
 import { FORWARD_LABELS, forwardWrite } from './forwardWrite';
 import { likedAfterChange, listChangeFor } from './messageChanges';
@@ -67,7 +67,7 @@ export function useLiveMessageActions({
   showMessage,
 }: LiveMessageActionsArgs) {
   const dispatch = useAppDispatch();
-  const later = useScreenTimers();
+  const later = useLater();
   const selected = useAppSelector((state) => state.chatModule.selectedMsg);
   const likedMsgs = useAppSelector((state) => state.chatModule.allLikedMsgs);
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fonts } from '../../../components/theme';
-import { formatMessageTime, webImageUri } from '../messageView';
+import { formatMessageTime, webImageUri } from '../../../chat/messageView';
 import { BookmarkIcon } from './bubbleIcons';
 import { ViewGroup } from './ViewGroup';
 

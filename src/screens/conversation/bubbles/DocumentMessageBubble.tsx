@@ -14,7 +14,7 @@ import {
   messageTextOf,
   senderPictureFor,
   type DocumentIconKind,
-} from '../messageView';
+} from '../../../chat/messageView';
 import { useFilePreview } from '../useFilePreview';
 import {
   PdfDocumentIcon,

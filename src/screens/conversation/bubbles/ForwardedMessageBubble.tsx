@@ -11,7 +11,7 @@ import {
   isOwnMessage,
   messageTextOf,
   senderPictureFor,
-} from '../messageView';
+} from '../../../chat/messageView';
 import { ForwardIcon } from './bubbleIcons';
 import { BubbleFrame, bubbleText } from './BubbleFrame';
 import type { BubbleProps } from './bubbleTypes';

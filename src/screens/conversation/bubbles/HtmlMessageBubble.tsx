@@ -6,16 +6,16 @@ import { MAX_WIDTH } from '../../../config/layout';
 import { colors, fonts } from '../../../components/theme';
 import { lazyPart } from '../../../navigation/lazyScreen';
 import { useAppDispatch } from '../../../state/hooks';
-import { isProfileReport, openMessageLink } from '../html/customLinking';
-import { firstLinkOf, htmlSourceOf } from '../html/messageHtml';
-import { LinkPreviewComponent } from '../LinkPreviewComponent';
+import { isProfileReport, openMessageLink } from '../../../hooks/customLinking';
+import { firstLinkOf, htmlSourceOf } from '../../../utils/messageHtml';
+import { LinkPreviewComponent } from '../../../components/linkPreview/LinkPreviewComponent';
 import {
   createdAtOf,
   fullNameOf,
   isOwnMessage,
   messageTextOf,
   senderPictureFor,
-} from '../messageView';
+} from '../../../chat/messageView';
 import { BubbleFrame } from './BubbleFrame';
 import type { BubbleProps } from './bubbleTypes';
 

@@ -12,7 +12,7 @@ import {
   messageTextOf,
   senderPictureFor,
   webImageUri,
-} from '../messageView';
+} from '../../../chat/messageView';
 import { BubbleFrame, bubbleText } from './BubbleFrame';
 import type { BubbleProps } from './bubbleTypes';
 import { ImageViewer } from './ImageViewer';

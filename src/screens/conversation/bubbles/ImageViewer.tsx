@@ -13,7 +13,7 @@ import {
 import { CloseIcon } from '../../../components/icons';
 import { fonts } from '../../../components/theme';
 import { logger } from '../../../platform/logger';
-import { webImageUri } from '../messageView';
+import { webImageUri } from '../../../chat/messageView';
 import { AppModal } from '../../../components/AppModal';
 
 export interface ImageViewerProps {

@@ -13,7 +13,7 @@ import {
   quotedMessageOf,
   senderPictureFor,
   webImageUri,
-} from '../messageView';
+} from '../../../chat/messageView';
 import { ReplyIcon } from './bubbleIcons';
 import { BubbleFrame, bubbleText } from './BubbleFrame';
 import type { BubbleProps } from './bubbleTypes';

@@ -7,7 +7,7 @@ import {
   senderPictureFor,
   textBubbleNameOf,
   createdAtOf,
-} from '../messageView';
+} from '../../../chat/messageView';
 import { BubbleFrame, bubbleText } from './BubbleFrame';
 import type { BubbleProps } from './bubbleTypes';
 

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { fonts } from '../../../components/theme';
-import { initialsOf } from '../messageView';
+import { initialsOf } from '../../../chat/messageView';
 import { PersonIcon } from './bubbleIcons';
 
 export interface ViewGroupProps {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CloseIcon } from '../../../components/icons';
 import { colors, fonts, TOUCH_MARGIN } from '../../../components/theme';
 import type { ConversationMessage } from '../../../chat/messageRecord';
-import { createdAtOf, messageTextOf } from '../messageView';
+import { createdAtOf, messageTextOf } from '../../../chat/messageView';
 import { editBarDate, editBarText } from './editBarText';
 
 export interface EditMessageViewProps {

@@ -1,7 +1,7 @@
 /**
- * The conversation's composer. The screen holds one `useImagePicker` and one `useDocumentPicker`,
- * builds its handlers with `useComposerActions` over `useChatActions`, and hands all of it to
- * `ChatComposer` (props in `ChatComposerProps`).
+ * The conversation's composer. `useComposerWiring` holds one `useImagePicker` and one
+ * `useDocumentPicker`, builds the handlers with `useComposerActions` over the screen's operations
+ * (`useChatActions` in a conversation), and returns the props of `ChatComposer`.
  */
 export { ChatComposer, DEFAULT_PLACEHOLDER, MAX_MESSAGE_LENGTH } from './ChatComposer';
 export type {
@@ -25,3 +25,4 @@ export {
 } from './useComposerActions';
 export { useDocumentPicker, type DocumentPickerState } from './useDocumentPicker';
 export { useImagePicker, type ImagePickerState } from './useImagePicker';
+export { useComposerWiring, type ComposerWiringArgs } from './useComposerWiring';

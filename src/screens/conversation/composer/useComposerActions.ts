@@ -10,7 +10,7 @@ import {
 import type { SendPayload, UpdatePayload } from '../../../chat/protocol';
 import type { ChatId } from '../../../utils/ids';
 import type { ConversationMessage } from '../../../chat/messageRecord';
-import { messageTextOf } from '../messageView';
+import { messageTextOf } from '../../../chat/messageView';
 import type { StagedDocument, StagedListSetter } from './composerTypes';
 import { uploadInOrder, withoutSent, type UploadOutcome } from './stagedUpload';
 

@@ -1,5 +1,5 @@
 import type { ChatListData } from '../../../api/chatTypes';
-import { isChatRow, type ChatRow } from '../../chat/chatRowRules';
+import { isChatRow, type ChatRow } from '../../../chat/chatRowRules';
 
 export type ForwardTab = 'Chats' | 'Groups' | 'Users';
 

@@ -18,7 +18,7 @@ import {
   isGroupObject,
   isRequestedPill,
   type HeaderRecord,
-} from './headerRecord';
+} from '../../../chat/headerRecord';
 import { useHeaderGroupState } from './useHeaderGroupState';
 
 export const GALLERY_ICON_COLOUR = '#007AFF';

@@ -6,8 +6,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DEFAULT_AVATAR_URL } from '../../../config/config';
 import { ArrowBackIcon } from '../../../components/icons';
 import { colors, fonts, TOUCH_MARGIN } from '../../../components/theme';
-import { GROUP_CHAT_PICTURE } from '../../chat/groupChatPicture';
-import { shownTitle } from './headerRecord';
+import { GROUP_CHAT_PICTURE } from '../../../components/chat/groupChatPicture';
+import { shownTitle } from '../../../chat/headerRecord';
 
 export const JOIN_PILL_COLOUR = '#635bff';
 

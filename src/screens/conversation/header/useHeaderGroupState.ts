@@ -10,7 +10,7 @@ import { showToast } from '../../../platform/toast';
 import { setIsUserExistsInGroup, setJoinRequestRes } from '../../../state/chatMessageSlice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { ServerChatId } from '../../../utils/ids';
-import { hasMember, mayManageRequests } from './headerRecord';
+import { hasMember, mayManageRequests } from '../../../chat/headerRecord';
 
 export const JOIN_SENT_TEXT = 'Request sent successfully.';
 export const JOIN_FAILED_TEXT = 'Something went wrong.';

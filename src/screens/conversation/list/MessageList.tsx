@@ -12,7 +12,7 @@ import { bubbleKindOf } from '../bubbleKind';
 import type { BubbleProfile } from '../bubbles/bubbleTypes';
 import { sameMessageId } from '../../../chat/messageListUpdates';
 import type { ConversationMessage, MessageId } from '../../../chat/messageRecord';
-import { userIdOf } from '../messageView';
+import { userIdOf } from '../../../chat/messageView';
 import type { LastSeenEntry } from '../../../chat/seenState';
 import {
   likedAndImageLists,

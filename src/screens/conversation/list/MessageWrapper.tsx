@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 
 import type { BubbleProfile, BubbleProps } from '../bubbles/bubbleTypes';
 import type { ConversationMessage, MessageId } from '../../../chat/messageRecord';
-import { isOwnMessage } from '../messageView';
+import { isOwnMessage } from '../../../chat/messageView';
 import { HEART } from './messageListState';
 
 export const SELECTED_ROW_COLOUR = '#d3d3d3';

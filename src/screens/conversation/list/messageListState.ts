@@ -1,6 +1,6 @@
 import { isMimeTypeImage } from '../../../utils/attachments';
 import type { ConversationMessage, MessageId } from '../../../chat/messageRecord';
-import { fileUrlOf, userIdOf } from '../messageView';
+import { fileUrlOf, userIdOf } from '../../../chat/messageView';
 import type { LastSeenEntry } from '../../../chat/seenState';
 
 /** The one reaction of the app: the red heart, U+2764 U+FE0F. */

@@ -11,7 +11,7 @@ import {
 } from '../../../chat/messageRecord';
 import { fetchSinceKnown } from './conversationHistory';
 import { mergePage, mergePushed, pushedOfChat } from './conversationMerge';
-import { useScreenTimers } from './useScreenTimers';
+import { useLater } from '../../../hooks/useLater';
 
 /** A batch joins the list this long after it came, after the confirmations of the same sends. */
 export const MERGE_DELAY_MS = 200;
@@ -42,7 +42,7 @@ export function useLiveMessages({
   listRef,
   setAllMessages,
 }: LiveMessagesArgs): void {
-  const later = useScreenTimers();
+  const later = useLater();
   const serverChatId = normaliseChatId(chatId);
 
   useEffect(() => {

@@ -13,7 +13,7 @@ import type { ConversationMessage } from '../../../chat/messageRecord';
 import type { SeenSheetHandle } from '../seen/MessageSeenBottomSheet';
 import type { LastSeenEntry } from '../../../chat/seenState';
 import { likedOnlyByOthers, toggledLikedList, withoutOwnHeart } from './likeRoad';
-import { useScreenTimers } from './useScreenTimers';
+import { useLater } from '../../../hooks/useLater';
 
 /** A taken-back like leaves the message's hearts this long after the answer. */
 export const UNLIKE_SETTLE_MS = 100;
@@ -40,7 +40,7 @@ export function useMessageActions({
   setAllMessages,
 }: MessageActionsArgs): MessageActions {
   const dispatch = useAppDispatch();
-  const later = useScreenTimers();
+  const later = useLater();
   const likedMsgs = useAppSelector((state) => state.chatModule.allLikedMsgs);
   const selected = useAppSelector((state) => state.chatModule.selectedMsg);
   const { mutateAsync: likeMessage } = useLikeTheChatMsg();

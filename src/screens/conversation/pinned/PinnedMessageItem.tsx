@@ -8,10 +8,10 @@ import { colors, fonts, TOUCH_MARGIN } from '../../../components/theme';
 import { useAppDispatch } from '../../../state/hooks';
 import { BookmarkIcon } from '../bubbles/bubbleIcons';
 import { ViewGroup } from '../bubbles/ViewGroup';
-import { openMessageLink } from '../html/customLinking';
-import { firstLinkOf, htmlSourceOf } from '../html/messageHtml';
+import { openMessageLink } from '../../../hooks/customLinking';
+import { firstLinkOf, htmlSourceOf } from '../../../utils/messageHtml';
 import type { ConversationMessage } from '../../../chat/messageRecord';
-import { createdAtOf, formatMessageTime, messageTextOf } from '../messageView';
+import { createdAtOf, formatMessageTime, messageTextOf } from '../../../chat/messageView';
 import { pinnedNameOf } from './pinnedMessages';
 
 const TAG_STYLES: MixedStyleRecord = { a: { color: 'blue' }, p: { marginTop: 0, marginBottom: 0 } };

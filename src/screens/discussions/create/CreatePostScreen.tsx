@@ -21,7 +21,7 @@ import {
   InlineRichTextField,
   type InlineRichTextHandle,
   usePressWithContent,
-} from '../../richText/InlineRichTextField';
+} from '../../../components/richText/InlineRichTextField';
 import { SwipableAddRemoveImageView } from '../swiper/SwipableAddRemoveImageView';
 import { usePhotoPicker } from './usePhotoPicker';
 import { useCreatePostFlow } from './useCreatePostFlow';

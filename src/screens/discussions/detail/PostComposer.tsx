@@ -3,7 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppDetail } from '../../../providers/AppDetailContext';
 import { CloseIcon, SendIcon } from '../../../components/icons';
 import { colors, fonts, TOUCH_MARGIN } from '../../../components/theme';
-import { InlineRichTextField, usePressWithContent } from '../../richText/InlineRichTextField';
+import {
+  InlineRichTextField,
+  usePressWithContent,
+} from '../../../components/richText/InlineRichTextField';
 import type { useCommentComposer } from './useCommentComposer';
 
 export interface PostComposerProps {

@@ -17,8 +17,8 @@ import { useAppDetail } from '../../../providers/AppDetailContext';
 import { showToast } from '../../../platform/toast';
 import { updateCommentReply } from '../../../state/communitySlice';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { htmlToPlainText } from '../../chat/htmlToPlainText';
-import type { InlineRichTextHandle } from '../../richText/InlineRichTextField';
+import { htmlToPlainText } from '../../../utils/htmlToPlainText';
+import type { InlineRichTextHandle } from '../../../components/richText/InlineRichTextField';
 import { commentRequestOf, isReplying } from '../comments/replyTarget';
 
 const bottom = { duration: 'short', position: 'bottom' } as const;

@@ -18,7 +18,7 @@ import {
   InlineRichTextField,
   type InlineRichTextHandle,
   usePressWithContent,
-} from '../../richText/InlineRichTextField';
+} from '../../../components/richText/InlineRichTextField';
 import { ENTER_DESCRIPTION } from '../create/photoPicking';
 
 const WENT_WRONG = ' Something went wrong.';

@@ -2,8 +2,8 @@ import { WEB_BASE_URL } from '../../../config/config';
 import { showInMainFrame } from '../../../navigation/mainFrame';
 import { logger } from '../../../platform/logger';
 import { openUrl } from '../../../platform/openUrl';
-import { customLinking } from '../../conversation/html/customLinking';
-import { isOwnSiteLink, resolveLinkTarget } from '../../conversation/html/linkRouting';
+import { customLinking } from '../../../hooks/customLinking';
+import { isOwnSiteLink, resolveLinkTarget } from '../../../routing/linkRouting';
 
 /** Bodies longer than this many visible characters show cut, with "Show More". */
 export const BODY_CUT_LENGTH = 100;

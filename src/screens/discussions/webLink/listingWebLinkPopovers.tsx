@@ -1,11 +1,11 @@
-import { EventDetailPopover } from '../../events/EventDetailPopover';
+import { EventDetailPopover } from '../../events';
 import {
   BuySellPopover,
   DiscountDetailPopover,
   HousingDetailPopover,
   LocalBusinessDetailPopover,
-} from '../../listings/detail/ListingDetailPopover';
-import { StoryDetailPopover } from '../../stories/StoryDetailPopover';
+} from '../../listings';
+import { StoryDetailPopover } from '../../stories';
 import { registerWebLinkPopover, type WebLinkPopoverProps } from './webLinkRegistry';
 
 registerWebLinkPopover('service_id', LocalBusinessDetailPopover);

@@ -9,7 +9,7 @@ import { DEFAULT_AVATAR_URL } from '../../../config/config';
 import { EditIcon, ReportIcon } from '../../../components/icons';
 import { TextButton } from '../../../components/TextButton';
 import { colors, fonts, TOUCH_MARGIN } from '../../../components/theme';
-import { ReportAlert } from '../../chat/ReportAlert';
+import { ReportAlert } from '../../../components/chat/ReportAlert';
 import { ConnectPeopleModal } from '../ConnectPeopleModal';
 import { ADD_FEELING } from '../emojiList';
 import { MeetPeopleProfileModal } from '../MeetPeopleProfileModal';

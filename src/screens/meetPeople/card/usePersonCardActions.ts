@@ -23,7 +23,7 @@ import { joinChats } from '../../../realtime/socketEvents';
 import { useAppDispatch } from '../../../state/hooks';
 import { updateConnectPeopleModal } from '../../../state/meetPeopleSlice';
 import type { RootState } from '../../../state/store';
-import { profileReportMessage } from '../../chat/profileReportMessage';
+import { profileReportMessage } from '../../../chat/profileReportMessage';
 import { openChatWith } from '../ConnectPeopleModal';
 import { CONNECTION_ISSUE, SEND_REFUSED } from '../joinAndSendMessage';
 

@@ -1,0 +1,2 @@
+export { AccountOverlays } from './AccountOverlays';
+export { openAccountScreen } from './accountParams';

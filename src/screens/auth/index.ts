@@ -1,0 +1,1 @@
+export { ChoiceBox, LocationBox } from './signupParts';

@@ -1,0 +1,4 @@
+export { CommunityPostCardComp } from './CommunityPostCardComp';
+export { CommunityPreferenceBottomSheet } from './CommunityPreferenceBottomSheet';
+export { CreateDiscussionComp } from './CreateDiscussionComp';
+export { HomeDiscussionSection } from './home/HomeDiscussionSection';

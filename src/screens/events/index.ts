@@ -1,0 +1,1 @@
+export { EventDetailPopover } from './EventDetailPopover';

@@ -1,0 +1,1 @@
+export { GROUP_SCREEN_ADDRESSES } from './groupRouteParams';

@@ -1,0 +1,6 @@
+export {
+  BuySellPopover,
+  DiscountDetailPopover,
+  HousingDetailPopover,
+  LocalBusinessDetailPopover,
+} from './detail/ListingDetailPopover';

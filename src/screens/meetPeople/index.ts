@@ -1,0 +1,4 @@
+export { MeetPeopleHeaderNav } from './MeetPeopleHeaderNav';
+export { MeetPeoplePreferenceBottomSheet } from './MeetPeoplePreferenceBottomSheet';
+export type { MeetPeoplePreferences } from './preferenceRules';
+export { HomeMeetPeopleStrip } from './HomeMeetPeopleStrip';

@@ -1,0 +1,1 @@
+export { StoryDetailPopover } from './StoryDetailPopover';
