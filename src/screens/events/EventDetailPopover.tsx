@@ -21,17 +21,17 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setShowParticipantsList } from '../../state/listings/eventSlice';
 import { isSelected } from '../../state/listings/listingSliceParts';
 import { POPOVER_CONTENT_WIDTH, popoverSheetStyles } from '../../utils/popoverStyles';
-import { DescriptionHtml } from '../listings/detail/DescriptionHtml';
-import { DetailSheetFrame, SheetGallery } from '../listings/detail/DetailSheetFrame';
+import { DescriptionHtml } from '../listings';
+import { DetailSheetFrame, SheetGallery } from '../../components/detailSheet/DetailSheetFrame';
 import {
   FloatingChatButton,
   followScroll,
   useFloatingMotion,
-} from '../listings/detail/FloatingChatButton';
-import { SectionHeading } from '../listings/detail/SectionHeading';
-import { useListingContact } from '../listings/detail/useListingContact';
-import { ChatBubbleIcon, ShareIcon } from '../listings/listingIcons';
-import { categoryOf, textOf } from '../listings/listingText';
+} from '../../components/detailSheet/FloatingChatButton';
+import { SectionHeading } from '../../components/detailSheet/SectionHeading';
+import { useListingContact } from '../../hooks/useListingContact';
+import { ChatBubbleIcon, ShareIcon } from '../../components/icons/listingIcons';
+import { categoryOf, textOf } from '../../api/listingText';
 import { EVENT_CONTACT } from './eventFamily';
 import { GOING_RED, JOIN_VIOLET } from './EventDetailView';
 import {

@@ -8,8 +8,12 @@ import type { ListingPages } from '../../api/listingApi';
 import { LoadError } from '../../components/LoadError';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setAllEvents, setSelectedEvent } from '../../state/listings/eventSlice';
-import { ListFirstLoad, ListLoadingMore, ListNothingFound } from '../listings/ListPlaceholders';
-import { ViewType, type ListingViewType } from '../listings/ViewType';
+import {
+  ListFirstLoad,
+  ListLoadingMore,
+  ListNothingFound,
+} from '../../components/listingFrame/ListPlaceholders';
+import { ViewType, type ListingViewType } from '../../components/listingFrame/ViewType';
 import { EventListItem } from './EventListItem';
 import type { JoinPrompt } from './useEventJoinLeave';
 

@@ -11,9 +11,12 @@ import { navigationRef } from '../../routing/navigationRef';
 import { openUrl } from '../../platform/openUrl';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setSelectedEvent } from '../../state/listings/eventSlice';
-import { gridCardWidth, pictureBoxHeight } from '../listings/cards/cardRules';
-import { CARD_SELECT_DELAY_MS } from '../listings/cards/ListingItemCard';
-import { categoryOf, sameValue, textOf } from '../listings/listingText';
+import {
+  CARD_SELECT_DELAY_MS,
+  gridCardWidth,
+  pictureBoxHeight,
+} from '../../components/listingFrame/cardRules';
+import { categoryOf, sameValue, textOf } from '../../api/listingText';
 import { EventDetailView } from './EventDetailView';
 import { eventStatusText, organiserAddress } from './eventRules';
 import type { JoinPrompt } from './useEventJoinLeave';

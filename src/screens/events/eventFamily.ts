@@ -1,4 +1,4 @@
-import type { ContactFamily } from '../listings/listingFamilies';
+import type { ContactFamily } from '../../state/listingFamilies';
 
 /** Where the web site shows events, and how a message to an event's owner begins. */
 export const EVENT_CONTACT: ContactFamily = {

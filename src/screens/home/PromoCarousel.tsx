@@ -26,9 +26,8 @@ import { setSelectedEvent } from '../../state/listings/eventSlice';
 import { setSelectedHousing } from '../../state/listings/housingSlice';
 import { setSelectedLocalBusiness } from '../../state/listings/localBusinessSlice';
 import { setSelectedStory } from '../../state/listings/storiesSlice';
-import { customLinking } from '../conversation/html/customLinking';
-import { isOwnSiteLink } from '../conversation/html/linkRouting';
-import { textOf } from '../listings/listingText';
+import { customLinking, isOwnSiteLink } from '../conversation';
+import { textOf } from '../../api/listingText';
 import { usePinnedSections } from './pinnedSections';
 import { familyScreenOf, promoItems, promoKey, type PromoItem } from './promoItems';
 

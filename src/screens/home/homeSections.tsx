@@ -1,15 +1,9 @@
 import type { MutableRefObject, ReactNode } from 'react';
 
 import { MoreNavTabEnum } from '../../config/routes';
-import { _eventList as EventList } from '../events/EventList';
-import type { JoinPrompt } from '../events/useEventJoinLeave';
-import {
-  _buySellList,
-  _housingList,
-  _localBusinessList,
-  _localDiscountList,
-} from '../listings/FamilyList';
-import { _storyList as StoryList } from '../stories/StoryList';
+import { _eventList as EventList, type JoinPrompt } from '../events';
+import { _buySellList, _housingList, _localBusinessList, _localDiscountList } from '../listings';
+import { _storyList as StoryList } from '../stories';
 
 export type HomeSectionTarget =
   { kind: 'tab'; tab: 'Discussions' | 'Meet People' } | { kind: 'more'; screen: MoreNavTabEnum };

@@ -20,10 +20,13 @@ import { cardShadow, fonts } from '../../components/theme';
 import { navigationRef } from '../../routing/navigationRef';
 import { useAppDispatch } from '../../state/hooks';
 import { setSelectedStory } from '../../state/listings/storiesSlice';
-import { gridCardWidth, pictureBoxHeight } from '../listings/cards/cardRules';
-import { CARD_SELECT_DELAY_MS } from '../listings/cards/ListingItemCard';
-import { DescriptionHtml } from '../listings/detail/DescriptionHtml';
-import { sameValue, textOf } from '../listings/listingText';
+import {
+  CARD_SELECT_DELAY_MS,
+  gridCardWidth,
+  pictureBoxHeight,
+} from '../../components/listingFrame/cardRules';
+import { DescriptionHtml } from '../listings';
+import { sameValue, textOf } from '../../api/listingText';
 import { storyExcerpt } from './storyRules';
 
 export interface StoryCardProps {

@@ -9,10 +9,10 @@ import { fonts } from '../../components/theme';
 import { useAppSelector } from '../../state/hooks';
 import { isSelected } from '../../state/listings/listingSliceParts';
 import { POPOVER_CONTENT_WIDTH, popoverSheetStyles } from '../../utils/popoverStyles';
-import { DescriptionHtml } from '../listings/detail/DescriptionHtml';
-import { DetailSheetFrame, SheetGallery } from '../listings/detail/DetailSheetFrame';
-import { useListingContact } from '../listings/detail/useListingContact';
-import { categoryOf, textOf } from '../listings/listingText';
+import { DescriptionHtml } from '../listings';
+import { DetailSheetFrame, SheetGallery } from '../../components/detailSheet/DetailSheetFrame';
+import { useListingContact } from '../../hooks/useListingContact';
+import { categoryOf, textOf } from '../../api/listingText';
 import { STORY_CONTACT, storyPostedLine } from './storyRules';
 
 export interface StoryDetailPopoverProps {

@@ -7,9 +7,13 @@ import { useGetAllStories } from '../../api/storyApi';
 import { LoadError } from '../../components/LoadError';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setAllStories } from '../../state/listings/storiesSlice';
-import type { ListingListQuery } from '../listings/FamilyList';
-import { ListFirstLoad, ListLoadingMore, ListNothingFound } from '../listings/ListPlaceholders';
-import { ViewType, type ListingViewType } from '../listings/ViewType';
+import type { ListingListQuery } from '../listings';
+import {
+  ListFirstLoad,
+  ListLoadingMore,
+  ListNothingFound,
+} from '../../components/listingFrame/ListPlaceholders';
+import { ViewType, type ListingViewType } from '../../components/listingFrame/ViewType';
 import { _storyCard as StoryCard } from './StoryCard';
 import { storyCarouselCardWidth } from './storyRules';
 

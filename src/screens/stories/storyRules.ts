@@ -1,4 +1,4 @@
-import type { ContactFamily } from '../listings/listingFamilies';
+import type { ContactFamily } from '../../state/listingFamilies';
 
 /** Where the web site shows stories, and how a message to a story's author begins. */
 export const STORY_CONTACT: ContactFamily = {

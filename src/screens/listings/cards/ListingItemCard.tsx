@@ -17,11 +17,12 @@ import { OwnerMenuButton } from '../../../components/listingFrame/OwnerMenuButto
 import { cardShadow, fonts } from '../../../components/theme';
 import { navigationRef } from '../../../routing/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { FullScreenIcon } from '../listingIcons';
-import { LISTING_FAMILIES, type FamilyKey } from '../listingFamilies';
-import { textOf } from '../listingText';
+import { FullScreenIcon } from '../../../components/icons/listingIcons';
+import { LISTING_FAMILIES, type FamilyKey } from '../../../state/listingFamilies';
+import { textOf } from '../../../api/listingText';
 import { MAX_WIDTH } from '../../../config/layout';
 import {
+  CARD_SELECT_DELAY_MS,
   cardAddress,
   cardChipText,
   cardImageHeight,
@@ -30,10 +31,7 @@ import {
   gridCardWidth,
   pictureBoxHeight,
   showsOwnerMenu,
-} from './cardRules';
-
-/** A press selects the listing this long after it, so a carousel can open its screen first. */
-export const CARD_SELECT_DELAY_MS = 300;
+} from '../../../components/listingFrame/cardRules';
 
 export interface ListingCardProps {
   item: ListingItem;

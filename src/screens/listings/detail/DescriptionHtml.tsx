@@ -4,9 +4,7 @@ import RenderHTML, { type MixedStyleRecord, type RenderersProps } from 'react-na
 import { WEB_BASE_URL } from '../../../config/config';
 import { fonts } from '../../../components/theme';
 import { openUrl } from '../../../platform/openUrl';
-import { customLinking } from '../../conversation/html/customLinking';
-import { isOwnSiteLink } from '../../conversation/html/linkRouting';
-import { sanitizeHtml } from '../../conversation/html/sanitizeHtml';
+import { customLinking, isOwnSiteLink, sanitizeHtml } from '../../conversation';
 
 const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
 const BASE_STYLE = { fontSize: 16, lineHeight: 30, color: '#000000', fontFamily: fonts.regular };

@@ -23,23 +23,23 @@ import {
   POPOVER_IS_WIDE,
   popoverSheetStyles,
 } from '../../../utils/popoverStyles';
-import { ImageSlider } from '../slider/ImageSlider';
-import { LISTING_FAMILIES, listingIdOf, type FamilyKey } from '../listingFamilies';
-import { categoryOf, textOf } from '../listingText';
+import { ImageSlider } from '../../../components/detailSheet/slider/ImageSlider';
+import { LISTING_FAMILIES, listingIdOf, type FamilyKey } from '../../../state/listingFamilies';
+import { categoryOf, textOf } from '../../../api/listingText';
 import { ContactRows } from './ContactRows';
 import { DescriptionHtml } from './DescriptionHtml';
 import { categoryChips, detailTitle, familyLines, postedLine } from './detailLines';
-import { DetailSheetFrame, SheetGallery } from './DetailSheetFrame';
+import { DetailSheetFrame, SheetGallery } from '../../../components/detailSheet/DetailSheetFrame';
 import {
   FLOATING_CHAT_ROOM,
   FloatingChatButton,
   followScroll,
   useFloatingMotion,
-} from './FloatingChatButton';
+} from '../../../components/detailSheet/FloatingChatButton';
 import { HousingSections } from './HousingSections';
-import { SectionHeading } from './SectionHeading';
-import { ChatBubbleIcon, ShareIcon } from '../listingIcons';
-import { useListingContact } from './useListingContact';
+import { SectionHeading } from '../../../components/detailSheet/SectionHeading';
+import { ChatBubbleIcon, ShareIcon } from '../../../components/icons/listingIcons';
+import { useListingContact } from '../../../hooks/useListingContact';
 
 const ACCENT = '#635bff';
 const NO_DETAIL: ListingDetail = {};

@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, type RefObject } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IMG_CDN } from '../../../config/config';
-import { fonts } from '../../../components/theme';
-import { memberInitials } from '../../../components/listingFrame/memberInitials';
+import { IMG_CDN } from '../../config/config';
+import { fonts } from '../theme';
+import { memberInitials } from '../listingFrame/memberInitials';
 
 export const FLOATING_FADE_MS = 300;
 /** How far the button floats above the sheet's bottom edge. */

@@ -9,17 +9,14 @@ import {
   useGetSingleDiscountDetail,
   useGetSingleHousingDetail,
   useGetSingleLocalBusinesDetail,
-} from '../../api/listingApi';
-import type { ListingFilter, ListingItem } from '../../api/listingTypes';
-import { MoreNavTabEnum } from '../../config/routes';
-import { setBuySellList, setSelectedBuySell } from '../../state/listings/buySellSlice';
-import { setDiscountList, setSelectedDiscount } from '../../state/listings/discountSlice';
-import { setHousingList, setSelectedHousing } from '../../state/listings/housingSlice';
-import {
-  setLocalBusinessList,
-  setSelectedLocalBusiness,
-} from '../../state/listings/localBusinessSlice';
-import type { RootState } from '../../state/store';
+} from '../api/listingApi';
+import type { ListingFilter, ListingItem } from '../api/listingTypes';
+import { MoreNavTabEnum } from '../config/routes';
+import { setBuySellList, setSelectedBuySell } from './listings/buySellSlice';
+import { setDiscountList, setSelectedDiscount } from './listings/discountSlice';
+import { setHousingList, setSelectedHousing } from './listings/housingSlice';
+import { setLocalBusinessList, setSelectedLocalBusiness } from './listings/localBusinessSlice';
+import type { RootState } from './store';
 
 export type FamilyKey = 'localBusiness' | 'housing' | 'buySell' | 'discount';
 

@@ -1,20 +1,17 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ApiResponse } from '../../../api/types';
-import { CustomToast } from '../../../components/CustomToast';
-import { CloseIcon } from '../../../components/icons';
-import { LoadError } from '../../../components/LoadError';
-import {
-  closeButtonStylePopover,
-  popoverSheetStyles as styles,
-} from '../../../utils/popoverStyles';
-import { isImagePreviewOpen } from '../slider/ImagePreview';
-import { ImageSlider } from '../slider/ImageSlider';
-import type { SliderImage } from '../slider/sliderTypes';
+import type { ApiResponse } from '../../api/types';
+import { CustomToast } from '../CustomToast';
+import { CloseIcon } from '../icons';
+import { LoadError } from '../LoadError';
+import { closeButtonStylePopover, popoverSheetStyles as styles } from '../../utils/popoverStyles';
+import { isImagePreviewOpen } from './slider/ImagePreview';
+import { ImageSlider } from './slider/ImageSlider';
+import type { SliderImage } from './slider/sliderTypes';
 import { MessageDialog, type MessageDialogProps } from './MessageDialog';
-import type { useListingContact } from './useListingContact';
-import { AppModal } from '../../../components/AppModal';
+import type { useListingContact } from '../../hooks/useListingContact';
+import { AppModal } from '../AppModal';
 
 type SheetContact = Pick<
   ReturnType<typeof useListingContact>,

@@ -1,0 +1,1 @@
+export { ProfileAdsView } from './ProfileAdsView';
