@@ -13,7 +13,7 @@ import {
 
 import { colors, fonts } from '../../../components/theme';
 import { numberFieldText } from '../../../utils/validation';
-import { RichTextField } from '../../richText/RichTextField';
+import { RichTextField } from '../../richText';
 import { ACCENT, fieldStyles } from './fieldStyles';
 import { fieldPlaceholder } from './fieldPlaceholder';
 
