@@ -1,22 +1,19 @@
 import { Image } from 'expo-image';
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { EventItem } from '../../api/eventTypes';
 import { useAppDetail } from '../../providers/AppDetailContext';
-import { MainRouteEnum, MoreNavTabEnum } from '../../config/routes';
+import { MoreNavTabEnum } from '../../config/routes';
+import { openCard } from '../../components/listingFrame/openCard';
 import { OwnerMenuButton } from '../../components/listingFrame/OwnerMenuButton';
 import { cardShadow, fonts } from '../../components/theme';
-import { navigationRef } from '../../routing/navigationRef';
 import { openUrl } from '../../platform/openUrl';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch } from '../../state/hooks';
 import { setSelectedEvent } from '../../state/listings/eventSlice';
-import {
-  CARD_SELECT_DELAY_MS,
-  gridCardWidth,
-  pictureBoxHeight,
-} from '../../components/listingFrame/cardRules';
-import { categoryOf, sameValue, textOf } from '../../api/listingText';
+import { gridCardWidth, pictureBoxHeight } from '../../components/listingFrame/cardRules';
+import { sameValue, textOf } from '../../api/listingText';
+import { useListingCategory } from '../../hooks/useListingCategory';
 import { EventDetailView } from './EventDetailView';
 import { eventStatusText, organiserAddress } from './eventRules';
 import type { JoinPrompt } from './useEventJoinLeave';
@@ -47,9 +44,8 @@ export const EventListItem = memo(function EventListItem({
   allowEdit,
 }: EventListItemProps) {
   const dispatch = useAppDispatch();
-  const categories = useAppSelector((state) => state.metaDataSlice.allCategories);
   const { isUserLoggedIn, appDetail } = useAppDetail();
-  const category = useMemo(() => categoryOf(item, categories), [item, categories]);
+  const category = useListingCategory(item);
   const asRow = viewType === 'list' && !makeCarousel;
   const { width: windowWidth } = useWindowDimensions();
   const imageHeight = makeCarousel
@@ -61,15 +57,12 @@ export const EventListItem = memo(function EventListItem({
   const ownEvent = isUserLoggedIn && sameValue(appDetail?.user_id, item.user_id);
   const ownerMenu = allowEdit !== false && !makeCarousel && ownEvent;
 
-  const handleOnPress = () => {
-    setTimeout(() => dispatch(setSelectedEvent(item)), CARD_SELECT_DELAY_MS);
-    if ((makeCarousel || allowNavigation) && navigationRef.isReady()) {
-      navigationRef.navigate(MainRouteEnum.main, {
-        screen: 'More',
-        params: { screen: MoreNavTabEnum.events },
-      });
-    }
-  };
+  const handleOnPress = () =>
+    openCard(
+      () => dispatch(setSelectedEvent(item)),
+      MoreNavTabEnum.events,
+      makeCarousel || allowNavigation,
+    );
 
   const statusChip = status ? (
     <View

@@ -13,18 +13,14 @@ import {
 import type { ListingItem } from '../../api/listingTypes';
 import { useAppDetail } from '../../providers/AppDetailContext';
 import { IMG_CDN } from '../../config/config';
-import { MainRouteEnum, MoreNavTabEnum } from '../../config/routes';
+import { MoreNavTabEnum } from '../../config/routes';
 import { memberInitials } from '../../components/listingFrame/memberInitials';
+import { openCard } from '../../components/listingFrame/openCard';
 import { OwnerMenuButton } from '../../components/listingFrame/OwnerMenuButton';
 import { cardShadow, fonts } from '../../components/theme';
-import { navigationRef } from '../../routing/navigationRef';
 import { useAppDispatch } from '../../state/hooks';
 import { setSelectedStory } from '../../state/listings/storiesSlice';
-import {
-  CARD_SELECT_DELAY_MS,
-  gridCardWidth,
-  pictureBoxHeight,
-} from '../../components/listingFrame/cardRules';
+import { gridCardWidth, pictureBoxHeight } from '../../components/listingFrame/cardRules';
 import { DescriptionHtml } from '../listings';
 import { sameValue, textOf } from '../../api/listingText';
 import { storyExcerpt } from './storyRules';
@@ -64,15 +60,12 @@ export const _storyCard = memo(function StoryCard({
   const ownerMenu =
     allowEdit && !makeCarousel && isUserLoggedIn && sameValue(appDetail?.user_id, item.user_id);
 
-  const onPress = () => {
-    setTimeout(() => dispatch(setSelectedStory(item)), CARD_SELECT_DELAY_MS);
-    if ((makeCarousel || allowNavigation) && navigationRef.isReady()) {
-      navigationRef.navigate(MainRouteEnum.main, {
-        screen: 'More',
-        params: { screen: MoreNavTabEnum.stories },
-      });
-    }
-  };
+  const onPress = () =>
+    openCard(
+      () => dispatch(setSelectedStory(item)),
+      MoreNavTabEnum.stories,
+      makeCarousel || allowNavigation,
+    );
 
   return (
     <View

@@ -1,18 +1,17 @@
 import { Image } from 'expo-image';
-import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ListingItem } from '../../api/listingTypes';
 import { useGetSingleStoryDetail } from '../../api/storyApi';
 import { IMG_CDN } from '../../config/config';
 import { fonts } from '../../components/theme';
-import { useAppSelector } from '../../state/hooks';
-import { isSelected } from '../../state/listings/listingSliceParts';
 import { POPOVER_CONTENT_WIDTH, popoverSheetStyles } from '../../utils/popoverStyles';
 import { DescriptionHtml } from '../listings';
 import { DetailSheetFrame, SheetGallery } from '../../components/detailSheet/DetailSheetFrame';
+import { SelectedSheet } from '../../components/detailSheet/SelectedSheet';
+import { useListingCategory } from '../../hooks/useListingCategory';
 import { useListingContact } from '../../hooks/useListingContact';
-import { categoryOf, textOf } from '../../api/listingText';
+import { textOf } from '../../api/listingText';
 import { STORY_CONTACT, storyPostedLine } from './storyRules';
 
 export interface StoryDetailPopoverProps {
@@ -31,8 +30,7 @@ function StorySheet({
   const id = item.story_id ?? undefined;
   const detailQuery = useGetSingleStoryDetail(id, { enabled: !!id });
   const images = detailQuery.data?.data?.images ?? [];
-  const categories = useAppSelector((state) => state.metaDataSlice.allCategories);
-  const category = useMemo(() => categoryOf(item, categories), [item, categories]);
+  const category = useListingCategory(item);
   const contact = useListingContact(STORY_CONTACT, item);
   const picture = textOf(item.profile_picture);
 
@@ -92,15 +90,17 @@ export function StoryDetailPopover({
   onClose,
   backgroundColor = 'rgba(0, 0, 0, 0.8)',
 }: StoryDetailPopoverProps) {
-  if (!item || !isSelected(item)) return null;
   return (
-    <StorySheet
-      key={String(item.story_id ?? item.slug ?? '')}
-      item={item}
-      isVisible={isVisible}
-      onClose={onClose}
-      backgroundColor={backgroundColor}
-    />
+    <SelectedSheet item={item} idOf={(story) => story.story_id}>
+      {(story) => (
+        <StorySheet
+          item={story}
+          isVisible={isVisible}
+          onClose={onClose}
+          backgroundColor={backgroundColor}
+        />
+      )}
+    </SelectedSheet>
   );
 }
 

@@ -12,17 +12,15 @@ import {
 
 import type { ListingItem } from '../../../api/listingTypes';
 import { useAppDetail } from '../../../providers/AppDetailContext';
-import { MainRouteEnum } from '../../../config/routes';
+import { openCard } from '../../../components/listingFrame/openCard';
 import { OwnerMenuButton } from '../../../components/listingFrame/OwnerMenuButton';
 import { cardShadow, fonts } from '../../../components/theme';
-import { navigationRef } from '../../../routing/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { FullScreenIcon } from '../../../components/icons/listingIcons';
 import { LISTING_FAMILIES, type FamilyKey } from '../../../state/listingFamilies';
 import { textOf } from '../../../api/listingText';
 import { MAX_WIDTH } from '../../../config/layout';
 import {
-  CARD_SELECT_DELAY_MS,
   cardAddress,
   cardChipText,
   cardImageHeight,
@@ -81,15 +79,8 @@ function ListingItemCard({
     memberId: appDetail?.user_id,
   });
 
-  const onPress = () => {
-    setTimeout(() => dispatch(family.select(item)), CARD_SELECT_DELAY_MS);
-    if ((makeCarousel || allowNavigation) && navigationRef.isReady()) {
-      navigationRef.navigate(MainRouteEnum.main, {
-        screen: 'More',
-        params: { screen: family.route },
-      });
-    }
-  };
+  const onPress = () =>
+    openCard(() => dispatch(family.select(item)), family.route, makeCarousel || allowNavigation);
 
   const image = item.img_url ? (
     <Image
