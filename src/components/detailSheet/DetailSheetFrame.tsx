@@ -33,6 +33,9 @@ export interface SheetDetailQuery {
   refetch: () => unknown;
 }
 
+/** The veil behind a sheet, unless its opener asks for another. */
+export const SHEET_VEIL = 'rgba(0, 0, 0, 0.8)';
+
 export const DETAIL_LOAD_FAILED_TEXT = 'The details could not be loaded.';
 
 /** The detail failed when the call did, and when the server answered without it. */

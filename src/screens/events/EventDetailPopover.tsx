@@ -12,7 +12,11 @@ import { useAppDispatch } from '../../state/hooks';
 import { setShowParticipantsList } from '../../state/listings/eventSlice';
 import { POPOVER_CONTENT_WIDTH, popoverSheetStyles } from '../../utils/popoverStyles';
 import { DescriptionHtml } from '../listings';
-import { DetailSheetFrame, SheetGallery } from '../../components/detailSheet/DetailSheetFrame';
+import {
+  DetailSheetFrame,
+  SHEET_VEIL,
+  SheetGallery,
+} from '../../components/detailSheet/DetailSheetFrame';
 import {
   FloatingChatButton,
   useFloatingScroll,
@@ -220,7 +224,7 @@ export function EventDetailPopover({
   item = null,
   isVisible,
   onClose,
-  backgroundColor = 'rgba(0, 0, 0, 0.8)',
+  backgroundColor = SHEET_VEIL,
   showJoinParticipantAlert,
   isLoading = false,
 }: EventDetailPopoverProps) {

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { EventItem } from '../../api/eventTypes';
 import { useAppDetail } from '../../providers/AppDetailContext';
 import { MoreNavTabEnum } from '../../config/routes';
+import { CardPicture } from '../../components/listingFrame/CardPicture';
 import { openCard } from '../../components/listingFrame/openCard';
 import { OwnerMenuButton } from '../../components/listingFrame/OwnerMenuButton';
 import { cardShadow, fonts } from '../../components/theme';
@@ -90,17 +90,12 @@ export const EventListItem = memo(function EventListItem({
         accessibilityLabel={textOf(item.title)}
       >
         <View style={asRow ? styles.pictureColumn : undefined}>
-          {item.img_url ? (
-            <Image
-              source={{ uri: item.img_url }}
-              style={[styles.image, { height: imageHeight }]}
-              contentFit="contain"
-            />
-          ) : (
-            <View style={[styles.image, styles.noImage, { height: imageHeight }]}>
-              <Text style={styles.noImageText}>No image to preview</Text>
-            </View>
-          )}
+          <CardPicture
+            uri={item.img_url}
+            style={[styles.image, { height: imageHeight }]}
+            blankStyle={styles.noImage}
+            blankTextStyle={styles.noImageText}
+          />
         </View>
         <View style={asRow ? styles.bodyColumn : undefined}>
           {asRow || makeCarousel ? statusChip : null}

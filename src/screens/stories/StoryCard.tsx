@@ -15,6 +15,7 @@ import { useAppDetail } from '../../providers/AppDetailContext';
 import { IMG_CDN } from '../../config/config';
 import { MoreNavTabEnum } from '../../config/routes';
 import { memberInitials } from '../../components/listingFrame/memberInitials';
+import { CardPicture } from '../../components/listingFrame/CardPicture';
 import { openCard } from '../../components/listingFrame/openCard';
 import { OwnerMenuButton } from '../../components/listingFrame/OwnerMenuButton';
 import { cardShadow, fonts } from '../../components/theme';
@@ -78,17 +79,12 @@ export const _storyCard = memo(function StoryCard({
         accessibilityLabel={textOf(item.title)}
       >
         <View style={[asRow && styles.pictureColumn]}>
-          {item.img_url ? (
-            <Image
-              source={{ uri: item.img_url }}
-              style={[styles.picture, { height: pictureHeight }]}
-              contentFit="contain"
-            />
-          ) : (
-            <View style={[styles.picture, styles.noImage, { height: pictureHeight }]}>
-              <Text style={styles.noImageText}>No image to preview</Text>
-            </View>
-          )}
+          <CardPicture
+            uri={item.img_url}
+            style={[styles.picture, { height: pictureHeight }]}
+            blankStyle={styles.noImage}
+            blankTextStyle={styles.noImageText}
+          />
         </View>
         <View
           style={[styles.texts, asRow ? styles.textColumn : form === 'grid' && styles.gridTexts]}

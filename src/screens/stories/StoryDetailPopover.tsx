@@ -7,7 +7,11 @@ import { IMG_CDN } from '../../config/config';
 import { fonts } from '../../components/theme';
 import { POPOVER_CONTENT_WIDTH, popoverSheetStyles } from '../../utils/popoverStyles';
 import { DescriptionHtml } from '../listings';
-import { DetailSheetFrame, SheetGallery } from '../../components/detailSheet/DetailSheetFrame';
+import {
+  DetailSheetFrame,
+  SHEET_VEIL,
+  SheetGallery,
+} from '../../components/detailSheet/DetailSheetFrame';
 import { SelectedSheet } from '../../components/detailSheet/SelectedSheet';
 import { useListingCategory } from '../../hooks/useListingCategory';
 import { useListingContact } from '../../hooks/useListingContact';
@@ -88,7 +92,7 @@ export function StoryDetailPopover({
   item,
   isVisible,
   onClose,
-  backgroundColor = 'rgba(0, 0, 0, 0.8)',
+  backgroundColor = SHEET_VEIL,
 }: StoryDetailPopoverProps) {
   return (
     <SelectedSheet item={item} idOf={(story) => story.story_id}>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import {
   Pressable,
@@ -12,6 +11,7 @@ import {
 
 import type { ListingItem } from '../../../api/listingTypes';
 import { useAppDetail } from '../../../providers/AppDetailContext';
+import { CardPicture } from '../../../components/listingFrame/CardPicture';
 import { openCard } from '../../../components/listingFrame/openCard';
 import { OwnerMenuButton } from '../../../components/listingFrame/OwnerMenuButton';
 import { cardShadow, fonts } from '../../../components/theme';
@@ -82,17 +82,14 @@ function ListingItemCard({
   const onPress = () =>
     openCard(() => dispatch(family.select(item)), family.route, makeCarousel || allowNavigation);
 
-  const image = item.img_url ? (
-    <Image
-      source={{ uri: item.img_url }}
+  const image = (
+    <CardPicture
+      uri={item.img_url}
       style={[styles.image, { height: imageHeight }]}
-      contentFit="contain"
-      accessibilityIgnoresInvertColors
+      blankStyle={styles.noImage}
+      blankTextStyle={styles.noImageText}
+      ignoresInvertColors
     />
-  ) : (
-    <View style={[styles.image, styles.noImage, { height: imageHeight }]}>
-      <Text style={styles.noImageText}>No image to preview</Text>
-    </View>
   );
 
   return (

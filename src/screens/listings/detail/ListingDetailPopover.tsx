@@ -19,7 +19,11 @@ import { textOf } from '../../../api/listingText';
 import { ContactRows } from './ContactRows';
 import { DescriptionHtml } from './DescriptionHtml';
 import { categoryChips, detailTitle, familyLines, postedLine } from './detailLines';
-import { DetailSheetFrame, SheetGallery } from '../../../components/detailSheet/DetailSheetFrame';
+import {
+  DetailSheetFrame,
+  SHEET_VEIL,
+  SheetGallery,
+} from '../../../components/detailSheet/DetailSheetFrame';
 import {
   FLOATING_CHAT_ROOM,
   FloatingChatButton,
@@ -200,7 +204,7 @@ function ListingDetailPopover({
   item,
   isVisible,
   onClose,
-  backgroundColor = 'rgba(0, 0, 0, 0.8)',
+  backgroundColor = SHEET_VEIL,
   isLoading = false,
 }: ListingDetailPopoverProps & { family: FamilyKey }) {
   return (
