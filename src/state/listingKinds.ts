@@ -77,6 +77,19 @@ export const LISTING_KINDS: Record<ListingKindKey, ListingKind> = {
   },
 };
 
+/**
+ * The id field each kind's records carry, in the order that tells a record's kind: the first
+ * field a record has names it.
+ */
+export const KIND_ID_FIELDS = [
+  ['service_id', 'local_business'],
+  ['buy_sell_id', 'buy/sell'],
+  ['property_id', 'housing'],
+  ['offer_id', 'discounts'],
+  ['story_id', 'stories'],
+  ['event_id', 'events'],
+] as const satisfies readonly (readonly [string, ListingKindKey])[];
+
 /** Local business and housing are published on the web site, through its own forms. */
 export const isWebKind = (key: unknown): boolean =>
   typeof key === 'string' && key in LISTING_KINDS && !!LISTING_KINDS[key as ListingKindKey].webForm;

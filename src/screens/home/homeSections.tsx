@@ -1,6 +1,7 @@
 import type { MutableRefObject, ReactNode } from 'react';
 
-import { MoreNavTabEnum } from '../../config/routes';
+import type { MoreNavTabEnum } from '../../config/routes';
+import { LISTING_KINDS, type ListingKindKey } from '../../state/listingKinds';
 import { _eventList as EventList, type JoinPrompt } from '../events';
 import { _buySellList, _housingList, _localBusinessList, _localDiscountList } from '../listings';
 import { _storyList as StoryList } from '../stories';
@@ -18,6 +19,12 @@ export interface HomeSection {
   }) => ReactNode;
 }
 
+/** A title that opens its kind's list screen in the More tab. */
+const kindScreen = (key: ListingKindKey): HomeSectionTarget => ({
+  kind: 'more',
+  screen: LISTING_KINDS[key].screen,
+});
+
 const LocalBusinessCarousel = _localBusinessList;
 const BuySellCarousel = _buySellList;
 const HousingCarousel = _housingList;
@@ -32,34 +39,34 @@ export const HOME_SECTIONS: readonly HomeSection[] = [
   },
   {
     title: 'Local Business',
-    target: { kind: 'more', screen: MoreNavTabEnum.localBusiness },
+    target: kindScreen('local_business'),
     render: () => <LocalBusinessCarousel makeCarousel />,
   },
   {
     title: 'Buy And Sell',
-    target: { kind: 'more', screen: MoreNavTabEnum.buySell },
+    target: kindScreen('buy/sell'),
     render: () => <BuySellCarousel makeCarousel />,
   },
   {
     title: 'Housing',
-    target: { kind: 'more', screen: MoreNavTabEnum.housing },
+    target: kindScreen('housing'),
     render: () => <HousingCarousel makeCarousel />,
   },
   {
     title: 'Discounts',
-    target: { kind: 'more', screen: MoreNavTabEnum.discount },
+    target: kindScreen('discounts'),
     render: () => <DiscountCarousel makeCarousel />,
   },
   {
     title: 'Events',
-    target: { kind: 'more', screen: MoreNavTabEnum.events },
+    target: kindScreen('events'),
     render: ({ joinPrompt, eventsReload }) => (
       <EventList makeCarousel showJoinParticipantAlert={joinPrompt} refetchRef={eventsReload} />
     ),
   },
   {
     title: 'Stories',
-    target: { kind: 'more', screen: MoreNavTabEnum.stories },
+    target: kindScreen('stories'),
     render: () => <StoryList makeCarousel />,
   },
 ];

@@ -1,7 +1,12 @@
 import type { AdsEndPoint, ListingItem, OwnAdsPage } from '../../api/listingTypes';
 import type { ApiResponse } from '../../api/types';
 import { WEB_BASE_URL } from '../../config/config';
-import { isWebKind, LISTING_KINDS, type ListingKindKey } from '../../state/listingKinds';
+import {
+  isWebKind,
+  KIND_ID_FIELDS,
+  LISTING_KINDS,
+  type ListingKindKey,
+} from '../../state/listingKinds';
 
 export interface ManageAdKind {
   id: number;
@@ -22,15 +27,8 @@ const END_POINTS: Partial<Record<string, AdsEndPoint>> = Object.fromEntries(
 export const getEndpoint = (key: unknown): AdsEndPoint | '' =>
   (typeof key === 'string' && END_POINTS[key]) || '';
 
-const ID_KEYS = [
-  'service_id',
-  'buy_sell_id',
-  'property_id',
-  'offer_id',
-  'story_id',
-  'event_id',
-] as const;
-export type AdIdKey = (typeof ID_KEYS)[number];
+const ID_KEYS = KIND_ID_FIELDS.map(([field]) => field);
+export type AdIdKey = (typeof KIND_ID_FIELDS)[number][0];
 
 /** The first id field the listing owns; its family follows from it. */
 export function idKeyOf(item: ListingItem): AdIdKey | undefined {
