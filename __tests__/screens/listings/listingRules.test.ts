@@ -4,14 +4,14 @@ import {
   cardAddress,
   cardChipText,
   showsOwnerMenu,
-} from '../../../src/screens/listings/cards/cardRules';
+} from '../../../src/components/listingFrame/cardRules';
 import {
   categoryChips,
   contactRows,
   detailTitle,
   familyLines,
 } from '../../../src/screens/listings/detail/detailLines';
-import { totalArea } from '../../../src/screens/listings/listingText';
+import { totalArea } from '../../../src/api/listingText';
 
 const categories = [
   { category_id: 12, label: 'Houses', type: 'REAL_ESTATE', url_identifier: 'houses' },

@@ -5,12 +5,11 @@ import { navigationRef } from '../../routing/navigationRef';
 import { showAlert } from '../../platform/alerts';
 import { openUrl } from '../../platform/openUrl';
 import { setNewlistingPayload, setSelectedListing } from '../../state/addNewListingSlice';
-import type { ListingKindEntry } from '../../api/listingKinds';
+import { isWebKind as isWebKindKey, type ListingKindEntry } from '../../api/listingKinds';
 
 export const OPEN_FORM_DELAY_MS = 500;
 
-export const isWebKind = (kind: Pick<ListingKindEntry, 'key'>) =>
-  kind.key === 'local_business' || kind.key === 'housing';
+export const isWebKind = (kind: Pick<ListingKindEntry, 'key'>) => isWebKindKey(kind.key);
 
 /** Opens the web site's form of a kind published there; an address that won't open says so. */
 export async function openWebForm(kind: ListingKindEntry): Promise<void> {

@@ -1,14 +1,5 @@
 import { Image } from 'expo-image';
-import { useMemo } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useGetSingleEventDetail } from '../../api/eventApi';
 import type { EventDetail, EventItem } from '../../api/eventTypes';
@@ -17,21 +8,25 @@ import { useAppDetail } from '../../providers/AppDetailContext';
 import { Loader } from '../../components/Loader';
 import { fonts } from '../../components/theme';
 import { openUrl } from '../../platform/openUrl';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch } from '../../state/hooks';
 import { setShowParticipantsList } from '../../state/listings/eventSlice';
-import { isSelected } from '../../state/listings/listingSliceParts';
 import { POPOVER_CONTENT_WIDTH, popoverSheetStyles } from '../../components/popoverStyles';
-import { DescriptionHtml } from '../listings/detail/DescriptionHtml';
-import { DetailSheetFrame, SheetGallery } from '../listings/detail/DetailSheetFrame';
+import { DescriptionHtml } from '../listings';
+import {
+  DetailSheetFrame,
+  SHEET_VEIL,
+  SheetGallery,
+} from '../../components/detailSheet/DetailSheetFrame';
 import {
   FloatingChatButton,
-  followScroll,
-  useFloatingMotion,
-} from '../listings/detail/FloatingChatButton';
-import { SectionHeading } from '../listings/detail/SectionHeading';
-import { useListingContact } from '../listings/detail/useListingContact';
-import { ChatBubbleIcon, ShareIcon } from '../listings/listingIcons';
-import { categoryOf, textOf } from '../listings/listingText';
+  useFloatingScroll,
+} from '../../components/detailSheet/FloatingChatButton';
+import { SelectedSheet } from '../../components/detailSheet/SelectedSheet';
+import { ChatShareActions, SheetAction } from '../../components/detailSheet/SheetActions';
+import { SectionHeading } from '../../components/detailSheet/SectionHeading';
+import { useListingCategory } from '../../hooks/useListingCategory';
+import { useListingContact } from '../../hooks/useListingContact';
+import { textOf } from '../../api/listingText';
 import { EVENT_CONTACT } from './eventFamily';
 import { GOING_RED, JOIN_VIOLET } from './EventDetailView';
 import {
@@ -72,10 +67,9 @@ function EventSheet({
   const id = item.event_id ?? undefined;
   const detailQuery = useGetSingleEventDetail(id, { enabled: !!id });
   const detail = (detailQuery.data?.data as EventDetail | undefined) ?? NO_DETAIL;
-  const categories = useAppSelector((state) => state.metaDataSlice.allCategories);
-  const category = useMemo(() => categoryOf(item, categories), [item, categories]);
+  const category = useListingCategory(item);
   const contact = useListingContact(EVENT_CONTACT, item);
-  const motion = useFloatingMotion();
+  const { motion, onScroll } = useFloatingScroll();
 
   const images = Array.isArray(detail.images) ? detail.images : [];
   const going = isSet(item.is_user_going);
@@ -96,8 +90,6 @@ function EventSheet({
   const handleBuyTicket = () => {
     if (ticketLink !== '') void openUrl(ticketLink).catch(() => undefined);
   };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    followScroll(motion.current, event.nativeEvent.contentOffset.y);
 
   return (
     <DetailSheetFrame
@@ -153,33 +145,14 @@ function EventSheet({
             ) : null}
           </Pressable>
           <View style={styles.actions}>
-            <Pressable
-              style={styles.action}
+            <SheetAction
+              label={going ? 'Leave' : 'Join'}
+              icon={<TicketIcon width={20} height={20} fill="#333333" />}
               onPress={handleJoin}
-              accessibilityRole="button"
               testID="event-detail-join"
-            >
-              <TicketIcon width={20} height={20} fill="#333333" />
-              <Text style={styles.actionText}>{going ? 'Leave' : 'Join'}</Text>
-            </Pressable>
-            <Pressable
               style={styles.action}
-              onPress={contact.handleChatPopover}
-              accessibilityRole="button"
-              testID="event-detail-chat"
-            >
-              <ChatBubbleIcon width={22} height={22} fill="#333333" />
-              <Text style={styles.actionText}>Chat</Text>
-            </Pressable>
-            <Pressable
-              style={styles.action}
-              onPress={() => void contact.handleShare()}
-              accessibilityRole="button"
-              testID="event-detail-share"
-            >
-              <ShareIcon width={22} height={22} fill="#333333" />
-              <Text style={styles.actionText}>Share</Text>
-            </Pressable>
+            />
+            <ChatShareActions contact={contact} testIDPrefix="event-detail" style={styles.action} />
           </View>
           <SectionHeading title="Hosted By" />
           <View style={styles.host}>
@@ -251,22 +224,23 @@ export function EventDetailPopover({
   item = null,
   isVisible,
   onClose,
-  backgroundColor = 'rgba(0, 0, 0, 0.8)',
+  backgroundColor = SHEET_VEIL,
   showJoinParticipantAlert,
   isLoading = false,
 }: EventDetailPopoverProps) {
-  if (!item || !isSelected(item)) return null;
-  // A fresh copy of the same event keeps the sheet's state; another event starts afresh.
   return (
-    <EventSheet
-      key={String(item.event_id ?? item.slug ?? '')}
-      item={item}
-      isVisible={isVisible}
-      onClose={onClose}
-      backgroundColor={backgroundColor}
-      showJoinParticipantAlert={showJoinParticipantAlert}
-      isLoading={isLoading}
-    />
+    <SelectedSheet item={item} idOf={(event) => event.event_id}>
+      {(event) => (
+        <EventSheet
+          item={event}
+          isVisible={isVisible}
+          onClose={onClose}
+          backgroundColor={backgroundColor}
+          showJoinParticipantAlert={showJoinParticipantAlert}
+          isLoading={isLoading}
+        />
+      )}
+    </SelectedSheet>
   );
 }
 
@@ -299,15 +273,7 @@ const styles = {
     },
     ticketText: { fontSize: 13, fontFamily: fonts.medium, color: '#333333' },
     actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-    action: {
-      width: '31%',
-      backgroundColor: '#eeeeee',
-      borderRadius: 8,
-      paddingVertical: 10,
-      alignItems: 'center',
-      gap: 4,
-    },
-    actionText: { fontSize: 14, fontFamily: fonts.medium, color: '#333333' },
+    action: { width: '31%' },
     host: { flexDirection: 'row', alignItems: 'center', gap: 10 },
     avatar: { width: 40, height: 40, borderRadius: 20 },
     hostName: { fontSize: 16, fontFamily: fonts.semiBold, color: '#333333' },

@@ -2,10 +2,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { EventItem } from '../../api/eventTypes';
 import { fonts } from '../../components/theme';
-import { GlobeIcon, PinIcon } from '../listings/listingIcons';
-import { textOf } from '../listings/listingText';
+import { textOf } from '../../api/listingText';
 import { cardPriceText, isSet, showsAddress } from './eventRules';
-import { CalendarIcon, ClockIcon, ExternalLinkIcon, TicketIcon } from '../../components/icons';
+import {
+  CalendarIcon,
+  ClockIcon,
+  ExternalLinkIcon,
+  GlobeIcon,
+  PinIcon,
+  TicketIcon,
+} from '../../components/icons';
 
 export const GOING_RED = 'rgb(220, 0, 78)';
 export const JOIN_VIOLET = '#635bff';

@@ -5,11 +5,10 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useGetAllEvents } from '../../api/eventApi';
 import type { EventItem } from '../../api/eventTypes';
 import type { ListingPages } from '../../api/listingApi';
-import { LoadError } from '../../components/LoadError';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setAllEvents, setSelectedEvent } from '../../state/listings/eventSlice';
-import { ListFirstLoad, ListLoadingMore, ListNothingFound } from '../listings/ListPlaceholders';
-import { ViewType, type ListingViewType } from '../listings/ViewType';
+import { FeedRows, feedStates } from '../../components/listingFrame/FeedRows';
+import type { ListingViewType } from '../../components/listingFrame/ViewType';
 import { EventListItem } from './EventListItem';
 import type { JoinPrompt } from './useEventJoinLeave';
 
@@ -78,20 +77,13 @@ export const _eventList = memo(function EventList({
     }, [makeCarousel]),
   );
 
-  if (query.isLoading && !query.data) return <ListFirstLoad carousel={makeCarousel} />;
-
-  // Only an answer that came and held nothing is "no events"; a failed load says it failed.
-  const failure = query.isError ? (
-    <LoadError
-      compact={makeCarousel || items.length > 0}
-      onRetry={() => void query.refetch()}
-      retrying={query.isFetching}
-      testID="event-list-load-error"
-    />
-  ) : null;
-  if (items.length === 0) {
-    return failure ?? <ListNothingFound text={NO_EVENTS_TEXT} carousel={makeCarousel} />;
-  }
+  const { early, failure } = feedStates(query, {
+    count: items.length,
+    carousel: makeCarousel,
+    emptyText: NO_EVENTS_TEXT,
+    errorTestID: 'event-list-load-error',
+  });
+  if (early) return early;
 
   if (makeCarousel) {
     return (
@@ -117,18 +109,15 @@ export const _eventList = memo(function EventList({
   }
 
   return (
-    <FlatList
-      ref={list}
+    <FeedRows
+      listRef={list}
+      query={query}
+      failure={failure}
+      viewType={viewType}
+      setViewType={setViewType}
       data={items}
       keyExtractor={keyOf}
       extraData={viewType}
-      showsVerticalScrollIndicator={false}
-      ListHeaderComponent={
-        <>
-          {failure}
-          <ViewType viewType={viewType} setViewType={setViewType} />
-        </>
-      }
       renderItem={({ item }) => (
         <EventListItem
           item={item}
@@ -136,17 +125,6 @@ export const _eventList = memo(function EventList({
           showJoinParticipantAlert={showJoinParticipantAlert}
         />
       )}
-      onEndReachedThreshold={0.5}
-      onEndReached={() => {
-        // After a failure the next page waits for "Try again" instead of being asked on and on.
-        if (query.hasNextPage && !query.isFetchingNextPage && !query.isError) {
-          void query.fetchNextPage();
-        }
-      }}
-      ListFooterComponent={query.isFetching ? <ListLoadingMore /> : null}
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
-      windowSize={5}
       testID="event-list"
     />
   );

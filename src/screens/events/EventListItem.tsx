@@ -1,19 +1,19 @@
-import { Image } from 'expo-image';
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { EventItem } from '../../api/eventTypes';
 import { useAppDetail } from '../../providers/AppDetailContext';
-import { MainRouteEnum, MoreNavTabEnum } from '../../config/routes';
+import { MoreNavTabEnum } from '../../config/routes';
+import { CardPicture } from '../../components/listingFrame/CardPicture';
+import { openCard } from '../../components/listingFrame/openCard';
 import { OwnerMenuButton } from '../../components/listingFrame/OwnerMenuButton';
 import { cardShadow, fonts } from '../../components/theme';
-import { navigationRef } from '../../routing/navigationRef';
 import { openUrl } from '../../platform/openUrl';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch } from '../../state/hooks';
 import { setSelectedEvent } from '../../state/listings/eventSlice';
-import { gridCardWidth, pictureBoxHeight } from '../listings/cards/cardRules';
-import { CARD_SELECT_DELAY_MS } from '../listings/cards/ListingItemCard';
-import { categoryOf, sameValue, textOf } from '../listings/listingText';
+import { gridCardWidth, pictureBoxHeight } from '../../components/listingFrame/cardRules';
+import { sameValue, textOf } from '../../api/listingText';
+import { useListingCategory } from '../../hooks/useListingCategory';
 import { EventDetailView } from './EventDetailView';
 import { eventStatusText, organiserAddress } from './eventRules';
 import type { JoinPrompt } from './useEventJoinLeave';
@@ -44,9 +44,8 @@ export const EventListItem = memo(function EventListItem({
   allowEdit,
 }: EventListItemProps) {
   const dispatch = useAppDispatch();
-  const categories = useAppSelector((state) => state.metaDataSlice.allCategories);
   const { isUserLoggedIn, appDetail } = useAppDetail();
-  const category = useMemo(() => categoryOf(item, categories), [item, categories]);
+  const category = useListingCategory(item);
   const asRow = viewType === 'list' && !makeCarousel;
   const { width: windowWidth } = useWindowDimensions();
   const imageHeight = makeCarousel
@@ -58,15 +57,12 @@ export const EventListItem = memo(function EventListItem({
   const ownEvent = isUserLoggedIn && sameValue(appDetail?.user_id, item.user_id);
   const ownerMenu = allowEdit !== false && !makeCarousel && ownEvent;
 
-  const handleOnPress = () => {
-    setTimeout(() => dispatch(setSelectedEvent(item)), CARD_SELECT_DELAY_MS);
-    if ((makeCarousel || allowNavigation) && navigationRef.isReady()) {
-      navigationRef.navigate(MainRouteEnum.main, {
-        screen: 'More',
-        params: { screen: MoreNavTabEnum.events },
-      });
-    }
-  };
+  const handleOnPress = () =>
+    openCard(
+      () => dispatch(setSelectedEvent(item)),
+      MoreNavTabEnum.events,
+      makeCarousel || allowNavigation,
+    );
 
   const statusChip = status ? (
     <View
@@ -94,17 +90,12 @@ export const EventListItem = memo(function EventListItem({
         accessibilityLabel={textOf(item.title)}
       >
         <View style={asRow ? styles.pictureColumn : undefined}>
-          {item.img_url ? (
-            <Image
-              source={{ uri: item.img_url }}
-              style={[styles.image, { height: imageHeight }]}
-              contentFit="contain"
-            />
-          ) : (
-            <View style={[styles.image, styles.noImage, { height: imageHeight }]}>
-              <Text style={styles.noImageText}>No image to preview</Text>
-            </View>
-          )}
+          <CardPicture
+            uri={item.img_url}
+            style={[styles.image, { height: imageHeight }]}
+            blankStyle={styles.noImage}
+            blankTextStyle={styles.noImageText}
+          />
         </View>
         <View style={asRow ? styles.bodyColumn : undefined}>
           {asRow || makeCarousel ? statusChip : null}

@@ -7,7 +7,7 @@ import { DEFAULT_AVATAR_URL } from '../../config/config';
 import { CloseIcon } from '../../components/icons';
 import { Loader } from '../../components/Loader';
 import { fonts } from '../../components/theme';
-import { textOf } from '../listings/listingText';
+import { textOf } from '../../api/listingText';
 import { canRemoveParticipant } from './eventRules';
 import { AppModal } from '../../components/AppModal';
 

@@ -1,8 +1,9 @@
-import type { ContactFamily } from '../listings/listingFamilies';
+import type { ContactFamily } from '../../state/listingFamilies';
+import { LISTING_KINDS } from '../../api/listingKinds';
 
 /** Where the web site shows events, and how a message to an event's owner begins. */
 export const EVENT_CONTACT: ContactFamily = {
   key: 'events',
-  webPath: '/events/',
-  inquiryPrefix: 'Interested in Event: ',
+  webPath: LISTING_KINDS.events.webPath,
+  inquiryPrefix: LISTING_KINDS.events.inquiryPrefix,
 };

@@ -1,6 +1,6 @@
 import type { EventItem } from '../../api/eventTypes';
 import { formatUnderscoreString } from '../../api/listingHelpers';
-import { textOf } from '../listings/listingText';
+import { textOf } from '../../api/listingText';
 
 export { eventDateLine, zoneLabel } from '../../api/eventDates';
 

@@ -8,7 +8,7 @@ import { useAppDetail } from '../../providers/AppDetailContext';
 import { showAlert } from '../../platform/alerts';
 import { showToast } from '../../platform/toast';
 import { useAppSelector } from '../../state/hooks';
-import { textOf } from '../listings/listingText';
+import { textOf } from '../../api/listingText';
 import { isSet } from './eventRules';
 
 export const JOIN_FAILED = 'Not able to join. Please try again.';

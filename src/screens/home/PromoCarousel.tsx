@@ -28,7 +28,7 @@ import { setSelectedLocalBusiness } from '../../state/listings/localBusinessSlic
 import { setSelectedStory } from '../../state/listings/storiesSlice';
 import { customLinking } from '../../hooks/customLinking';
 import { isOwnSiteLink } from '../../routing/linkRouting';
-import { textOf } from '../listings/listingText';
+import { textOf } from '../../api/listingText';
 import { usePinnedSections } from './pinnedSections';
 import { familyScreenOf, promoItems, promoKey, type PromoItem } from './promoItems';
 

@@ -1,15 +1,10 @@
 import type { MutableRefObject, ReactNode } from 'react';
 
-import { MoreNavTabEnum } from '../../config/routes';
-import { _eventList as EventList } from '../events/EventList';
-import type { JoinPrompt } from '../events/useEventJoinLeave';
-import {
-  _buySellList,
-  _housingList,
-  _localBusinessList,
-  _localDiscountList,
-} from '../listings/FamilyList';
-import { _storyList as StoryList } from '../stories/StoryList';
+import type { MoreNavTabEnum } from '../../config/routes';
+import { LISTING_KINDS, type ListingKindKey } from '../../api/listingKinds';
+import { _eventList as EventList, type JoinPrompt } from '../events';
+import { _buySellList, _housingList, _localBusinessList, _localDiscountList } from '../listings';
+import { _storyList as StoryList } from '../stories';
 
 export type HomeSectionTarget =
   { kind: 'tab'; tab: 'Discussions' | 'Meet People' } | { kind: 'more'; screen: MoreNavTabEnum };
@@ -23,6 +18,12 @@ export interface HomeSection {
     discussionStrip: ReactNode;
   }) => ReactNode;
 }
+
+/** A title that opens its kind's list screen in the More tab. */
+const kindScreen = (key: ListingKindKey): HomeSectionTarget => ({
+  kind: 'more',
+  screen: LISTING_KINDS[key].screen,
+});
 
 const LocalBusinessCarousel = _localBusinessList;
 const BuySellCarousel = _buySellList;
@@ -38,34 +39,34 @@ export const HOME_SECTIONS: readonly HomeSection[] = [
   },
   {
     title: 'Local Business',
-    target: { kind: 'more', screen: MoreNavTabEnum.localBusiness },
+    target: kindScreen('local_business'),
     render: () => <LocalBusinessCarousel makeCarousel />,
   },
   {
     title: 'Buy And Sell',
-    target: { kind: 'more', screen: MoreNavTabEnum.buySell },
+    target: kindScreen('buy/sell'),
     render: () => <BuySellCarousel makeCarousel />,
   },
   {
     title: 'Housing',
-    target: { kind: 'more', screen: MoreNavTabEnum.housing },
+    target: kindScreen('housing'),
     render: () => <HousingCarousel makeCarousel />,
   },
   {
     title: 'Discounts',
-    target: { kind: 'more', screen: MoreNavTabEnum.discount },
+    target: kindScreen('discounts'),
     render: () => <DiscountCarousel makeCarousel />,
   },
   {
     title: 'Events',
-    target: { kind: 'more', screen: MoreNavTabEnum.events },
+    target: kindScreen('events'),
     render: ({ joinPrompt, eventsReload }) => (
       <EventList makeCarousel showJoinParticipantAlert={joinPrompt} refetchRef={eventsReload} />
     ),
   },
   {
     title: 'Stories',
-    target: { kind: 'more', screen: MoreNavTabEnum.stories },
+    target: kindScreen('stories'),
     render: () => <StoryList makeCarousel />,
   },
 ];

@@ -1,6 +1,7 @@
 import type { ListingItem } from '../../api/listingTypes';
 import type { PopupItem } from '../../api/metadataTypes';
-import { MoreNavTabEnum } from '../../config/routes';
+import type { MoreNavTabEnum } from '../../config/routes';
+import { KIND_ID_FIELDS, LISTING_KINDS } from '../../api/listingKinds';
 import type { PinnedSections } from './pinnedSections';
 
 export type PromoItem =
@@ -24,14 +25,10 @@ export function promoItems(
 }
 
 /** The family screen of a pinned listing, by the first id key it carries. */
-const FAMILY_SCREENS: readonly [string, MoreNavTabEnum][] = [
-  ['service_id', MoreNavTabEnum.localBusiness],
-  ['buy_sell_id', MoreNavTabEnum.buySell],
-  ['property_id', MoreNavTabEnum.housing],
-  ['offer_id', MoreNavTabEnum.discount],
-  ['story_id', MoreNavTabEnum.stories],
-  ['event_id', MoreNavTabEnum.events],
-];
+const FAMILY_SCREENS: readonly [string, MoreNavTabEnum][] = KIND_ID_FIELDS.map(([field, kind]) => [
+  field,
+  LISTING_KINDS[kind].screen,
+]);
 
 function familyEntryOf(item: ListingItem) {
   return FAMILY_SCREENS.find(([key]) => item[key] !== undefined && item[key] !== null);

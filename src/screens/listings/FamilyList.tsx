@@ -23,10 +23,10 @@ import {
   _localBusinessItemCard,
   type ListingCardProps,
 } from './cards/ListingItemCard';
-import { carouselCardWidth } from './cards/cardRules';
-import { LISTING_FAMILIES, listingIdOf, type FamilyKey } from './listingFamilies';
-import { ListLoadingMore, ListNothingFound } from './ListPlaceholders';
-import { ViewType, type ListingViewType } from './ViewType';
+import { carouselCardWidth } from '../../components/listingFrame/cardRules';
+import { LISTING_FAMILIES, listingIdOf, type FamilyKey } from '../../state/listingFamilies';
+import { ListLoadingMore, ListNothingFound } from '../../components/listingFrame/ListPlaceholders';
+import { ViewType, type ListingViewType } from '../../components/listingFrame/ViewType';
 
 const CARDS: Record<FamilyKey, ComponentType<ListingCardProps>> = {
   localBusiness: _localBusinessItemCard,

@@ -20,7 +20,7 @@ import {
   useFamilyListQuery,
   type ListingListQuery,
 } from './FamilyList';
-import { LISTING_FAMILIES, type FamilyKey } from './listingFamilies';
+import { LISTING_FAMILIES, type FamilyKey } from '../../state/listingFamilies';
 
 type RouteParams = { slug?: string } | undefined;
 

@@ -1,15 +1,15 @@
 import type { ComponentType } from 'react';
 
 import type { ListingItem } from '../../api/listingTypes';
-import { EventListItem } from '../events/EventListItem';
+import { EventListItem } from '../events';
 import {
   _buySellItemCard,
   _discountItemCard,
   _housingItemCard,
   _localBusinessItemCard,
   type ListingCardProps,
-} from '../listings/cards/ListingItemCard';
-import { _storyCard } from '../stories/StoryCard';
+} from '../listings';
+import { _storyCard } from '../stories';
 import { idKeyOf, type AdIdKey } from './ownAds';
 
 const CARDS: Record<AdIdKey, ComponentType<ListingCardProps>> = {

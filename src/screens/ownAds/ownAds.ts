@@ -1,7 +1,12 @@
 import type { AdsEndPoint, ListingItem, OwnAdsPage } from '../../api/listingTypes';
 import type { ApiResponse } from '../../api/types';
 import { WEB_BASE_URL } from '../../config/config';
-import type { ListingKindKey } from '../../api/listingKinds';
+import {
+  isWebKind,
+  KIND_ID_FIELDS,
+  LISTING_KINDS,
+  type ListingKindKey,
+} from '../../api/listingKinds';
 
 export interface ManageAdKind {
   id: number;
@@ -11,36 +16,19 @@ export interface ManageAdKind {
 }
 
 /** The order the member's kinds are offered in (it differs from the Add tab's). */
-export const MANAGE_AD_KINDS: readonly ManageAdKind[] = [
-  { id: 1, label: 'Local Business', key: 'local_business', count: 0 },
-  { id: 2, label: 'Events', key: 'events', count: 0 },
-  { id: 3, label: 'Buy/Sell', key: 'buy/sell', count: 0 },
-  { id: 4, label: 'Housing', key: 'housing', count: 0 },
-  { id: 5, label: 'Discounts', key: 'discounts', count: 0 },
-  { id: 6, label: 'Stories', key: 'stories', count: 0 },
-];
+export const MANAGE_AD_KINDS: readonly ManageAdKind[] = (
+  ['local_business', 'events', 'buy/sell', 'housing', 'discounts', 'stories'] as const
+).map((key, index) => ({ id: index + 1, label: LISTING_KINDS[key].title, key, count: 0 }));
 
-const END_POINTS: Partial<Record<string, AdsEndPoint>> = {
-  local_business: 'biz-service',
-  events: 'event',
-  'buy/sell': 'buy-sell',
-  housing: 'real-estate',
-  discounts: 'offer',
-  stories: 'story',
-};
+const END_POINTS: Partial<Record<string, AdsEndPoint>> = Object.fromEntries(
+  Object.entries(LISTING_KINDS).map(([key, kind]) => [key, kind.adsEndPoint]),
+);
 
 export const getEndpoint = (key: unknown): AdsEndPoint | '' =>
   (typeof key === 'string' && END_POINTS[key]) || '';
 
-const ID_KEYS = [
-  'service_id',
-  'buy_sell_id',
-  'property_id',
-  'offer_id',
-  'story_id',
-  'event_id',
-] as const;
-export type AdIdKey = (typeof ID_KEYS)[number];
+const ID_KEYS = KIND_ID_FIELDS.map(([field]) => field);
+export type AdIdKey = (typeof KIND_ID_FIELDS)[number][0];
 
 /** The first id field the listing owns; its family follows from it. */
 export function idKeyOf(item: ListingItem): AdIdKey | undefined {
@@ -56,7 +44,7 @@ export function getId(item: ListingItem): number | string | undefined {
   return undefined;
 }
 
-export const isWebAdKind = (key: unknown) => key === 'local_business' || key === 'housing';
+export const isWebAdKind = isWebKind;
 
 /** The web site's edit page of a local business or housing listing. */
 export function getEditLink(key: ListingKindKey, item: ListingItem): string {

@@ -13,17 +13,17 @@ import {
 import type { ListingItem } from '../../api/listingTypes';
 import { useAppDetail } from '../../providers/AppDetailContext';
 import { IMG_CDN } from '../../config/config';
-import { MainRouteEnum, MoreNavTabEnum } from '../../config/routes';
+import { MoreNavTabEnum } from '../../config/routes';
 import { memberInitials } from '../../components/listingFrame/memberInitials';
+import { CardPicture } from '../../components/listingFrame/CardPicture';
+import { openCard } from '../../components/listingFrame/openCard';
 import { OwnerMenuButton } from '../../components/listingFrame/OwnerMenuButton';
 import { cardShadow, fonts } from '../../components/theme';
-import { navigationRef } from '../../routing/navigationRef';
 import { useAppDispatch } from '../../state/hooks';
 import { setSelectedStory } from '../../state/listings/storiesSlice';
-import { gridCardWidth, pictureBoxHeight } from '../listings/cards/cardRules';
-import { CARD_SELECT_DELAY_MS } from '../listings/cards/ListingItemCard';
-import { DescriptionHtml } from '../listings/detail/DescriptionHtml';
-import { sameValue, textOf } from '../listings/listingText';
+import { gridCardWidth, pictureBoxHeight } from '../../components/listingFrame/cardRules';
+import { DescriptionHtml } from '../listings';
+import { sameValue, textOf } from '../../api/listingText';
 import { storyExcerpt } from './storyRules';
 
 export interface StoryCardProps {
@@ -61,15 +61,12 @@ export const _storyCard = memo(function StoryCard({
   const ownerMenu =
     allowEdit && !makeCarousel && isUserLoggedIn && sameValue(appDetail?.user_id, item.user_id);
 
-  const onPress = () => {
-    setTimeout(() => dispatch(setSelectedStory(item)), CARD_SELECT_DELAY_MS);
-    if ((makeCarousel || allowNavigation) && navigationRef.isReady()) {
-      navigationRef.navigate(MainRouteEnum.main, {
-        screen: 'More',
-        params: { screen: MoreNavTabEnum.stories },
-      });
-    }
-  };
+  const onPress = () =>
+    openCard(
+      () => dispatch(setSelectedStory(item)),
+      MoreNavTabEnum.stories,
+      makeCarousel || allowNavigation,
+    );
 
   return (
     <View
@@ -82,17 +79,12 @@ export const _storyCard = memo(function StoryCard({
         accessibilityLabel={textOf(item.title)}
       >
         <View style={[asRow && styles.pictureColumn]}>
-          {item.img_url ? (
-            <Image
-              source={{ uri: item.img_url }}
-              style={[styles.picture, { height: pictureHeight }]}
-              contentFit="contain"
-            />
-          ) : (
-            <View style={[styles.picture, styles.noImage, { height: pictureHeight }]}>
-              <Text style={styles.noImageText}>No image to preview</Text>
-            </View>
-          )}
+          <CardPicture
+            uri={item.img_url}
+            style={[styles.picture, { height: pictureHeight }]}
+            blankStyle={styles.noImage}
+            blankTextStyle={styles.noImageText}
+          />
         </View>
         <View
           style={[styles.texts, asRow ? styles.textColumn : form === 'grid' && styles.gridTexts]}

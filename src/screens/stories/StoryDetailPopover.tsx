@@ -1,18 +1,21 @@
 import { Image } from 'expo-image';
-import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ListingItem } from '../../api/listingTypes';
 import { useGetSingleStoryDetail } from '../../api/storyApi';
 import { IMG_CDN } from '../../config/config';
 import { fonts } from '../../components/theme';
-import { useAppSelector } from '../../state/hooks';
-import { isSelected } from '../../state/listings/listingSliceParts';
 import { POPOVER_CONTENT_WIDTH, popoverSheetStyles } from '../../components/popoverStyles';
-import { DescriptionHtml } from '../listings/detail/DescriptionHtml';
-import { DetailSheetFrame, SheetGallery } from '../listings/detail/DetailSheetFrame';
-import { useListingContact } from '../listings/detail/useListingContact';
-import { categoryOf, textOf } from '../listings/listingText';
+import { DescriptionHtml } from '../listings';
+import {
+  DetailSheetFrame,
+  SHEET_VEIL,
+  SheetGallery,
+} from '../../components/detailSheet/DetailSheetFrame';
+import { SelectedSheet } from '../../components/detailSheet/SelectedSheet';
+import { useListingCategory } from '../../hooks/useListingCategory';
+import { useListingContact } from '../../hooks/useListingContact';
+import { textOf } from '../../api/listingText';
 import { STORY_CONTACT, storyPostedLine } from './storyRules';
 
 export interface StoryDetailPopoverProps {
@@ -31,8 +34,7 @@ function StorySheet({
   const id = item.story_id ?? undefined;
   const detailQuery = useGetSingleStoryDetail(id, { enabled: !!id });
   const images = detailQuery.data?.data?.images ?? [];
-  const categories = useAppSelector((state) => state.metaDataSlice.allCategories);
-  const category = useMemo(() => categoryOf(item, categories), [item, categories]);
+  const category = useListingCategory(item);
   const contact = useListingContact(STORY_CONTACT, item);
   const picture = textOf(item.profile_picture);
 
@@ -90,17 +92,19 @@ export function StoryDetailPopover({
   item,
   isVisible,
   onClose,
-  backgroundColor = 'rgba(0, 0, 0, 0.8)',
+  backgroundColor = SHEET_VEIL,
 }: StoryDetailPopoverProps) {
-  if (!item || !isSelected(item)) return null;
   return (
-    <StorySheet
-      key={String(item.story_id ?? item.slug ?? '')}
-      item={item}
-      isVisible={isVisible}
-      onClose={onClose}
-      backgroundColor={backgroundColor}
-    />
+    <SelectedSheet item={item} idOf={(story) => story.story_id}>
+      {(story) => (
+        <StorySheet
+          item={story}
+          isVisible={isVisible}
+          onClose={onClose}
+          backgroundColor={backgroundColor}
+        />
+      )}
+    </SelectedSheet>
   );
 }
 

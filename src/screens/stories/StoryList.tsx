@@ -4,12 +4,11 @@ import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import type { ListingItem } from '../../api/listingTypes';
 import { useGetAllStories } from '../../api/storyApi';
-import { LoadError } from '../../components/LoadError';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { setAllStories } from '../../state/listings/storiesSlice';
-import type { ListingListQuery } from '../listings/FamilyList';
-import { ListFirstLoad, ListLoadingMore, ListNothingFound } from '../listings/ListPlaceholders';
-import { ViewType, type ListingViewType } from '../listings/ViewType';
+import type { ListingListQuery } from '../listings';
+import { FeedRows, feedStates } from '../../components/listingFrame/FeedRows';
+import type { ListingViewType } from '../../components/listingFrame/ViewType';
 import { _storyCard as StoryCard } from './StoryCard';
 import { storyCarouselCardWidth } from './storyRules';
 
@@ -56,19 +55,13 @@ function StoryListBody({
     }, []),
   );
 
-  if (query.isLoading && !pages) return <ListFirstLoad carousel={makeCarousel} />;
-  // Only an answer that came and held nothing is "no stories"; a failed load says it failed.
-  const failure = query.isError ? (
-    <LoadError
-      compact={makeCarousel || stories.length > 0}
-      onRetry={() => void query.refetch()}
-      retrying={query.isFetching}
-      testID="story-list-load-error"
-    />
-  ) : null;
-  if (stories.length === 0) {
-    return failure ?? <ListNothingFound text={NO_STORIES_TEXT} carousel={makeCarousel} />;
-  }
+  const { early, failure } = feedStates(query, {
+    count: stories.length,
+    carousel: makeCarousel,
+    emptyText: NO_STORIES_TEXT,
+    errorTestID: 'story-list-load-error',
+  });
+  if (early) return early;
 
   if (makeCarousel) {
     const pitch = cardWidth + 16;
@@ -105,30 +98,16 @@ function StoryListBody({
   }
 
   return (
-    <FlatList
-      ref={list}
+    <FeedRows
       key={viewType}
+      listRef={list}
+      query={query}
+      failure={failure}
+      viewType={viewType}
+      setViewType={setViewType}
       data={stories}
       keyExtractor={keyOf}
-      showsVerticalScrollIndicator={false}
-      ListHeaderComponent={
-        <>
-          {failure}
-          <ViewType viewType={viewType} setViewType={setViewType} />
-        </>
-      }
       renderItem={({ item, index }) => <StoryCard item={item} index={index} viewType={viewType} />}
-      onEndReachedThreshold={0.5}
-      onEndReached={() => {
-        // After a failure the next page waits for "Try again" instead of being asked on and on.
-        if (query.hasNextPage && !query.isFetchingNextPage && !query.isError) {
-          void query.fetchNextPage();
-        }
-      }}
-      ListFooterComponent={query.isFetching ? <ListLoadingMore /> : null}
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
-      windowSize={5}
       testID="story-list"
     />
   );

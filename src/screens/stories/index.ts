@@ -1,1 +1,3 @@
 export { StoryDetailPopover } from './StoryDetailPopover';
+export { _storyCard } from './StoryCard';
+export { _storyList } from './StoryList';

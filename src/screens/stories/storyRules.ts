@@ -1,10 +1,11 @@
-import type { ContactFamily } from '../listings/listingFamilies';
+import type { ContactFamily } from '../../state/listingFamilies';
+import { LISTING_KINDS } from '../../api/listingKinds';
 
 /** Where the web site shows stories, and how a message to a story's author begins. */
 export const STORY_CONTACT: ContactFamily = {
   key: 'stories',
-  webPath: '/stories/',
-  inquiryPrefix: 'Interested in Stories: ',
+  webPath: LISTING_KINDS.stories.webPath,
+  inquiryPrefix: LISTING_KINDS.stories.inquiryPrefix,
 };
 
 export type StoryViewType = 'list' | 'grid' | 'carousel';

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import {
   Pressable,
@@ -12,14 +11,14 @@ import {
 
 import type { ListingItem } from '../../../api/listingTypes';
 import { useAppDetail } from '../../../providers/AppDetailContext';
-import { MainRouteEnum } from '../../../config/routes';
+import { CardPicture } from '../../../components/listingFrame/CardPicture';
+import { openCard } from '../../../components/listingFrame/openCard';
 import { OwnerMenuButton } from '../../../components/listingFrame/OwnerMenuButton';
 import { cardShadow, fonts } from '../../../components/theme';
-import { navigationRef } from '../../../routing/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { FullScreenIcon } from '../listingIcons';
-import { LISTING_FAMILIES, type FamilyKey } from '../listingFamilies';
-import { textOf } from '../listingText';
+import { FullScreenIcon } from '../../../components/icons/listingIcons';
+import { LISTING_FAMILIES, type FamilyKey } from '../../../state/listingFamilies';
+import { textOf } from '../../../api/listingText';
 import { MAX_WIDTH } from '../../../config/layout';
 import {
   cardAddress,
@@ -30,10 +29,7 @@ import {
   gridCardWidth,
   pictureBoxHeight,
   showsOwnerMenu,
-} from './cardRules';
-
-/** A press selects the listing this long after it, so a carousel can open its screen first. */
-export const CARD_SELECT_DELAY_MS = 300;
+} from '../../../components/listingFrame/cardRules';
 
 export interface ListingCardProps {
   item: ListingItem;
@@ -83,27 +79,17 @@ function ListingItemCard({
     memberId: appDetail?.user_id,
   });
 
-  const onPress = () => {
-    setTimeout(() => dispatch(family.select(item)), CARD_SELECT_DELAY_MS);
-    if ((makeCarousel || allowNavigation) && navigationRef.isReady()) {
-      navigationRef.navigate(MainRouteEnum.main, {
-        screen: 'More',
-        params: { screen: family.route },
-      });
-    }
-  };
+  const onPress = () =>
+    openCard(() => dispatch(family.select(item)), family.route, makeCarousel || allowNavigation);
 
-  const image = item.img_url ? (
-    <Image
-      source={{ uri: item.img_url }}
+  const image = (
+    <CardPicture
+      uri={item.img_url}
       style={[styles.image, { height: imageHeight }]}
-      contentFit="contain"
-      accessibilityIgnoresInvertColors
+      blankStyle={styles.noImage}
+      blankTextStyle={styles.noImageText}
+      ignoresInvertColors
     />
-  ) : (
-    <View style={[styles.image, styles.noImage, { height: imageHeight }]}>
-      <Text style={styles.noImageText}>No image to preview</Text>
-    </View>
   );
 
   return (

@@ -2,8 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ListingDetail } from '../../../api/listingTypes';
 import { fonts } from '../../../components/theme';
-import type { FamilyKey } from '../listingFamilies';
-import { FlagIcon, GlobeIcon, PhoneIcon, PinIcon, WhatsAppIcon } from '../listingIcons';
+import type { FamilyKey } from '../../../state/listingFamilies';
+import { GlobeIcon, PinIcon } from '../../../components/icons';
+import { FlagIcon, PhoneIcon, WhatsAppIcon } from '../../../components/icons/listingIcons';
 import { contactRows, type ContactKind } from './detailLines';
 
 const ICONS: Record<ContactKind, typeof FlagIcon> = {

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ListingDetail } from '../../../api/listingTypes';
 import { fonts } from '../../../components/theme';
-import { textOf, totalArea } from '../listingText';
-import { SectionHeading } from './SectionHeading';
+import { textOf, totalArea } from '../../../api/listingText';
+import { SectionHeading } from '../../../components/detailSheet/SectionHeading';
 
 const ACCENT = '#635bff';
 

@@ -1,14 +1,6 @@
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ListingDetail, ListingItem } from '../../../api/listingTypes';
 import { Loader } from '../../../components/Loader';
@@ -16,30 +8,33 @@ import { fonts } from '../../../components/theme';
 import { showAlert } from '../../../platform/alerts';
 import { logger } from '../../../platform/logger';
 import { openUrl } from '../../../platform/openUrl';
-import { isSelected } from '../../../state/listings/listingSliceParts';
-import { useAppSelector } from '../../../state/hooks';
 import {
   POPOVER_CONTENT_WIDTH,
   POPOVER_IS_WIDE,
   popoverSheetStyles,
 } from '../../../components/popoverStyles';
-import { ImageSlider } from '../slider/ImageSlider';
-import { LISTING_FAMILIES, listingIdOf, type FamilyKey } from '../listingFamilies';
-import { categoryOf, textOf } from '../listingText';
+import { ImageSlider } from '../../../components/detailSheet/slider/ImageSlider';
+import { LISTING_FAMILIES, listingIdOf, type FamilyKey } from '../../../state/listingFamilies';
+import { textOf } from '../../../api/listingText';
 import { ContactRows } from './ContactRows';
 import { DescriptionHtml } from './DescriptionHtml';
 import { categoryChips, detailTitle, familyLines, postedLine } from './detailLines';
-import { DetailSheetFrame, SheetGallery } from './DetailSheetFrame';
+import {
+  DetailSheetFrame,
+  SHEET_VEIL,
+  SheetGallery,
+} from '../../../components/detailSheet/DetailSheetFrame';
 import {
   FLOATING_CHAT_ROOM,
   FloatingChatButton,
-  followScroll,
-  useFloatingMotion,
-} from './FloatingChatButton';
+  useFloatingScroll,
+} from '../../../components/detailSheet/FloatingChatButton';
+import { SelectedSheet } from '../../../components/detailSheet/SelectedSheet';
+import { ChatShareActions } from '../../../components/detailSheet/SheetActions';
 import { HousingSections } from './HousingSections';
-import { SectionHeading } from './SectionHeading';
-import { ChatBubbleIcon, ShareIcon } from '../listingIcons';
-import { useListingContact } from './useListingContact';
+import { SectionHeading } from '../../../components/detailSheet/SectionHeading';
+import { useListingCategory } from '../../../hooks/useListingCategory';
+import { useListingContact } from '../../../hooks/useListingContact';
 
 const ACCENT = '#635bff';
 const NO_DETAIL: ListingDetail = {};
@@ -88,17 +83,14 @@ function DetailBody({
   const id = listingIdOf(family, item);
   const detailQuery = family.useDetail(id, { enabled: id !== undefined });
   const detail = detailQuery.data?.data ?? NO_DETAIL;
-  const categories = useAppSelector((state) => state.metaDataSlice.allCategories);
-  const category = useMemo(() => categoryOf(item, categories), [item, categories]);
+  const category = useListingCategory(item);
   const contact = useListingContact(family, item);
-  const motion = useFloatingMotion();
+  const { motion, onScroll } = useFloatingScroll();
 
   const title = detailTitle(familyKey, item, detail);
   const lines = useMemo(() => familyLines(familyKey, item, category), [familyKey, item, category]);
   const chips = useMemo(() => categoryChips(detail), [detail]);
   const images = Array.isArray(detail.images) ? detail.images : [];
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    followScroll(motion.current, event.nativeEvent.contentOffset.y);
 
   const listImage = item.img_url ? (
     familyKey === 'localBusiness' ? (
@@ -182,24 +174,11 @@ function DetailBody({
           <ContactRows family={familyKey} detail={detail} onOpenWebsite={handleLink} />
           {familyKey === 'buySell' ? <Text style={styles.posted}>{postedLine(detail)}</Text> : null}
           <View style={styles.actions}>
-            <Pressable
+            <ChatShareActions
+              contact={contact}
+              testIDPrefix="listing-detail"
               style={styles.action}
-              onPress={contact.handleChatPopover}
-              accessibilityRole="button"
-              testID="listing-detail-chat"
-            >
-              <ChatBubbleIcon width={22} height={22} fill="#333333" />
-              <Text style={styles.actionText}>Chat</Text>
-            </Pressable>
-            <Pressable
-              style={styles.action}
-              onPress={() => void contact.handleShare()}
-              accessibilityRole="button"
-              testID="listing-detail-share"
-            >
-              <ShareIcon width={22} height={22} fill="#333333" />
-              <Text style={styles.actionText}>Share</Text>
-            </Pressable>
+            />
           </View>
           <View style={{ height: familyKey === 'localBusiness' ? 20 : 10 }} />
           {familyKey === 'housing' ? (
@@ -225,22 +204,22 @@ function ListingDetailPopover({
   item,
   isVisible,
   onClose,
-  backgroundColor = 'rgba(0, 0, 0, 0.8)',
+  backgroundColor = SHEET_VEIL,
   isLoading = false,
 }: ListingDetailPopoverProps & { family: FamilyKey }) {
-  if (!isSelected(item)) return null;
-  // A new listing starts afresh: no toast, dialog closed, no typed text.
-  const key = String(listingIdOf(LISTING_FAMILIES[family], item) ?? item.slug ?? '');
   return (
-    <DetailBody
-      key={key}
-      familyKey={family}
-      item={item}
-      onClose={onClose}
-      backgroundColor={backgroundColor}
-      isLoading={isLoading}
-      isVisible={isVisible}
-    />
+    <SelectedSheet item={item} idOf={(selected) => listingIdOf(LISTING_FAMILIES[family], selected)}>
+      {(selected) => (
+        <DetailBody
+          familyKey={family}
+          item={selected}
+          onClose={onClose}
+          backgroundColor={backgroundColor}
+          isLoading={isLoading}
+          isVisible={isVisible}
+        />
+      )}
+    </SelectedSheet>
   );
 }
 
@@ -276,15 +255,7 @@ const styles = {
     line: { fontSize: 14, fontFamily: fonts.regular, color: 'grey' },
     posted: { fontSize: 12, fontFamily: fonts.regular, color: '#333333' },
     actions: { flexDirection: 'row', gap: 20, marginTop: 10 },
-    action: {
-      width: '30%',
-      backgroundColor: '#eeeeee',
-      borderRadius: 8,
-      paddingVertical: 10,
-      alignItems: 'center',
-      gap: 4,
-    },
-    actionText: { fontSize: 14, fontFamily: fonts.medium, color: '#333333' },
+    action: { width: '30%' },
     dialogGallery: { height: 200, width: '100%' },
     dialogCover: { width: '100%', height: 300 },
     dialogNoImage: { height: 150, width: '100%' },

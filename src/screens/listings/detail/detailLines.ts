@@ -1,7 +1,13 @@
 import type { ListingDetail, ListingItem } from '../../../api/listingTypes';
 import type { ListingCategory } from '../../../api/metadataTypes';
-import type { FamilyKey } from '../listingFamilies';
-import { buySellDate, housingDate, housingTypeLine, textOf, websiteOf } from '../listingText';
+import type { FamilyKey } from '../../../state/listingFamilies';
+import {
+  buySellDate,
+  housingDate,
+  housingTypeLine,
+  textOf,
+  websiteOf,
+} from '../../../api/listingText';
 
 export type ContactKind = 'founded' | 'phone' | 'website' | 'address' | 'whatsapp';
 

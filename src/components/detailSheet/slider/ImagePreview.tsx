@@ -4,10 +4,10 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import Gallery, { type RenderItemInfo } from 'react-native-awesome-gallery';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { CloseIcon } from '../../../components/icons';
+import { CloseIcon } from '../../icons';
 import { PageDots } from './PageDots';
 import type { SliderImage } from './sliderTypes';
-import { AppModal } from '../../../components/AppModal';
+import { AppModal } from '../../AppModal';
 
 // The preview's pages take the window as it was at start-up.
 const WINDOW = Dimensions.get('window');

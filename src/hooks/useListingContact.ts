@@ -1,23 +1,23 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { fetchNewestMessages } from '../../../api/chatMessageApi';
-import { useGetMeetPeopleExistingChatIdChatId } from '../../../api/meetPeopleApi';
-import type { ListingItem } from '../../../api/listingTypes';
-import { useAppDetail } from '../../../providers/AppDetailContext';
-import { showAlert } from '../../../platform/alerts';
-import { logger } from '../../../platform/logger';
-import { shareLink } from '../../../platform/shareLink';
-import { useAppSocket } from '../../../realtime/AppSocketContext';
-import { createRoadMemory } from '../../../realtime/messageRoad';
-import { useAppSelector } from '../../../state/hooks';
+import { fetchNewestMessages } from '../api/chatMessageApi';
+import { useGetMeetPeopleExistingChatIdChatId } from '../api/meetPeopleApi';
+import type { ListingItem } from '../api/listingTypes';
+import { useAppDetail } from '../providers/AppDetailContext';
+import { showAlert } from '../platform/alerts';
+import { logger } from '../platform/logger';
+import { shareLink } from '../platform/shareLink';
+import { useAppSocket } from '../realtime/AppSocketContext';
+import { createRoadMemory } from '../realtime/messageRoad';
+import { useAppSelector } from '../state/hooks';
 import {
   CONTACT_SENT,
   contactOwnText,
   isOwnContact,
   listingWebLink,
   runContactRoad,
-} from '../contactRoad';
-import type { ContactFamily } from '../listingFamilies';
+} from './contactRoad';
+import type { ContactFamily } from '../state/listingFamilies';
 
 export const DIALOG_OPEN_DELAY_MS = 100;
 export const CONTACT_TOAST_MS = 3000;

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import { Loader } from '../../components/Loader';
-import { fonts } from '../../components/theme';
+import { Loader } from '../Loader';
+import { fonts } from '../theme';
 
 /** The first page on its way: a spinner in the carousel's strip, the full loader on a screen. */
 export function ListFirstLoad({ carousel }: { carousel: boolean }) {

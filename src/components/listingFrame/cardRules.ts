@@ -1,8 +1,11 @@
-import type { ListingItem } from '../../../api/listingTypes';
-import type { ListingCategory } from '../../../api/metadataTypes';
-import { MAX_WIDTH } from '../../../config/layout';
-import { categoryOf, housingTypeLine, textOf } from '../listingText';
-import { ownerIdOf, type FamilyKey } from '../listingFamilies';
+import type { ListingItem } from '../../api/listingTypes';
+import type { ListingCategory } from '../../api/metadataTypes';
+import { MAX_WIDTH } from '../../config/layout';
+import { categoryOf, housingTypeLine, textOf } from '../../api/listingText';
+import { ownerIdOf, type FamilyKey } from '../../state/listingFamilies';
+
+/** A press selects the listing this long after it, so a carousel can open its screen first. */
+export const CARD_SELECT_DELAY_MS = 300;
 
 /** The text of a card's category chip. */
 export function cardChipText(

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../components/theme';
+import { fonts } from '../theme';
 
 /** A small grey title over a thin rule. */
 export function SectionHeading({ title }: { title: string }) {

@@ -1,20 +1,17 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ApiResponse } from '../../../api/types';
-import { CustomToast } from '../../../components/CustomToast';
-import { CloseIcon } from '../../../components/icons';
-import { LoadError } from '../../../components/LoadError';
-import {
-  closeButtonStylePopover,
-  popoverSheetStyles as styles,
-} from '../../../components/popoverStyles';
-import { isImagePreviewOpen } from '../slider/ImagePreview';
-import { ImageSlider } from '../slider/ImageSlider';
-import type { SliderImage } from '../slider/sliderTypes';
+import type { ApiResponse } from '../../api/types';
+import { CustomToast } from '../CustomToast';
+import { CloseIcon } from '../icons';
+import { LoadError } from '../LoadError';
+import { closeButtonStylePopover, popoverSheetStyles as styles } from '../popoverStyles';
+import { isImagePreviewOpen } from './slider/ImagePreview';
+import { ImageSlider } from './slider/ImageSlider';
+import type { SliderImage } from './slider/sliderTypes';
 import { MessageDialog, type MessageDialogProps } from './MessageDialog';
-import type { useListingContact } from './useListingContact';
-import { AppModal } from '../../../components/AppModal';
+import type { useListingContact } from '../../hooks/useListingContact';
+import { AppModal } from '../AppModal';
 
 type SheetContact = Pick<
   ReturnType<typeof useListingContact>,
@@ -35,6 +32,9 @@ export interface SheetDetailQuery {
   isFetching: boolean;
   refetch: () => unknown;
 }
+
+/** The veil behind a sheet, unless its opener asks for another. */
+export const SHEET_VEIL = 'rgba(0, 0, 0, 0.8)';
 
 export const DETAIL_LOAD_FAILED_TEXT = 'The details could not be loaded.';
 

@@ -1,18 +1,18 @@
-import type { ListingItem } from '../../api/listingTypes';
-import type { ListingCategory } from '../../api/metadataTypes';
-import type { ApiResponse } from '../../api/types';
-import { WEB_BASE_URL } from '../../config/config';
-import type { SendPayload } from '../../chat/protocol';
+import type { ListingItem } from '../api/listingTypes';
+import type { ListingCategory } from '../api/metadataTypes';
+import type { ApiResponse } from '../api/types';
+import { WEB_BASE_URL } from '../config/config';
+import type { SendPayload } from '../chat/protocol';
 import {
   describeRoadFailure,
   runRoad,
   sendWrite,
   type NewestPageReader,
   type RoadMemory,
-} from '../../realtime/messageRoad';
-import type { AppSocket } from '../../realtime/socketClient';
-import { categoryOf, textOf } from './listingText';
-import { contactNounOf, recipientIdOf, type ContactFamily } from './listingFamilies';
+} from '../realtime/messageRoad';
+import type { AppSocket } from '../realtime/socketClient';
+import { categoryOf, textOf } from '../api/listingText';
+import { contactNounOf, recipientIdOf, type ContactFamily } from '../state/listingFamilies';
 
 /**
  * The listing's page on the community web site. A category the app has not loaded leaves its

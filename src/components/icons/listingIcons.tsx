@@ -1,6 +1,4 @@
-import { IconCanvas, type IconProps, type IconShape } from '../../components/icons/IconCanvas';
-
-export { GlobeIcon, PinIcon } from '../../components/icons/infoIcons';
+import { IconCanvas, type IconProps, type IconShape } from './IconCanvas';
 
 const GRID: readonly IconShape[] = [
   { kind: 'line', from: [250, 250], to: [380, 250], weight: 200 },

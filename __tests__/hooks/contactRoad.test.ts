@@ -1,7 +1,7 @@
-import type { ListingItem } from '../../../src/api/listingTypes';
-import type { ListingCategory } from '../../../src/api/metadataTypes';
-import { createRoadMemory } from '../../../src/realtime/messageRoad';
-import type { AppSocket } from '../../../src/realtime/socketClient';
+import type { ListingItem } from '../../src/api/listingTypes';
+import type { ListingCategory } from '../../src/api/metadataTypes';
+import { createRoadMemory } from '../../src/realtime/messageRoad';
+import type { AppSocket } from '../../src/realtime/socketClient';
 import {
   CONTACT_CHAT_REFUSED,
   CONTACT_NO_RECIPIENT,
@@ -10,8 +10,8 @@ import {
   listingInquiryMessage,
   listingWebLink,
   runContactRoad,
-} from '../../../src/screens/listings/contactRoad';
-import { LISTING_FAMILIES } from '../../../src/screens/listings/listingFamilies';
+} from '../../src/hooks/contactRoad';
+import { LISTING_FAMILIES } from '../../src/state/listingFamilies';
 
 const SITE = 'https://www.orvanta.test';
 const categories = [

@@ -9,17 +9,15 @@ import {
   useGetSingleDiscountDetail,
   useGetSingleHousingDetail,
   useGetSingleLocalBusinesDetail,
-} from '../../api/listingApi';
-import type { ListingFilter, ListingItem } from '../../api/listingTypes';
-import { MoreNavTabEnum } from '../../config/routes';
-import { setBuySellList, setSelectedBuySell } from '../../state/listings/buySellSlice';
-import { setDiscountList, setSelectedDiscount } from '../../state/listings/discountSlice';
-import { setHousingList, setSelectedHousing } from '../../state/listings/housingSlice';
-import {
-  setLocalBusinessList,
-  setSelectedLocalBusiness,
-} from '../../state/listings/localBusinessSlice';
-import type { RootState } from '../../state/store';
+} from '../api/listingApi';
+import type { ListingFilter, ListingItem } from '../api/listingTypes';
+import type { MoreNavTabEnum } from '../config/routes';
+import { setBuySellList, setSelectedBuySell } from './listings/buySellSlice';
+import { setDiscountList, setSelectedDiscount } from './listings/discountSlice';
+import { setHousingList, setSelectedHousing } from './listings/housingSlice';
+import { setLocalBusinessList, setSelectedLocalBusiness } from './listings/localBusinessSlice';
+import { LISTING_KINDS, type ListingKindKey } from '../api/listingKinds';
+import type { RootState } from './store';
 
 export type FamilyKey = 'localBusiness' | 'housing' | 'buySell' | 'discount';
 
@@ -47,15 +45,18 @@ export interface ListingFamily {
   useDetail: typeof useGetSingleLocalBusinesDetail;
 }
 
+/** What a listing family takes from its kind: its screen, title, web page and message start. */
+function kindParts(key: ListingKindKey) {
+  const { screen, title, webPath, inquiryPrefix } = LISTING_KINDS[key];
+  return { route: screen, title, webPath, inquiryPrefix };
+}
+
 export const LISTING_FAMILIES: Record<FamilyKey, ListingFamily> = {
   localBusiness: {
     key: 'localBusiness',
     idKey: 'service_id',
-    route: MoreNavTabEnum.localBusiness,
-    title: 'Local Business',
+    ...kindParts('local_business'),
     emptyText: 'No Local Business found',
-    webPath: '/local-business/',
-    inquiryPrefix: 'Interested in Local Business: ',
     aboutHeading: 'About Service',
     readList: (state) => state.localBusinessSlice.allLocalBusinessList,
     readSelected: (state) => state.localBusinessSlice.selectedLocalBusiness,
@@ -68,11 +69,8 @@ export const LISTING_FAMILIES: Record<FamilyKey, ListingFamily> = {
   housing: {
     key: 'housing',
     idKey: 'property_id',
-    route: MoreNavTabEnum.housing,
-    title: 'Housing',
+    ...kindParts('housing'),
     emptyText: 'No Housing found',
-    webPath: '/real-estate/',
-    inquiryPrefix: 'Interested in housing : ',
     aboutHeading: 'About Housing',
     readList: (state) => state.housingSlice.allHousingList,
     readSelected: (state) => state.housingSlice.selectedHousingItem,
@@ -85,11 +83,8 @@ export const LISTING_FAMILIES: Record<FamilyKey, ListingFamily> = {
   buySell: {
     key: 'buySell',
     idKey: 'buy_sell_id',
-    route: MoreNavTabEnum.buySell,
-    title: 'Buy/Sell',
+    ...kindParts('buy/sell'),
     emptyText: 'No Buy/Sell found',
-    webPath: '/buy-sell/',
-    inquiryPrefix: 'Interested in Buy/Sell : ',
     aboutHeading: 'About Buy/Sell',
     readList: (state) => state.buySellSlice.allBuySellList,
     readSelected: (state) => state.buySellSlice.selectedBuySell,
@@ -102,11 +97,8 @@ export const LISTING_FAMILIES: Record<FamilyKey, ListingFamily> = {
   discount: {
     key: 'discount',
     idKey: 'offer_id',
-    route: MoreNavTabEnum.discount,
-    title: 'Discounts',
+    ...kindParts('discounts'),
     emptyText: 'No Discounts found',
-    webPath: '/offer/',
-    inquiryPrefix: 'Interested in offer : ',
     aboutHeading: 'About Discount',
     readList: (state) => state.discountSlice.allDiscountList,
     readSelected: (state) => state.discountSlice.selectedDiscountItem,

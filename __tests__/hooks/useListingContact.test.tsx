@@ -3,16 +3,13 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import {
-  AppDetailContext,
-  type AppDetailContextValue,
-} from '../../../src/providers/AppDetailContext';
-import { AppSocketContext } from '../../../src/realtime/AppSocketContext';
-import type { AppSocket } from '../../../src/realtime/socketClient';
-import { CONTACT_NOT_CONNECTED, contactOwnText } from '../../../src/screens/listings/contactRoad';
-import { useListingContact } from '../../../src/screens/listings/detail/useListingContact';
-import { LISTING_FAMILIES } from '../../../src/screens/listings/listingFamilies';
-import { createAppStore } from '../../../src/state/store';
+import { AppDetailContext, type AppDetailContextValue } from '../../src/providers/AppDetailContext';
+import { AppSocketContext } from '../../src/realtime/AppSocketContext';
+import type { AppSocket } from '../../src/realtime/socketClient';
+import { CONTACT_NOT_CONNECTED, contactOwnText } from '../../src/hooks/contactRoad';
+import { useListingContact } from '../../src/hooks/useListingContact';
+import { LISTING_FAMILIES } from '../../src/state/listingFamilies';
+import { createAppStore } from '../../src/state/store';
 
 notifyManager.setScheduler((notify) => notify());
 

@@ -1,7 +1,7 @@
-import type { ListingDetail, ListingItem } from '../../api/listingTypes';
-import type { ListingCategory } from '../../api/metadataTypes';
-import { formatDate } from '../../utils/dates';
-import { formatUnderscoreString } from '../../api/listingHelpers';
+import type { ListingDetail, ListingItem } from './listingTypes';
+import type { ListingCategory } from './metadataTypes';
+import { formatDate } from '../utils/dates';
+import { formatUnderscoreString } from './listingHelpers';
 
 /** A value as text, or the empty text for a missing one (never "undefined" or "null"). */
 export function textOf(value: unknown): string {

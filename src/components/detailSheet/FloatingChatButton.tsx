@@ -1,10 +1,20 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, type RefObject } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
-import { IMG_CDN } from '../../../config/config';
-import { fonts } from '../../../components/theme';
-import { memberInitials } from '../../../components/listingFrame/memberInitials';
+import { IMG_CDN } from '../../config/config';
+import { fonts } from '../theme';
+import { memberInitials } from '../listingFrame/memberInitials';
 
 export const FLOATING_FADE_MS = 300;
 /** How far the button floats above the sheet's bottom edge. */
@@ -111,3 +121,11 @@ const styles = StyleSheet.create({
   initialsText: { fontSize: 18, fontFamily: fonts.bold, color: '#000000' },
   label: { fontSize: 16, fontFamily: fonts.bold, color: '#000000' },
 });
+
+/** The floating button's motion, and the sheet's scroll handler that shows and hides it. */
+export function useFloatingScroll() {
+  const motion = useFloatingMotion();
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    followScroll(motion.current, event.nativeEvent.contentOffset.y);
+  return { motion, onScroll };
+}

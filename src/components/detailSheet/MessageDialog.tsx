@@ -10,9 +10,9 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { MAX_WIDTH, screenWidth } from '../../../config/layout';
-import { KeyboardDialog } from '../../../components/KeyboardDialog';
-import { fonts } from '../../../components/theme';
+import { MAX_WIDTH, screenWidth } from '../../config/layout';
+import { KeyboardDialog } from '../KeyboardDialog';
+import { fonts } from '../theme';
 
 export interface MessageDialogProps {
   visible: boolean;

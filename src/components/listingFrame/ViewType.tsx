@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { GridViewIcon, ListViewIcon } from './listingIcons';
+import { GridViewIcon, ListViewIcon } from '../icons/listingIcons';
 
 export type ListingViewType = 'grid' | 'list';
 
