@@ -3,7 +3,7 @@ import { CommonActions, type NavigationState } from '@react-navigation/native';
 import { MainRouteEnum } from '../../src/config/routes';
 import { pathWithoutRecords, stateFromAddress } from '../../src/navigation/addressParams';
 import { linking } from '../../src/navigation/linking';
-import { actionFromAddress } from '../../src/navigation/mainFrame';
+import { actionFromAddress } from '../../src/routing/mainFrame';
 import { navigationRef } from '../../src/routing/navigationRef';
 
 const config = linking.config as Parameters<typeof pathWithoutRecords>[1];

@@ -1,7 +1,7 @@
 import type { PopupItem } from '../../src/api/metadataTypes';
 import { navigationOptions } from '../../src/navigation/navigationTables';
 import { bannerToShow, popupToShow } from '../../src/navigation/promotionFeeds';
-import { tabVisibility } from '../../src/navigation/tabs/tabVisibility';
+import { tabVisibility } from '../../src/hooks/tabVisibility';
 
 describe('switchable tabs', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { MainRouteEnum } from '../config/routes';
 import { WEB_BASE_URL, SUPPORT_USER_ID } from '../config/config';
-import { showInMainFrame } from '../navigation/mainFrame';
+import { showInMainFrame } from '../routing/mainFrame';
 import { navigationRef } from '../routing/navigationRef';
 import { logger } from '../platform/logger';
 import { openUrl } from '../platform/openUrl';

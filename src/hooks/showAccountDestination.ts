@@ -3,9 +3,9 @@ import { metadataQueryKey } from '../api/userApi';
 import type { FeatureTogglesData } from '../api/userTypes';
 import { queryClient } from '../api/queryClient';
 import { MainRouteEnum } from '../config/routes';
-import { takeAskedScreen } from '../navigation/askedScreen';
+import { takeAskedScreen } from '../routing/askedScreen';
 import { navigationRef } from '../routing/navigationRef';
-import { tabVisibility } from '../navigation/tabs/tabVisibility';
+import { tabVisibility } from './tabVisibility';
 import type { AccountDestination, MainTabTarget } from './accountStateRouting';
 
 function tabExists(tab: MainTabTarget): boolean {

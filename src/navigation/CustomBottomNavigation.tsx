@@ -21,10 +21,10 @@ import {
   type BottomNavigationOption,
 } from '../state/appConfigSlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { showInMainFrame } from './mainFrame';
+import { showInMainFrame } from '../routing/mainFrame';
 import { bottomNavigation } from './navigationTables';
 import { usePopoverContext } from '../providers/PopoverContext';
-import { tabVisibility } from './tabs/tabVisibility';
+import { tabVisibility } from '../hooks/tabVisibility';
 
 const ACCENT = '#DC004E';
 export const BAR_HEIGHT = 65;

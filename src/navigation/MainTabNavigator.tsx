@@ -30,12 +30,12 @@ import { CategoryTypeEnum } from '../state/categoryType';
 import { setScrollToTop } from '../state/communitySlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { RootState } from '../state/store';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../components/lazyScreen';
 import { AddListingTabScreen, ChatScreen, MoreScreenNavigation } from './likelyNextScreens';
 import { memberOnly } from './memberOnly';
 import { bottomNavigation } from './navigationTables';
 import { TAB_BAR_STYLE } from './tabs/tabBarStyle';
-import { tabVisibility } from './tabs/tabVisibility';
+import { tabVisibility } from '../hooks/tabVisibility';
 
 // The tab bar is drawn at once; each tab's body fetches its code when the tab is first shown.
 export const HomeTabScreen = lazyScreen(() =>

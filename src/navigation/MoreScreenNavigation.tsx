@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { MoreNavTabEnum } from '../config/routes';
 import { backToOpenScreen } from './backToOpenScreen';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../components/lazyScreen';
 
 const MoreMenuScreen = lazyScreen(() =>
   import('../screens/more/MoreMenuScreen').then((m) => m.MoreMenuScreen),

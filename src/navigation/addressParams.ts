@@ -5,7 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { withNaturalParent } from './addressParents';
+import { withNaturalParent } from '../routing/addressParents';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { APP_ENV } from '../config/config';
 import { DevRouteEnum } from '../config/devRoutes';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../components/lazyScreen';
 
 // The build inlines EXPO_PUBLIC_APP_ENV, so in a production build this test is a constant and the
 // bundler drops the branch with its imports: the preview screens are not shipped at all, not

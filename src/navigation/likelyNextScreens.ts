@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../components/lazyScreen';
 
 /*
  * Screens a member likely opens next from the Home tab. The tab navigator and the root stack

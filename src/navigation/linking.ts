@@ -6,7 +6,7 @@ import { GROUP_SCREEN_ADDRESSES } from '../screens/groups';
 import { pathWithoutRecords, stateFromAddress } from './addressParams';
 import { DEV_ROUTE_PATHS } from '../config/devRoutes';
 import { DEV_SCREENS } from './devRoutes';
-import { actionFromAddress } from './mainFrame';
+import { actionFromAddress } from '../routing/mainFrame';
 import type { RootStackParamList } from '../routing/types';
 
 function routePath(name: MainRouteEnum): string {

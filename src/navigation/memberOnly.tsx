@@ -9,8 +9,8 @@ import { TextButton } from '../components/TextButton';
 import { colors, fonts } from '../components/theme';
 import { AUTH_TOKEN_KEY, secureStorage } from '../platform/secureStorage';
 import { useAppSelector } from '../state/hooks';
-import { holdAskedScreen } from './askedScreen';
-import type { Preloadable } from './lazyScreen';
+import { holdAskedScreen } from '../routing/askedScreen';
+import type { Preloadable } from '../components/lazyScreen';
 
 /** Signed in as far as the stored token tells, also before the profile has been read. */
 function useHasToken(): boolean {

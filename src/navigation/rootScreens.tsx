@@ -8,7 +8,7 @@ import { VerifyEmailScreen } from '../screens/auth/gate/VerifyEmailScreen';
 import { HomepageLaunchScreen } from '../screens/auth/HomepageLaunchScreen';
 import { LoginScreen, SignupScreen } from '../screens/auth/signInRoad';
 import { ChatProfileDetailScreen } from '../screens/groups/lazyChatProfileDetail';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../components/lazyScreen';
 import { ChatDetailScreen } from './likelyNextScreens';
 import { MainTabNavigator } from './MainTabNavigator';
 import { memberOnly } from './memberOnly';

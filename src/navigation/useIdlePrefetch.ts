@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { MainRouteEnum } from '../config/routes';
 import { LoginPopover } from '../screens/auth/loginPopoverHost';
-import { isPreloadable, preloadWhenIdle, type Preloadable } from './lazyScreen';
+import { isPreloadable, preloadWhenIdle, type Preloadable } from '../components/lazyScreen';
 import { HomeTabScreen } from './MainTabNavigator';
 import { ROOT_SCREENS } from './rootScreens';
 

@@ -1,11 +1,11 @@
 import { WEB_BASE_URL } from '../../../src/config/config';
 import { MoreNavTabEnum } from '../../../src/config/routes';
-import { showInMainFrame } from '../../../src/navigation/mainFrame';
+import { showInMainFrame } from '../../../src/routing/mainFrame';
 import { navigationRef } from '../../../src/routing/navigationRef';
 import { openUrl } from '../../../src/platform/openUrl';
 import { cutBody, isLongBody, openPostLink } from '../../../src/screens/discussions/html/postHtml';
 
-jest.mock('../../../src/navigation/mainFrame', () => ({ showInMainFrame: jest.fn(() => true) }));
+jest.mock('../../../src/routing/mainFrame', () => ({ showInMainFrame: jest.fn(() => true) }));
 jest.mock('../../../src/platform/openUrl', () => ({
   ...jest.requireActual('../../../src/platform/openUrl'),
   openUrl: jest.fn(async () => true),

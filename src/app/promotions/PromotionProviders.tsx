@@ -2,7 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BannerItem, PopupItem } from '../../api/metadataTypes';
-import { lazyPart } from '../../navigation/lazyScreen';
+import { lazyPart } from '../../components/lazyScreen';
 import { BannerContext, PromotionPopupContext } from '../../providers/PromotionContext';
 import { TopBanner } from './TopBanner';
 

@@ -2,7 +2,7 @@ import { Portal } from '@gorhom/portal';
 import type { ReactNode } from 'react';
 
 import { useCloseOnBack } from '../SelectCategoryBottomSheet/useCloseOnBack';
-import { lazyPart } from '../../navigation/lazyScreen';
+import { lazyPart } from '../lazyScreen';
 
 /** Fetched when a sheet is first opened: the chat list itself draws without the sheet library. */
 export const ChatSheetFrame = lazyPart(() =>

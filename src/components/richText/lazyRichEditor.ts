@@ -1,4 +1,4 @@
-import { lazyPart } from '../../navigation/lazyScreen';
+import { lazyPart } from '../lazyScreen';
 
 /**
  * The editor engine is heavy (its page and the editing library): every screen that writes rich

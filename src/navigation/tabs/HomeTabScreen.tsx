@@ -19,7 +19,7 @@ import { PromoCarousel } from '../../screens/home/PromoCarousel';
 import { TitleSection } from '../../screens/home/TitleSection';
 import { setShouldHomeScrollToTop } from '../../state/appConfigSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { isPreloadable, preloadWhenIdle, type Preloadable } from '../lazyScreen';
+import { isPreloadable, preloadWhenIdle, type Preloadable } from '../../components/lazyScreen';
 import {
   AddListingTabScreen,
   ChatDetailScreen,

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { AccountStackEnum } from '../../config/routes';
 import { CustomHeaderNav } from '../../components/CustomHeaderNav';
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen } from '../../components/lazyScreen';
 import { memberOnly } from '../../navigation/memberOnly';
 import { AccountProfileDetailScreen as LazyAccountProfileDetailScreen } from '../ownAds';
 import type { AccountStackParamList } from './accountParams';

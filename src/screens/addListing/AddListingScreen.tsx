@@ -18,7 +18,7 @@ import { useCategoryReload } from '../../components/listingFrame/useCategoryRelo
 import { Loader } from '../../components/Loader';
 import { TextButton } from '../../components/TextButton';
 import { colors, fonts } from '../../components/theme';
-import { showInMainFrame } from '../../navigation/mainFrame';
+import { showInMainFrame } from '../../routing/mainFrame';
 import { showToast } from '../../platform/toast';
 import {
   setListingSelectForEditOrDelete,

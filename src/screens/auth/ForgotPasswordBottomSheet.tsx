@@ -6,7 +6,7 @@ import { FormInputBox } from '../../components/FormInputBox';
 import { TextButton } from '../../components/TextButton';
 import { colors, fonts } from '../../components/theme';
 import { showToast } from '../../platform/toast';
-import { lazyPart } from '../../navigation/lazyScreen';
+import { lazyPart } from '../../components/lazyScreen';
 import { validateEmail } from '../../utils/validation';
 
 export interface ForgotPasswordBottomSheetHandle {

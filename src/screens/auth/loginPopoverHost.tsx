@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { AppDetailContextValue } from '../../providers/AppDetailContext';
-import { lazyPart } from '../../navigation/lazyScreen';
+import { lazyPart } from '../../components/lazyScreen';
 
 /** The sign-in modal and the sign-in road behind it come with their own code. */
 export const LoginPopover = lazyPart(() => import('./LoginPopover').then((m) => m.LoginPopover));

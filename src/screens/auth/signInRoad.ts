@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen } from '../../components/lazyScreen';
 
 // The sign-in and sign-up forms, drawn both as screens of their own and inside the sign-in modal.
 // Both ask for them here: imported statically by the modal, the forms would be folded into its

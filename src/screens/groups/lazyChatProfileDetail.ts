@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../navigation/lazyScreen';
+import { lazyScreen } from '../../components/lazyScreen';
 
 // A member's "Chat Info" is a screen of its own and is also drawn inside the members screen's
 // panel. Both take it from here: imported statically by the panel, its code would sit only in the

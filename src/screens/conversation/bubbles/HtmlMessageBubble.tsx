@@ -4,7 +4,7 @@ import type { MixedStyleRecord, RenderersProps } from 'react-native-render-html'
 
 import { MAX_WIDTH } from '../../../config/layout';
 import { colors, fonts } from '../../../components/theme';
-import { lazyPart } from '../../../navigation/lazyScreen';
+import { lazyPart } from '../../../components/lazyScreen';
 import { useAppDispatch } from '../../../state/hooks';
 import { isProfileReport, openMessageLink } from '../../../hooks/customLinking';
 import { firstLinkOf, htmlSourceOf } from '../../../utils/messageHtml';

@@ -1,4 +1,4 @@
-import { lazyPart } from '../../../navigation/lazyScreen';
+import { lazyPart } from '../../../components/lazyScreen';
 
 // The gallery's code is fetched when it is first opened. Every screen that draws the sheet takes
 // it from here: imported statically anywhere, it would be folded into that screen's chunk.

@@ -1,5 +1,5 @@
 import { WEB_BASE_URL } from '../../../config/config';
-import { showInMainFrame } from '../../../navigation/mainFrame';
+import { showInMainFrame } from '../../../routing/mainFrame';
 import { logger } from '../../../platform/logger';
 import { openUrl } from '../../../platform/openUrl';
 import { customLinking } from '../../../hooks/customLinking';

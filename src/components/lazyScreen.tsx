@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fonts } from '../components/theme';
+import { colors, fonts } from './theme';
 
 export interface Preloadable {
   /** Starts fetching the code ahead of its first use; resolves once it is there. */

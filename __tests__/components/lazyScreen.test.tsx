@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyPart, lazyScreen, preloadWhenIdle } from '../../src/navigation/lazyScreen';
+import { lazyPart, lazyScreen, preloadWhenIdle } from '../../src/components/lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;

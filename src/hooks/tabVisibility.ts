@@ -1,4 +1,4 @@
-import type { FeatureToggle } from '../../api/userTypes';
+import type { FeatureToggle } from '../api/userTypes';
 
 export interface TabVisibility {
   showMeetPeople: boolean;

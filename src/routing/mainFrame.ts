@@ -8,7 +8,7 @@ import {
 
 import { MainRouteEnum } from '../config/routes';
 import { withoutNaturalParent } from './addressParents';
-import { navigationRef } from '../routing/navigationRef';
+import { navigationRef } from './navigationRef';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Params = Record<string, unknown> | undefined;
