@@ -1,3 +1,5 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
@@ -22,6 +24,21 @@ const floorZones = FLOORS.slice(0, -1).map((floor, index) => {
     message: `src/${floor.join(', src/')} may import only from its own floor or a lower one.`,
   };
 });
+
+// A feature is used by other features only through its folder's index, its public face.
+const FEATURES = fs
+  .readdirSync(path.join(__dirname, 'src', 'screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const featureZones = FEATURES.flatMap((feature) =>
+  FEATURES.filter((other) => other !== feature).map((other) => ({
+    target: `./src/screens/${feature}`,
+    from: `./src/screens/${other}`,
+    except: ['./index.ts'],
+    message: `Take what src/screens/${other} offers from its index (its public face).`,
+  })),
+);
 
 module.exports = defineConfig([
   expoConfig,
@@ -70,7 +87,7 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx', 'devserver/**/*.ts'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
-      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: floorZones }],
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: [...floorZones, ...featureZones] }],
     },
   },
   {
