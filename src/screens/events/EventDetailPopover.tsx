@@ -12,16 +12,12 @@ import { useAppDispatch } from '../../state/hooks';
 import { setShowParticipantsList } from '../../state/listings/eventSlice';
 import { POPOVER_CONTENT_WIDTH, popoverSheetStyles } from '../../components/popoverStyles';
 import { DescriptionHtml } from '../listings';
-import {
-  DetailSheetFrame,
-  SHEET_VEIL,
-  SheetGallery,
-} from '../../components/detailSheet/DetailSheetFrame';
+import { DetailSheetFrame, SheetGallery } from '../../components/detailSheet/DetailSheetFrame';
 import {
   FloatingChatButton,
   useFloatingScroll,
 } from '../../components/detailSheet/FloatingChatButton';
-import { SelectedSheet } from '../../components/detailSheet/SelectedSheet';
+import { popoverForSelected } from '../../components/detailSheet/SelectedSheet';
 import { ChatShareActions, SheetAction } from '../../components/detailSheet/SheetActions';
 import { SectionHeading } from '../../components/detailSheet/SectionHeading';
 import { useListingCategory } from '../../hooks/useListingCategory';
@@ -57,10 +53,11 @@ function EventSheet({
   onClose,
   backgroundColor,
   showJoinParticipantAlert,
-  isLoading,
-}: Required<Omit<EventDetailPopoverProps, 'showJoinParticipantAlert' | 'item'>> & {
+  isLoading = false,
+}: Required<Omit<EventDetailPopoverProps, 'showJoinParticipantAlert' | 'item' | 'isLoading'>> & {
   item: EventItem;
   showJoinParticipantAlert?: JoinPrompt;
+  isLoading?: boolean;
 }) {
   const dispatch = useAppDispatch();
   const { isUserLoggedIn, setLoginPopover } = useAppDetail();
@@ -220,29 +217,7 @@ function EventSheet({
 }
 
 /** One event's sheet: gallery, date line, price, Join or Leave, chat, share, host and guests. */
-export function EventDetailPopover({
-  item = null,
-  isVisible,
-  onClose,
-  backgroundColor = SHEET_VEIL,
-  showJoinParticipantAlert,
-  isLoading = false,
-}: EventDetailPopoverProps) {
-  return (
-    <SelectedSheet item={item} idOf={(event) => event.event_id}>
-      {(event) => (
-        <EventSheet
-          item={event}
-          isVisible={isVisible}
-          onClose={onClose}
-          backgroundColor={backgroundColor}
-          showJoinParticipantAlert={showJoinParticipantAlert}
-          isLoading={isLoading}
-        />
-      )}
-    </SelectedSheet>
-  );
-}
+export const EventDetailPopover = popoverForSelected(EventSheet, (event) => event.event_id);
 
 const styles = {
   ...popoverSheetStyles,

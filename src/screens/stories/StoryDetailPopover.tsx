@@ -7,12 +7,8 @@ import { IMG_CDN } from '../../config/config';
 import { fonts } from '../../components/theme';
 import { POPOVER_CONTENT_WIDTH, popoverSheetStyles } from '../../components/popoverStyles';
 import { DescriptionHtml } from '../listings';
-import {
-  DetailSheetFrame,
-  SHEET_VEIL,
-  SheetGallery,
-} from '../../components/detailSheet/DetailSheetFrame';
-import { SelectedSheet } from '../../components/detailSheet/SelectedSheet';
+import { DetailSheetFrame, SheetGallery } from '../../components/detailSheet/DetailSheetFrame';
+import { popoverForSelected } from '../../components/detailSheet/SelectedSheet';
 import { useListingCategory } from '../../hooks/useListingCategory';
 import { useListingContact } from '../../hooks/useListingContact';
 import { textOf } from '../../api/listingText';
@@ -88,25 +84,7 @@ function StorySheet({
 }
 
 /** One story whole: pictures, category, title, date and author, its text, and a chat button. */
-export function StoryDetailPopover({
-  item,
-  isVisible,
-  onClose,
-  backgroundColor = SHEET_VEIL,
-}: StoryDetailPopoverProps) {
-  return (
-    <SelectedSheet item={item} idOf={(story) => story.story_id}>
-      {(story) => (
-        <StorySheet
-          item={story}
-          isVisible={isVisible}
-          onClose={onClose}
-          backgroundColor={backgroundColor}
-        />
-      )}
-    </SelectedSheet>
-  );
-}
+export const StoryDetailPopover = popoverForSelected(StorySheet, (story) => story.story_id);
 
 const styles = {
   ...popoverSheetStyles,
