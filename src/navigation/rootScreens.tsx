@@ -11,14 +11,12 @@ import { ChatProfileDetailScreen } from '../screens/groups/lazyChatProfileDetail
 import { lazyScreen } from './lazyScreen';
 import { MainTabNavigator } from './MainTabNavigator';
 import { memberOnly } from './memberOnly';
+import { ChatDetailScreen } from './tabs/tabBodies';
 
 const NotificationScreen = lazyScreen(() =>
   import('../screens/notifications/NotificationScreen').then((m) => m.NotificationScreen),
 );
 
-const ChatDetailScreen = lazyScreen(() =>
-  import('../screens/conversation/ChatDetailScreen').then((m) => m.ChatDetailScreen),
-);
 const ProfileNavigation = lazyScreen(() =>
   import('../screens/account/ProfileNavigation').then((m) => m.ProfileNavigation),
 );
