@@ -11,11 +11,13 @@ import { ensureWebBuild, repoRoot, webDir } from '../scripts/build-web';
 
 /**
  * Start-up against a blank Expo app of the same pins (bench/blank), in one run: fresh loads in
- * Chromium with the cache disabled, taken in turn (blank, tabs alone, guest landing, signed-in
+ * Chromium with the cache disabled, taken in turn (blank, blank + stack, tabs alone, guest landing, signed-in
  * tabs) so a slow moment of the machine falls on all of them alike. Per load: the time until the
  * first usable screen is drawn, the script bytes fetched until then (raw and gzip) and the long
- * tasks (over 50 ms) before it. "tabs alone" (bench/tabs-alone) is the blank app plus only the
- * navigation the app's tabs are drawn with: the floor any screen drawn by it starts from.
+ * tasks (over 50 ms) before it. "blank + stack" (bench/blank-stack) is the blank app with one
+ * native-stack screen, the yardstick a member would compare with: the ratios are taken to it.
+ * "tabs alone" (bench/tabs-alone) is the blank app plus only the navigation the app's tabs are
+ * drawn with: the floor any screen drawn by it starts from.
  *
  * The moment measured is the first screen drawn: for the signed-in tabs, the main frame with its
  * tab buttons in the page. The Home tab's start-up loader ("Setting up your app", four seconds,
@@ -25,7 +27,11 @@ import { ensureWebBuild, repoRoot, webDir } from '../scripts/build-web';
 const LOADS = 7;
 const TOKEN_KEY = 'AUTH_TOKEN';
 /** The yardstick apps, each built from its own folder under bench/. */
-const YARDSTICKS = { blank: 'blank', 'tabs alone': 'tabs-alone' } as const;
+const YARDSTICKS = {
+  blank: 'blank',
+  'blank + stack': 'blank-stack',
+  'tabs alone': 'tabs-alone',
+} as const;
 type Yardstick = keyof typeof YARDSTICKS;
 
 type Kind = Yardstick | 'guest landing' | 'signed-in tabs';
@@ -35,6 +41,7 @@ const yardstickRoot = (name: Yardstick) => path.join(repoRoot, 'bench', YARDSTIC
 /** What marks each kind's first usable screen. */
 const READY: Record<Kind, string> = {
   blank: '[data-testid="blank-ready"]',
+  'blank + stack': '[data-testid="blank-ready"]',
   'tabs alone': '[data-testid="blank-ready"]',
   'guest landing': '[data-testid="screen-LANDING"]',
   // In the page also while the start-up loader hides the bar: the loader is the first screen.
@@ -144,15 +151,15 @@ function median(values: number[]): number {
 export type StartupMedians = Record<Kind, LoadCost>;
 
 function printMedians(medians: StartupMedians): void {
-  const blank = medians.blank;
+  const yardstick = medians['blank + stack'];
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
   const header = [
     'first screen',
     'usable ms',
-    'x blank',
+    'x stack',
     'script raw',
     'script gzip',
-    'x blank gzip',
+    'x stack gzip',
     'long tasks',
     'long task ms',
   ];
@@ -161,10 +168,10 @@ function printMedians(medians: StartupMedians): void {
     return [
       kind,
       cost.usableMs.toFixed(0),
-      (cost.usableMs / blank.usableMs).toFixed(2),
+      (cost.usableMs / yardstick.usableMs).toFixed(2),
       kib(cost.scriptBytes),
       kib(cost.scriptGzipBytes),
-      (cost.scriptGzipBytes / blank.scriptGzipBytes).toFixed(2),
+      (cost.scriptGzipBytes / yardstick.scriptGzipBytes).toFixed(2),
       String(cost.longTasks),
       cost.longTaskMs.toFixed(0),
     ];
@@ -180,6 +187,7 @@ function printMedians(medians: StartupMedians): void {
   console.log(line(header));
   for (const row of rows) console.log(line(row));
   console.log('  "usable" is the first frame with the screen drawn (typefaces loaded);');
+  console.log('  "x stack" compares with the blank app with one native-stack screen;');
   console.log(
     '  script bytes are what the page fetched until then; long tasks are those over 50 ms.',
   );
@@ -208,6 +216,7 @@ export async function runStartupBench(): Promise<StartupMedians | null> {
   try {
     const costs: Record<Kind, LoadCost[]> = {
       blank: [],
+      'blank + stack': [],
       'tabs alone': [],
       'guest landing': [],
       'signed-in tabs': [],

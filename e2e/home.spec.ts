@@ -10,6 +10,26 @@ async function backHome(page: Page) {
 }
 
 test.describe('the home tab', () => {
+  test('the tabs and the start-up loader are drawn before the code the other screens share has arrived', async ({
+    page,
+    signInAs,
+  }) => {
+    await signInAs(page, 'anna');
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/__common-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('startup-loader').getByText('Setting up your app')).toBeVisible();
+    await expect(page.getByTestId('tab-button-Home')).toBeAttached();
+    release();
+    await expect(page.getByTestId('home-title-Events')).toBeAttached();
+    await expect(page.getByTestId('startup-loader')).toHaveCount(0);
+    await expect(page.getByTestId('home-list')).toBeVisible();
+  });
+
   test('its first showing is covered by the start-up loader, without the tab bar, until the page is ready', async ({
     page,
     signInAs,

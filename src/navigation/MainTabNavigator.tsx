@@ -30,27 +30,19 @@ import { CategoryTypeEnum } from '../state/categoryType';
 import { setScrollToTop } from '../state/communitySlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { RootState } from '../state/store';
-import { lazyScreen } from '../components/lazyScreen';
-import { AddListingTabScreen, ChatScreen, MoreScreenNavigation } from './likelyNextScreens';
 import { memberOnly } from './memberOnly';
 import { bottomNavigation } from './navigationTables';
 import { TAB_BAR_STYLE } from './tabs/tabBarStyle';
+import {
+  AddListingTabScreen,
+  ChatScreen,
+  CommunityCategoryMainScreen,
+  MeetPeopleCategoryMainScreen,
+  MoreScreenNavigation,
+} from './tabs/tabBodies';
+import { HomeTab } from './tabs/HomeTab';
 import { tabVisibility } from '../hooks/tabVisibility';
 
-// The tab bar is drawn at once; each tab's body fetches its code when the tab is first shown.
-export const HomeTabScreen = lazyScreen(() =>
-  import('./tabs/HomeTabScreen').then((m) => m.HomeTabScreen),
-);
-const MeetPeopleCategoryMainScreen = lazyScreen(() =>
-  import('../screens/meetPeople/MeetPeopleCategoryMainScreen').then(
-    (m) => m.MeetPeopleCategoryMainScreen,
-  ),
-);
-const CommunityCategoryMainScreen = lazyScreen(() =>
-  import('../screens/discussions/CommunityCategoryMainScreen').then(
-    (m) => m.CommunityCategoryMainScreen,
-  ),
-);
 // A guest never reaches these two by a press; at their address they get the sign-in prompt.
 const MemberAddListingTabScreen = memberOnly(AddListingTabScreen);
 const MemberChatScreen = memberOnly(ChatScreen);
@@ -143,7 +135,7 @@ export function MainTabNavigator() {
       >
         <Tab.Screen
           name="Home"
-          component={HomeTabScreen}
+          component={HomeTab}
           options={{ tabBarIcon: HomeIcon, tabBarButtonTestID: 'tab-button-Home' }}
           listeners={{
             tabPress: () => {

@@ -9,7 +9,7 @@ import { HomepageLaunchScreen } from '../screens/auth/HomepageLaunchScreen';
 import { LoginScreen, SignupScreen } from '../screens/auth/signInRoad';
 import { ChatProfileDetailScreen } from '../screens/groups/lazyChatProfileDetail';
 import { lazyScreen } from '../components/lazyScreen';
-import { ChatDetailScreen } from './likelyNextScreens';
+import { ChatDetailScreen } from './tabs/tabBodies';
 import { MainTabNavigator } from './MainTabNavigator';
 import { memberOnly } from './memberOnly';
 

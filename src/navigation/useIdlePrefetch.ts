@@ -3,18 +3,13 @@ import { useEffect } from 'react';
 import { MainRouteEnum } from '../config/routes';
 import { LoginPopover } from '../screens/auth/loginPopoverHost';
 import { isPreloadable, preloadWhenIdle, type Preloadable } from '../components/lazyScreen';
-import { HomeTabScreen } from './MainTabNavigator';
 import { ROOT_SCREENS } from './rootScreens';
+import { HomeTabBody } from './tabs/tabBodies';
 
 /** Where a member usually goes next from each start screen, most likely first. */
 const LIKELY_NEXT: Partial<Record<MainRouteEnum, readonly (MainRouteEnum | Preloadable)[]>> = {
   // The sign-in modal, or "Explore" into the tabs.
-  [MainRouteEnum.landing]: [
-    LoginPopover,
-    HomeTabScreen,
-    MainRouteEnum.signIn,
-    MainRouteEnum.signUp,
-  ],
+  [MainRouteEnum.landing]: [LoginPopover, HomeTabBody, MainRouteEnum.signIn, MainRouteEnum.signUp],
   [MainRouteEnum.main]: [MainRouteEnum.chatDetail, MainRouteEnum.notification],
 };
 

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppDetail } from '../../providers/AppDetailContext';
@@ -19,16 +19,8 @@ import { PromoCarousel } from '../../screens/home/PromoCarousel';
 import { TitleSection } from '../../screens/home/TitleSection';
 import { setShouldHomeScrollToTop } from '../../state/appConfigSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { isPreloadable, preloadWhenIdle, type Preloadable } from '../../components/lazyScreen';
-import {
-  AddListingTabScreen,
-  ChatDetailScreen,
-  ChatScreen,
-  MoreScreenNavigation,
-} from '../likelyNextScreens';
 import { navigationRef } from '../../routing/navigationRef';
 import { AppModal } from '../../components/AppModal';
-import { HIDDEN_TAB_BAR_STYLE, TAB_BAR_STYLE } from './tabBarStyle';
 
 /** A family's screen opens on top of the More menu, a moment after the menu itself. */
 export const FAMILY_SCREEN_DELAY_MS = 400;
@@ -54,58 +46,6 @@ function openTarget(target: HomeSectionTarget, tabNames: readonly string[]) {
   }, FAMILY_SCREEN_DELAY_MS);
 }
 
-/** Where a member goes from the Home tab, most likely first: the chats and a conversation. */
-function likelyNextScreens(): readonly Preloadable[] {
-  const candidates: unknown[] = [
-    ChatScreen,
-    ChatDetailScreen,
-    MoreScreenNavigation,
-    AddListingTabScreen,
-  ];
-  return candidates.filter(isPreloadable);
-}
-
-/** How long the start-up loader covers the Home tab when it is first shown. */
-export const STARTUP_LOADER_MS = 4000;
-
-// Once per start of the app: later showings of the tab (after a log-out and sign-in) go straight
-// to the page.
-let startupLoaderShown = false;
-
-/** For tests that start the app more than once in one run. */
-export function resetStartupLoader(): void {
-  startupLoaderShown = false;
-}
-
-/**
- * The start-up loader: on the tab's first showing it covers the page and hides the tab bar for
- * four seconds. The page is built beneath it meanwhile, so its lists have loaded when it lifts,
- * and the screens a member opens next are fetched in the idle time.
- */
-function useStartupLoader(nextScreens: () => readonly Preloadable[]) {
-  const navigation = useNavigation();
-  const [starting, setStarting] = useState(() => !startupLoaderShown);
-
-  useEffect(() => {
-    if (!starting) return undefined;
-    startupLoaderShown = true;
-    const timer = setTimeout(() => setStarting(false), STARTUP_LOADER_MS);
-    const stopPreloads = preloadWhenIdle(nextScreens());
-    return () => {
-      clearTimeout(timer);
-      stopPreloads();
-    };
-    // Runs once, for the first showing only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    navigation.setOptions({ tabBarStyle: starting ? HIDDEN_TAB_BAR_STYLE : TAB_BAR_STYLE });
-  }, [navigation, starting]);
-
-  return starting;
-}
-
 /** The front page: the header, the people strip, promotions and one carousel per family. */
 export function HomeTabScreen() {
   useConnectOnFocus();
@@ -121,7 +61,6 @@ export function HomeTabScreen() {
   const eventsReload = useRef<(() => unknown) | null>(null);
   const refreshEvents = useCallback(() => void eventsReload.current?.(), []);
   const { isBusy, showJoinParticipantAlert } = useEventJoinLeave('home', refreshEvents);
-  const starting = useStartupLoader(likelyNextScreens);
 
   // Pressing Home again, or coming back by it, returns the page to its top.
   useEffect(() => {
@@ -175,11 +114,6 @@ export function HomeTabScreen() {
         )}
         testID="home-list"
       />
-      {starting ? (
-        <View style={styles.startup} testID="startup-loader">
-          <Loader loadingText="Setting up your app" />
-        </View>
-      ) : null}
       <AppModal visible={isBusy} transparent={false} animationType="none">
         <Loader loadingText="Setting up your app" />
       </AppModal>
@@ -191,13 +125,4 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#ffffff' },
   content: { paddingBottom: 40 },
   away: { display: 'none' },
-  startup: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#ffffff',
-    zIndex: 2000,
-  },
 });
