@@ -2,7 +2,9 @@ import { lazyScreen } from '../../components/lazyScreen';
 
 // The tab bar is drawn at once; each tab's body fetches its code when the tab is first shown.
 // Kept apart from the navigator so the Home tab's frame can preload them without a loop.
-export const HomeTabBody = lazyScreen(() => import('./HomeTabScreen').then((m) => m.HomeTabScreen));
+export const HomeTabBody = lazyScreen(() =>
+  import('../../screens/home/HomeTabScreen').then((m) => m.HomeTabScreen),
+);
 export const MeetPeopleCategoryMainScreen = lazyScreen(() =>
   import('../../screens/meetPeople/MeetPeopleCategoryMainScreen').then(
     (m) => m.MeetPeopleCategoryMainScreen,

@@ -6,17 +6,13 @@ import { useAppDetail } from '../../providers/AppDetailContext';
 import { MainRouteEnum, MoreNavTabEnum } from '../../config/routes';
 import { StoryHeader } from '../../components/listingFrame';
 import { Loader } from '../../components/Loader';
-import { HomeDiscussionSection } from '../../screens/discussions';
-import { HomeMeetPeopleStrip } from '../../screens/meetPeople';
+import { HomeDiscussionSection } from '../discussions';
+import { HomeMeetPeopleStrip } from '../meetPeople';
 import { useConnectOnFocus } from '../../realtime/useConnectOnFocus';
-import { useEventJoinLeave } from '../../screens/events/useEventJoinLeave';
-import {
-  HOME_SECTIONS,
-  type HomeSection,
-  type HomeSectionTarget,
-} from '../../screens/home/homeSections';
-import { PromoCarousel } from '../../screens/home/PromoCarousel';
-import { TitleSection } from '../../screens/home/TitleSection';
+import { useEventJoinLeave } from '../events';
+import { HOME_SECTIONS, type HomeSection, type HomeSectionTarget } from './homeSections';
+import { PromoCarousel } from './PromoCarousel';
+import { TitleSection } from './TitleSection';
 import { setShouldHomeScrollToTop } from '../../state/appConfigSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { navigationRef } from '../../routing/navigationRef';

@@ -1,3 +1,0 @@
-export { HOME_SECTIONS, type HomeSection, type HomeSectionTarget } from './homeSections';
-export { PromoCarousel } from './PromoCarousel';
-export { TitleSection } from './TitleSection';
