@@ -9,7 +9,7 @@ describe('the push set-up of the app config', () => {
     const entry = config.expo.plugins.find(
       (plugin: unknown) => Array.isArray(plugin) && plugin[0] === 'expo-notifications',
     );
-    expect(entry?.[1].icon).toBe('../../../src/assets/ic_stat_android_notification.png');
+    expect(entry?.[1].icon).toBe('./src/assets/ic_stat_android_notification.png');
 
     const png = readFileSync(join(root, entry[1].icon));
     expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
