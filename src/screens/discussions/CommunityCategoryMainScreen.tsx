@@ -150,7 +150,7 @@ export function CommunityCategoryMainScreen() {
             onScroll={onScroll}
             scrollEventThrottle={100}
             // Later cards come a couple at a time, so no one step of drawing holds the page.
-            initialNumToRender={3}
+            initialNumToRender={6}
             maxToRenderPerBatch={2}
             windowSize={5}
             removeClippedSubviews
