@@ -42,10 +42,15 @@ import {
 } from './tabs/tabBodies';
 import { HomeTab } from './tabs/HomeTab';
 import { tabVisibility } from '../hooks/tabVisibility';
+import { heldWhileAway } from './tabs/heldWhileAway';
 
+const HeldHomeTab = heldWhileAway(HomeTab);
+const HeldMeetPeople = heldWhileAway(MeetPeopleCategoryMainScreen);
+const HeldDiscussions = heldWhileAway(CommunityCategoryMainScreen);
 // A guest never reaches these two by a press; at their address they get the sign-in prompt.
-const MemberAddListingTabScreen = memberOnly(AddListingTabScreen);
-const MemberChatScreen = memberOnly(ChatScreen);
+const MemberAddListingTabScreen = heldWhileAway(memberOnly(AddListingTabScreen));
+const MemberChatScreen = heldWhileAway(memberOnly(ChatScreen));
+const HeldMore = heldWhileAway(MoreScreenNavigation);
 
 export type MainTabParamList = {
   Home: undefined;
@@ -135,7 +140,7 @@ export function MainTabNavigator() {
       >
         <Tab.Screen
           name="Home"
-          component={HomeTab}
+          component={HeldHomeTab}
           options={{ tabBarIcon: HomeIcon, tabBarButtonTestID: 'tab-button-Home' }}
           listeners={{
             tabPress: () => {
@@ -146,7 +151,7 @@ export function MainTabNavigator() {
         {showMeetPeople ? (
           <Tab.Screen
             name="Meet People"
-            component={MeetPeopleCategoryMainScreen}
+            component={HeldMeetPeople}
             options={{ tabBarIcon: MeetPeopleIcon, tabBarButtonTestID: 'tab-button-Meet People' }}
             listeners={{
               tabPress: () => {
@@ -158,7 +163,7 @@ export function MainTabNavigator() {
         {showDiscussions ? (
           <Tab.Screen
             name="Discussions"
-            component={CommunityCategoryMainScreen}
+            component={HeldDiscussions}
             options={{ tabBarIcon: DiscussionsIcon, tabBarButtonTestID: 'tab-button-Discussions' }}
             listeners={{
               tabPress: () => {
@@ -185,7 +190,7 @@ export function MainTabNavigator() {
         />
         <Tab.Screen
           name="More"
-          component={MoreScreenNavigation}
+          component={HeldMore}
           options={{ tabBarIcon: MoreIcon, tabBarButtonTestID: 'tab-button-More' }}
           listeners={({ navigation }) => ({
             tabPress: (event) => {

@@ -14,15 +14,21 @@ export function BusyAnimation({ size }: { size: number }) {
     if (!container) return undefined;
     let stop: (() => void) | null = null;
     let gone = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
     import('./busyPlayer.web').then(
       ({ playBusyAnimation }) => {
-        if (!gone) stop = playBusyAnimation(container);
+        // In a task of its own: after a press React runs this effect in the press's own task,
+        // which already draws the screen the overlay covers.
+        timer = setTimeout(() => {
+          if (!gone) stop = playBusyAnimation(container);
+        }, 0);
       },
       // Without the player the overlay still veils the screen; only the dots are missing.
       () => undefined,
     );
     return () => {
       gone = true;
+      if (timer !== undefined) clearTimeout(timer);
       stop?.();
     };
   }, []);

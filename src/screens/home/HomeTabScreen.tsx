@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, type RefObject } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppDetail } from '../../providers/AppDetailContext';
@@ -46,17 +46,10 @@ function openTarget(target: HomeSectionTarget, tabNames: readonly string[]) {
 export function HomeTabScreen() {
   useConnectOnFocus();
   const route = useRoute();
-  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const { isUserLoggedIn } = useAppDetail();
   const scrollToTop = useAppSelector((state) => state.appConfig.shouldHomeScrollToTop);
   const list = useRef<FlatList<HomeSection>>(null);
-
-  // The events carousel's reload: the list query shares its entry with the events screen.
-  const eventsReload = useRef<(() => unknown) | null>(null);
-  const refreshEvents = useCallback(() => void eventsReload.current?.(), []);
-  const { isBusy, showJoinParticipantAlert } = useEventJoinLeave('home', refreshEvents);
 
   // Pressing Home again, or coming back by it, returns the page to its top.
   useEffect(() => {
@@ -64,6 +57,31 @@ export function HomeTabScreen() {
     list.current?.scrollToOffset({ offset: 0, animated: true });
     dispatch(setShouldHomeScrollToTop(false));
   }, [isFocused, scrollToTop, dispatch]);
+
+  return (
+    // Out of sight while another tab is shown, so its header is never taken for theirs.
+    <View style={[styles.container, !isFocused && styles.away]} testID={`tab-${route.name}`}>
+      <HomePage listRef={list} />
+    </View>
+  );
+}
+
+/**
+ * The page itself, kept apart from the tab's focus: leaving the tab or coming back changes only
+ * whether the page is shown, so none of its carousels is drawn again for it.
+ */
+const HomePage = memo(function HomePage({
+  listRef,
+}: {
+  listRef: RefObject<FlatList<HomeSection> | null>;
+}) {
+  const navigation = useNavigation();
+  const { isUserLoggedIn } = useAppDetail();
+
+  // The events carousel's reload: the list query shares its entry with the events screen.
+  const eventsReload = useRef<(() => unknown) | null>(null);
+  const refreshEvents = useCallback(() => void eventsReload.current?.(), []);
+  const { isBusy, showJoinParticipantAlert } = useEventJoinLeave('home', refreshEvents);
 
   const tabNames = (navigation.getState()?.routeNames ?? []) as string[];
   const openMore = () =>
@@ -86,10 +104,9 @@ export function HomeTabScreen() {
   const discussionStrip = <HomeDiscussionSection />;
 
   return (
-    // Out of sight while another tab is shown, so its header is never taken for theirs.
-    <View style={[styles.container, !isFocused && styles.away]} testID={`tab-${route.name}`}>
+    <>
       <FlatList
-        ref={list}
+        ref={listRef}
         data={HOME_SECTIONS}
         keyExtractor={(section) => section.title}
         ListHeaderComponent={header}
@@ -113,9 +130,9 @@ export function HomeTabScreen() {
       <AppModal visible={isBusy} transparent={false} animationType="none">
         <Loader loadingText="Setting up your app" />
       </AppModal>
-    </View>
+    </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#ffffff' },
