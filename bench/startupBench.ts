@@ -25,6 +25,23 @@ import { ensureWebBuild, repoRoot, webDir } from '../scripts/build-web';
  */
 
 const LOADS = 7;
+
+/**
+ * The links the loads run over: this machine's own (no limit), and a mobile link of the kind a
+ * member's phone has, where the script bytes fetched before the first screen weigh as they do
+ * for members.
+ */
+interface Link {
+  name: string;
+  conditions: { latency: number; downloadThroughput: number; uploadThroughput: number } | null;
+}
+const LINKS: readonly Link[] = [
+  { name: 'local, no limit', conditions: null },
+  {
+    name: 'mobile link: 10 Mbit/s down, 2 Mbit/s up, 60 ms round trip',
+    conditions: { latency: 60, downloadThroughput: 10e6 / 8, uploadThroughput: 2e6 / 8 },
+  },
+];
 const TOKEN_KEY = 'AUTH_TOKEN';
 /** The yardstick apps, each built from its own folder under bench/. */
 const YARDSTICKS = {
@@ -71,12 +88,20 @@ function buildYardstick(name: Yardstick): Promise<void> {
   });
 }
 
-async function load(browser: Browser, server: DevServer, kind: Kind): Promise<LoadCost> {
+async function load(
+  browser: Browser,
+  server: DevServer,
+  kind: Kind,
+  link: Link,
+): Promise<LoadCost> {
   const context = await browser.newContext({ viewport: { width: 1000, height: 800 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (link.conditions) {
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...link.conditions });
+  }
   try {
     if (kind === 'signed-in tabs') {
       const origin = new URL(server.url).origin;
@@ -150,7 +175,7 @@ function median(values: number[]): number {
 
 export type StartupMedians = Record<Kind, LoadCost>;
 
-function printMedians(medians: StartupMedians): void {
+function printMedians(medians: StartupMedians, link: Link): void {
   const yardstick = medians['blank + stack'];
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
   const header = [
@@ -182,7 +207,7 @@ function printMedians(medians: StartupMedians): void {
   const line = (cells: string[]) =>
     `  ${cells.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('   ')}`;
   console.log(
-    `\nStart-up in Chromium, production build, cache disabled: medians of ${LOADS} fresh loads each`,
+    `\nStart-up in Chromium, production build, cache disabled, ${link.name}: medians of ${LOADS} fresh loads each`,
   );
   console.log(line(header));
   for (const row of rows) console.log(line(row));
@@ -191,6 +216,39 @@ function printMedians(medians: StartupMedians): void {
   console.log(
     '  script bytes are what the page fetched until then; long tasks are those over 50 ms.',
   );
+}
+
+async function medianLoads(
+  browser: Browser,
+  serverOf: (kind: Kind) => DevServer,
+  link: Link,
+): Promise<StartupMedians> {
+  const costs: Record<Kind, LoadCost[]> = {
+    blank: [],
+    'blank + stack': [],
+    'tabs alone': [],
+    'guest landing': [],
+    'signed-in tabs': [],
+  };
+  // One warm-up round, not counted: the first launch of each pays for the browser's start.
+  for (let round = 0; round <= LOADS; round += 1) {
+    for (const kind of Object.keys(costs) as Kind[]) {
+      const cost = await load(browser, serverOf(kind), kind, link);
+      if (round > 0) costs[kind].push(cost);
+    }
+  }
+  return Object.fromEntries(
+    (Object.keys(costs) as Kind[]).map((kind) => [
+      kind,
+      {
+        usableMs: median(costs[kind].map((cost) => cost.usableMs)),
+        scriptBytes: median(costs[kind].map((cost) => cost.scriptBytes)),
+        scriptGzipBytes: median(costs[kind].map((cost) => cost.scriptGzipBytes)),
+        longTasks: median(costs[kind].map((cost) => cost.longTasks)),
+        longTaskMs: median(costs[kind].map((cost) => cost.longTaskMs)),
+      },
+    ]),
+  ) as StartupMedians;
 }
 
 export async function runStartupBench(): Promise<StartupMedians | null> {
@@ -214,34 +272,12 @@ export async function runStartupBench(): Promise<StartupMedians | null> {
   };
   const browser = await chromium.launch({ executablePath, args: chromiumArgs, headless: true });
   try {
-    const costs: Record<Kind, LoadCost[]> = {
-      blank: [],
-      'blank + stack': [],
-      'tabs alone': [],
-      'guest landing': [],
-      'signed-in tabs': [],
-    };
-    // One warm-up round, not counted: the first launch of each pays for the browser's start.
-    for (let round = 0; round <= LOADS; round += 1) {
-      for (const kind of Object.keys(costs) as Kind[]) {
-        const cost = await load(browser, serverOf(kind), kind);
-        if (round > 0) costs[kind].push(cost);
-      }
+    let last: StartupMedians | null = null;
+    for (const link of LINKS) {
+      last = await medianLoads(browser, serverOf, link);
+      printMedians(last, link);
     }
-    const medians = Object.fromEntries(
-      (Object.keys(costs) as Kind[]).map((kind) => [
-        kind,
-        {
-          usableMs: median(costs[kind].map((cost) => cost.usableMs)),
-          scriptBytes: median(costs[kind].map((cost) => cost.scriptBytes)),
-          scriptGzipBytes: median(costs[kind].map((cost) => cost.scriptGzipBytes)),
-          longTasks: median(costs[kind].map((cost) => cost.longTasks)),
-          longTaskMs: median(costs[kind].map((cost) => cost.longTaskMs)),
-        },
-      ]),
-    ) as StartupMedians;
-    printMedians(medians);
-    return medians;
+    return last;
   } finally {
     await browser.close();
     await Promise.all([app, ...yardsticks].map((server) => server.close()));
