@@ -85,9 +85,13 @@ export function ChatScreen() {
   const { searchGroups } = groups;
   const { applyTabSteps, load } = loads;
   useEffect(() => {
-    // First show: page 1 of the public groups and the steps of the first tab.
-    void searchGroups('');
-    applyTabSteps('Chats');
+    // First show: page 1 of the public groups and the steps of the first tab, asked for in a
+    // task after the first draw (the busy overlay shows until the list is there anyway).
+    const timer = setTimeout(() => {
+      void searchGroups('');
+      applyTabSteps('Chats');
+    }, 0);
+    return () => clearTimeout(timer);
   }, [searchGroups, applyTabSteps]);
 
   const scrollToTop = useCallback(

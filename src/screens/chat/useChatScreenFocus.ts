@@ -68,9 +68,11 @@ export function useChatScreenFocus({
     store,
   ]);
 
+  // In a task after the focus draws the tab: the requests need not hold up its first frame.
   useFocusEffect(
     useCallback(() => {
-      void onFocus();
+      const timer = setTimeout(() => void onFocus(), 0);
+      return () => clearTimeout(timer);
     }, [onFocus]),
   );
 }
