@@ -19,9 +19,8 @@ import { ensureWebBuild, repoRoot, webDir } from '../scripts/build-web';
  * "tabs alone" (bench/tabs-alone) is the blank app plus only the navigation the app's tabs are
  * drawn with: the floor any screen drawn by it starts from.
  *
- * The moment measured is the first screen drawn and visible (the app may build it beneath a
- * hidden page while the typefaces arrive): for the signed-in tabs, the main frame with the Home
- * tab in it. The Home tab's start-up loader ("Setting up your app", four seconds,
+ * The moment measured is the first screen drawn: for the signed-in tabs, the main frame with its
+ * tab buttons in the page. The Home tab's start-up loader ("Setting up your app", four seconds,
  * tab bar hidden) counts as a drawn screen: the time is not waited until it lifts.
  */
 
@@ -62,9 +61,8 @@ const READY: Record<Kind, string> = {
   'blank + stack': '[data-testid="blank-ready"]',
   'tabs alone': '[data-testid="blank-ready"]',
   'guest landing': '[data-testid="screen-LANDING"]',
-  // The start-up loader hides the bar (its buttons stay in the page): the loader is the first
-  // screen, and the tab buttons stand for it after it lifts.
-  'signed-in tabs': '[data-testid="startup-loader"], [data-testid="tab-button-Home"]',
+  // In the page also while the start-up loader hides the bar: the loader is the first screen.
+  'signed-in tabs': '[data-testid="tab-button-Home"]',
 };
 
 export interface LoadCost {
@@ -121,20 +119,8 @@ async function load(
         type: 'longtask',
         buffered: true,
       });
-      // Drawn means visible, not only in the page: the app may build its screen beneath a
-      // hidden page while the typefaces arrive.
-      // (Written inline: a named helper here would not survive the transpiler into the page.)
       const watch = new MutationObserver(() => {
-        if (probe.usableAt !== undefined) return;
-        const drawn = Array.from(document.querySelectorAll(selector)).some((element) =>
-          element.checkVisibility({
-            visibilityProperty: true,
-            opacityProperty: true,
-            checkVisibilityCSS: true,
-            checkOpacity: true,
-          } as CheckVisibilityOptions),
-        );
-        if (!drawn) return;
+        if (probe.usableAt !== undefined || !document.querySelector(selector)) return;
         probe.usableAt = -1;
         watch.disconnect();
         // Usable once drawn: the frame after the screen is in the page.
@@ -142,12 +128,7 @@ async function load(
           probe.usableAt = performance.now();
         });
       });
-      watch.observe(document, {
-        childList: true,
-        subtree: true,
-        attributes: true,
-        attributeFilter: ['style', 'class'],
-      });
+      watch.observe(document, { childList: true, subtree: true });
     }, READY[kind]);
 
     const scripts: Promise<Buffer>[] = [];
@@ -230,9 +211,7 @@ function printMedians(medians: StartupMedians, link: Link): void {
   );
   console.log(line(header));
   for (const row of rows) console.log(line(row));
-  console.log(
-    '  "usable" is the first frame with the screen drawn and visible (typefaces loaded);',
-  );
+  console.log('  "usable" is the first frame with the screen drawn (typefaces loaded);');
   console.log('  "x stack" compares with the blank app with one native-stack screen;');
   console.log(
     '  script bytes are what the page fetched until then; long tasks are those over 50 ms.',

@@ -25,7 +25,7 @@ import { ContentColumn } from './ContentColumn';
 import { queryClient } from '../api/queryClient';
 import { BannerProvider, PromotionPopupProvider } from './promotions/PromotionProviders';
 import { AppNotificaitonContextComponent } from './push/AppNotificaitonContext';
-import { TypefaceGate } from './TypefaceGate';
+import { useTypefaces } from './useTypefaces';
 import { prepareStartup } from './startupNotifications';
 import { checkAppVersion } from './versionCheck';
 
@@ -38,50 +38,54 @@ const navigationTheme: Theme = {
 };
 
 export default function App() {
+  const typefacesReady = useTypefaces();
+
   useEffect(() => {
     void checkAppVersion();
   }, []);
 
+  // Every text names one of the typefaces, so nothing is drawn before they are there (or have
+  // failed to load, when the system font stands in).
+  if (!typefacesReady) return null;
+
   // The toast host draws through safe-area views, so the insets are known above it too.
   return (
-    <TypefaceGate>
-      <SafeAreaProvider>
-        <RootSiblingParent>
-          <Provider store={store}>
-            <QueryClientProvider client={queryClient}>
-              <GestureRoot style={styles.fill}>
-                <PortalProvider>
-                  <NavigationContainer
-                    ref={navigationRef}
-                    linking={linking}
-                    theme={navigationTheme}
-                    documentTitle={documentTitle}
-                  >
-                    <AppDetailContextComponent loginPopover={renderLoginPopover}>
-                      <AppNotificaitonContextComponent>
-                        <AppSocketContextComponent>
-                          <PopoverProvider Overlays={AppOverlays}>
-                            <BannerProvider>
-                              <PromotionPopupProvider>
-                                <ContentColumn>
-                                  <RootNav />
-                                </ContentColumn>
-                              </PromotionPopupProvider>
-                            </BannerProvider>
-                          </PopoverProvider>
-                        </AppSocketContextComponent>
-                      </AppNotificaitonContextComponent>
-                    </AppDetailContextComponent>
-                  </NavigationContainer>
-                </PortalProvider>
-              </GestureRoot>
-            </QueryClientProvider>
-          </Provider>
-          <AlertHost />
-          <ToastLayer />
-        </RootSiblingParent>
-      </SafeAreaProvider>
-    </TypefaceGate>
+    <SafeAreaProvider>
+      <RootSiblingParent>
+        <Provider store={store}>
+          <QueryClientProvider client={queryClient}>
+            <GestureRoot style={styles.fill}>
+              <PortalProvider>
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={linking}
+                  theme={navigationTheme}
+                  documentTitle={documentTitle}
+                >
+                  <AppDetailContextComponent loginPopover={renderLoginPopover}>
+                    <AppNotificaitonContextComponent>
+                      <AppSocketContextComponent>
+                        <PopoverProvider Overlays={AppOverlays}>
+                          <BannerProvider>
+                            <PromotionPopupProvider>
+                              <ContentColumn>
+                                <RootNav />
+                              </ContentColumn>
+                            </PromotionPopupProvider>
+                          </BannerProvider>
+                        </PopoverProvider>
+                      </AppSocketContextComponent>
+                    </AppNotificaitonContextComponent>
+                  </AppDetailContextComponent>
+                </NavigationContainer>
+              </PortalProvider>
+            </GestureRoot>
+          </QueryClientProvider>
+        </Provider>
+        <AlertHost />
+        <ToastLayer />
+      </RootSiblingParent>
+    </SafeAreaProvider>
   );
 }
 

@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../components/Loader';
 import { preloadWhenIdle, type Preloadable } from '../../components/lazyScreen';
-import { whenPageShown } from '../../platform/pageShown';
 import { HIDDEN_TAB_BAR_STYLE, TAB_BAR_STYLE } from './tabBarStyle';
 import {
   AddListingTabScreen,
@@ -46,17 +45,10 @@ function useStartupLoader() {
   useEffect(() => {
     if (!starting) return undefined;
     startupLoaderShown = true;
-    // The four seconds count from when the member sees the loader, and the preloads leave the
-    // link to the typefaces until then.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let stopPreloads = () => {};
-    const cancelWait = whenPageShown(() => {
-      timer = setTimeout(() => setStarting(false), STARTUP_LOADER_MS);
-      stopPreloads = preloadWhenIdle(LIKELY_NEXT);
-    });
+    const timer = setTimeout(() => setStarting(false), STARTUP_LOADER_MS);
+    const stopPreloads = preloadWhenIdle(LIKELY_NEXT);
     return () => {
-      cancelWait();
-      if (timer !== undefined) clearTimeout(timer);
+      clearTimeout(timer);
       stopPreloads();
     };
     // Runs once, for the first showing only.
@@ -72,23 +64,18 @@ function useStartupLoader() {
 
 /**
  * Asks for the page's code only once the loader is on screen: the page's code comes with the
- * code the other screens share, which the first frame does not need (and, while the page is
- * hidden for the typefaces, would share their link).
+ * code the other screens share, which the first frame does not need.
  */
 function useAfterFirstFrame(wait: boolean): boolean {
   const [ready, setReady] = useState(!wait);
   useEffect(() => {
     if (ready) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    let frame: number | undefined;
-    const cancelWait = whenPageShown(() => {
-      frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => setReady(true), 0);
-      });
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setReady(true), 0);
     });
     return () => {
-      cancelWait();
-      if (frame !== undefined) cancelAnimationFrame(frame);
+      cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
   }, [ready]);
