@@ -38,14 +38,6 @@ const CHAT: readonly IconShape[] = [
   { kind: 'line', from: [300, 700], to: [220, 830], weight: 80 },
 ];
 
-const SHARE: readonly IconShape[] = [
-  { kind: 'dot', at: [700, 220], size: 200 },
-  { kind: 'dot', at: [260, 480], size: 200 },
-  { kind: 'dot', at: [700, 740], size: 200 },
-  { kind: 'line', from: [700, 220], to: [260, 480], weight: 50 },
-  { kind: 'line', from: [260, 480], to: [700, 740], weight: 50 },
-];
-
 const WHATSAPP: readonly IconShape[] = [
   { kind: 'ring', at: [480, 470], size: 660, weight: 70 },
   { kind: 'line', from: [240, 780], to: [200, 860], weight: 80 },
@@ -58,5 +50,6 @@ export const FullScreenIcon = (props: IconProps) => <IconCanvas {...props} shape
 export const FlagIcon = (props: IconProps) => <IconCanvas {...props} shapes={FLAG} />;
 export const PhoneIcon = (props: IconProps) => <IconCanvas {...props} shapes={PHONE} />;
 export const ChatBubbleIcon = (props: IconProps) => <IconCanvas {...props} shapes={CHAT} />;
-export const ShareIcon = (props: IconProps) => <IconCanvas {...props} shapes={SHARE} />;
+// The same share mark as the posts'.
+export { ShareIcon } from './discussionIcons';
 export const WhatsAppIcon = (props: IconProps) => <IconCanvas {...props} shapes={WHATSAPP} />;
