@@ -19,6 +19,8 @@ const inputFiles = [
   'babel.config.js',
   'metro.config.js',
   'scripts/webExportFinish.ts',
+  'scripts/webFonts.ts',
+  'scripts/webFontTags.ts',
   'package.json',
   'package-lock.json',
   'tsconfig.json',
@@ -121,7 +123,7 @@ export async function ensureWebBuild({
   rmSync(stampFile, { force: true });
   const started = Date.now();
   await runExpoExport();
-  finishWebExport(repoRoot, webDir);
+  await finishWebExport(repoRoot, webDir);
   const stamp: BuildStamp = { format: stampFormat, inputsHash, builtAt: new Date().toISOString() };
   writeFileSync(stampFile, `${JSON.stringify(stamp, null, 2)}\n`);
   console.log(`Web build: built dist/ in ${((Date.now() - started) / 1000).toFixed(1)} s`);

@@ -1,27 +1,15 @@
 import { useEffect, useState } from 'react';
 
 import { logger } from '../platform/logger';
-import { APP_FONTS } from './fonts';
-
-let ready: Promise<void> | null = null;
 
 /**
- * The five weights, registered with the browser's own font loading: by the page template when it
- * could (public/index.html, so they decode while the script downloads), else here. No polling.
+ * The Latin part of the five weights, which the page registered and started to fetch before any
+ * script arrived (the build's typeface tags). A page without them (the development server's
+ * template) draws with the system font.
  */
-function loadTypefaces(): Promise<void> {
-  // The page template starts them before any script has arrived.
+function typefacesStarted(): Promise<unknown> {
   const started = (globalThis as { orvantaTypefaces?: Promise<unknown> | null }).orvantaTypefaces;
-  if (!ready && started) ready = started.then(() => undefined);
-  if (!ready) {
-    const faces = Object.entries(APP_FONTS).map(([name, address]) => {
-      const face = new FontFace(name, `url(${address})`, { display: 'auto' });
-      document.fonts.add(face);
-      return face.load();
-    });
-    ready = Promise.all(faces).then(() => undefined);
-  }
-  return ready;
+  return started ?? Promise.resolve();
 }
 
 /**
@@ -35,7 +23,7 @@ export function useTypefaces(): boolean {
     const settle = () => {
       if (live) setSettled(true);
     };
-    loadTypefaces().then(settle, (error: unknown) => {
+    typefacesStarted().then(settle, (error: unknown) => {
       logger.error('Typefaces could not be loaded; using the system font:', error);
       settle();
     });
