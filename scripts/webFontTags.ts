@@ -22,7 +22,8 @@ export function unicodeRange(ranges: readonly Range[]): string {
 /**
  * The page's typeface tags: a preload of each Latin file, so they start with the page, and a
  * script that registers both parts of each weight with the browser's font loading and keeps the
- * Latin loads in `window.orvantaTypefaces`, which the app waits for before it draws. The rest is
+ * Latin loads in `window.orvantaTypefaces`, which the app waits for before it draws (and marks
+ * `window.orvantaTypefacesLoaded` once they are in, so an app that starts later draws at once). The rest is
  * fetched on demand and shown as soon as it is there (`swap`): a name in another alphabet is never
  * held invisible.
  */
@@ -40,7 +41,7 @@ export function typefaceTags(faces: readonly WebFace[]): string {
   const script = [
     'window.orvantaTypefaces = (function (faces, latinRange) {',
     '  if (!window.FontFace || !document.fonts) return null;',
-    '  return Promise.all(',
+    '  var loads = Promise.all(',
     '    faces.map(function (face) {',
     "      var rest = new FontFace(face.name, face.rest, { unicodeRange: face.restRange, display: 'swap' });",
     '      var latin = new FontFace(face.name, face.latin, { unicodeRange: latinRange });',
@@ -49,6 +50,8 @@ export function typefaceTags(faces: readonly WebFace[]): string {
     '      return latin.load();',
     '    }),',
     '  );',
+    '  loads.then(function () { window.orvantaTypefacesLoaded = true; }, function () {});',
+    '  return loads;',
     `})(${JSON.stringify(registered)}, ${JSON.stringify(unicodeRange(LATIN_RANGES))});`,
   ];
   const indent = '\n    ';

@@ -4,7 +4,7 @@ import * as React from 'react';
 import { typefaceTags } from '../../scripts/webFontTags';
 import { LATIN_RANGES, WEB_FONT_FILES } from '../../src/app/webFontFiles';
 
-type Host = { orvantaTypefaces?: Promise<unknown> | null };
+type Host = { orvantaTypefaces?: Promise<unknown> | null; orvantaTypefacesLoaded?: boolean };
 
 const REST_RANGES = [[0x141, 0x142]] as const;
 const faces = WEB_FONT_FILES.map(({ name, latin, rest }) => ({
@@ -43,7 +43,7 @@ function runPageScript(load: (family: string) => Promise<unknown>) {
     },
   };
   new Function('window', 'document', 'FontFace', code)(window, document, FakeFontFace);
-  return { registered, loaded, started: window.orvantaTypefaces };
+  return { registered, loaded, started: window.orvantaTypefaces, page: window };
 }
 
 describe('the typefaces on the web', () => {
@@ -51,6 +51,7 @@ describe('the typefaces on the web', () => {
   beforeEach(() => {
     jest.resetModules();
     jest.doMock('react', () => React);
+    delete (globalThis as Host).orvantaTypefacesLoaded;
   });
 
   it('the page registers both parts of every weight under the names the styles use, and fetches only the Latin part', () => {
@@ -96,6 +97,19 @@ describe('the typefaces on the web', () => {
     expect(result.current).toBe(false);
     release();
     await waitFor(() => expect(result.current).toBe(true));
+  });
+
+  it('typefaces already in when the app starts: its first frame is drawn with them', async () => {
+    const { started, page } = runPageScript(() => Promise.resolve());
+    await started;
+    expect(page.orvantaTypefacesLoaded).toBe(true);
+    const host = globalThis as Host;
+    host.orvantaTypefaces = page.orvantaTypefaces;
+    host.orvantaTypefacesLoaded = page.orvantaTypefacesLoaded;
+    const { useTypefaces } = await import('../../src/app/useTypefaces.web');
+    const seen: boolean[] = [];
+    renderHook(() => seen.push(useTypefaces()));
+    expect(seen).toEqual([true]);
   });
 
   it('a page without the typeface tags draws with the system font at once', async () => {

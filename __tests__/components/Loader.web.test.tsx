@@ -46,8 +46,14 @@ describe('the busy overlay in the browser', () => {
 
   const overlay = () => container.querySelector<HTMLElement>('[data-testid="loader-overlay"]');
 
-  // The player comes in its own chunk, so it starts a moment after the overlay is drawn.
-  const playerArrives = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // The player is asked for once the overlay is drawn and comes in its own chunk.
+  const playerArrives = () =>
+    act(
+      () =>
+        new Promise((resolve) => {
+          requestAnimationFrame(() => setTimeout(() => setTimeout(resolve, 0), 0));
+        }),
+    );
 
   it('plays the bundled animation with the light player and stops it when dropped', async () => {
     act(() => root.render(<Loader loadingText="Please wait" />));

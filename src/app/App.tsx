@@ -28,6 +28,7 @@ import { AppNotificaitonContextComponent } from './push/AppNotificaitonContext';
 import { useTypefaces } from './useTypefaces';
 import { prepareStartup } from './startupNotifications';
 import { checkAppVersion } from './versionCheck';
+import { afterNextFrame } from '../utils/afterNextFrame';
 
 installSharedChunkLoader();
 prepareStartup();
@@ -40,9 +41,8 @@ const navigationTheme: Theme = {
 export default function App() {
   const typefacesReady = useTypefaces();
 
-  useEffect(() => {
-    void checkAppVersion();
-  }, []);
+  // Not the first frame's work: the lookup and its module wait until the app is drawn.
+  useEffect(() => afterNextFrame(() => void checkAppVersion()), []);
 
   // Every text names one of the typefaces, so nothing is drawn before they are there (or have
   // failed to load, when the system font stands in).

@@ -7,9 +7,10 @@ import { logger } from '../platform/logger';
  * script arrived (the build's typeface tags). A page without them (the development server's
  * template) draws with the system font.
  */
+type Page = { orvantaTypefaces?: Promise<unknown> | null; orvantaTypefacesLoaded?: boolean };
+
 function typefacesStarted(): Promise<unknown> {
-  const started = (globalThis as { orvantaTypefaces?: Promise<unknown> | null }).orvantaTypefaces;
-  return started ?? Promise.resolve();
+  return (globalThis as Page).orvantaTypefaces ?? Promise.resolve();
 }
 
 /**
@@ -17,8 +18,12 @@ function typefacesStarted(): Promise<unknown> {
  * the system font rather than staying blank for good.
  */
 export function useTypefaces(): boolean {
-  const [settled, setSettled] = useState(false);
+  // Usually in before the script: the first frame then draws the app, without a blank one first.
+  const [settled, setSettled] = useState(
+    () => (globalThis as Page).orvantaTypefacesLoaded === true,
+  );
   useEffect(() => {
+    if (settled) return undefined;
     let live = true;
     const settle = () => {
       if (live) setSettled(true);
@@ -30,6 +35,8 @@ export function useTypefaces(): boolean {
     return () => {
       live = false;
     };
+    // Settles once; the first value decides whether there is anything to wait for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return settled;
 }

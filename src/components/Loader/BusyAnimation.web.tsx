@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { afterNextFrame } from '../../utils/afterNextFrame';
+
 /**
  * The looping busy animation on the web: lottie-web's light SVG player draws the bundled JSON,
  * so nothing is fetched but the player's own chunk. The player loads when the first overlay is
@@ -14,21 +16,20 @@ export function BusyAnimation({ size }: { size: number }) {
     if (!container) return undefined;
     let stop: (() => void) | null = null;
     let gone = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    import('./busyPlayer.web').then(
-      ({ playBusyAnimation }) => {
-        // In a task of its own: after a press React runs this effect in the press's own task,
-        // which already draws the screen the overlay covers.
-        timer = setTimeout(() => {
+    // Once the veil is drawn: after a press React runs this effect in the press's own task, which
+    // already draws the screen the overlay covers, and at start-up the first frame waits for it.
+    const cancel = afterNextFrame(() => {
+      import('./busyPlayer.web').then(
+        ({ playBusyAnimation }) => {
           if (!gone) stop = playBusyAnimation(container);
-        }, 0);
-      },
-      // Without the player the overlay still veils the screen; only the dots are missing.
-      () => undefined,
-    );
+        },
+        // Without the player the overlay still veils the screen; only the dots are missing.
+        () => undefined,
+      );
+    });
     return () => {
       gone = true;
-      if (timer !== undefined) clearTimeout(timer);
+      cancel();
       stop?.();
     };
   }, []);

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../components/Loader';
+import { afterNextFrame } from '../../utils/afterNextFrame';
 import { preloadWhenIdle, type Preloadable } from '../../components/lazyScreen';
 import { HIDDEN_TAB_BAR_STYLE, TAB_BAR_STYLE } from './tabBarStyle';
 import {
@@ -70,14 +71,7 @@ function useAfterFirstFrame(wait: boolean): boolean {
   const [ready, setReady] = useState(!wait);
   useEffect(() => {
     if (ready) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setReady(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return afterNextFrame(() => setReady(true));
   }, [ready]);
   return ready;
 }
