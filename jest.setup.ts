@@ -1,6 +1,10 @@
 // Setup for the native (jest-expo ios) project.
 import 'react-native-gesture-handler/jestSetup';
 
+import { clearQueryCachesAfterEachFile } from './__tests__/helpers/queryCaches';
+
+clearQueryCachesAfterEachFile();
+
 // Worklets has no native part under Jest; with this mock the real Reanimated runs.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 // BottomSheetModal.present() cannot find its node under Jest; the shipped mock renders content at once.
