@@ -28,7 +28,8 @@ const CHAT = SEED_CHAT_IDS.annaBen;
 const BURST = 1_000;
 const BURST_RUNS = 3;
 const BURST_WIDTHS = [390, 1280] as const;
-const WALK_ROUNDS = 5;
+// LIVE_WALK_ROUNDS=20 walks longer, to see the compiled code level off.
+const WALK_ROUNDS = Number(process.env.LIVE_WALK_ROUNDS ?? 5);
 const TAB_RUNS = 3;
 const TABS = ['Home', 'Meet People', 'Discussions', 'Chat', 'More'] as const;
 /** A tab is taken as drawn once this long has passed without a new long task. */
@@ -131,7 +132,12 @@ async function heapAndNodes(cdp: CDPSession, page: Page) {
   const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
   const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
   const code = await compiledCodeBytes(cdp);
-  return { heapMb: heap / (1024 * 1024), objectsMb: (heap - code) / (1024 * 1024), nodes };
+  return {
+    heapMb: heap / (1024 * 1024),
+    codeMb: code / (1024 * 1024),
+    objectsMb: (heap - code) / (1024 * 1024),
+    nodes,
+  };
 }
 
 // ---------- the burst ----------
@@ -264,6 +270,8 @@ async function burstOnce(browser: Browser, server: DevServer, width: number): Pr
 
 interface WalkRound {
   heapMb: number;
+  /** The engine's compiled code: machine code, bytecode and their feedback. */
+  codeMb: number;
   /** The heap less the engine's compiled code. */
   objectsMb: number;
   nodes: number;
@@ -433,22 +441,27 @@ async function walkPart(browser: Browser, server: DevServer): Promise<void> {
   const rounds = await walk(browser, server);
   printTable(
     `Walk: ${WALK_ROUNDS} rounds through every tab, a conversation, a post and a listing`,
-    ['round', 'heap MB', 'without compiled code MB', 'DOM nodes'],
+    ['round', 'heap MB', 'compiled code MB', 'without compiled code MB', 'DOM nodes'],
     rounds.map((round, i) => [
       String(i + 1),
       round.heapMb.toFixed(2),
+      round.codeMb.toFixed(2),
       round.objectsMb.toFixed(2),
       String(round.nodes),
     ]),
   );
   const later = rounds.slice(1).map((round, i) => ({
     heap: round.heapMb - rounds[i].heapMb,
+    code: round.codeMb - rounds[i].codeMb,
     objects: round.objectsMb - rounds[i].objectsMb,
     nodes: round.nodes - rounds[i].nodes,
   }));
   console.log(
     `  growth per round after the first: heap ${spread(
       later.map((step) => step.heap),
+      2,
+    )} MB, compiled code ${spread(
+      later.map((step) => step.code),
       2,
     )} MB, without compiled code ${spread(
       later.map((step) => step.objects),
@@ -458,7 +471,10 @@ async function walkPart(browser: Browser, server: DevServer): Promise<void> {
   console.log(
     '  "without compiled code" leaves out the machine code and bytecode the engine keeps',
   );
-  console.log('  making as functions grow hot; what is left is what the app holds on to.');
+  console.log('  making as functions grow hot; what is left is what the app holds on to. The');
+  console.log('  compiled code grows by new machine code for functions already there (no new');
+  console.log('  bytecode after the second round), less each round: about 0.25 MB a round by the');
+  console.log('  fifth, 0.05 MB by the twenty-fifth (LIVE_WALK_ROUNDS=25).');
 }
 
 async function tabsPart(browser: Browser, server: DevServer): Promise<void> {

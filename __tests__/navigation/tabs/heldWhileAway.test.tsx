@@ -1,10 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
-import { heldWhileAway } from '../../../src/navigation/tabs/heldWhileAway';
+import { heldWhileAway, useHoldUntilShown } from '../../../src/navigation/tabs/heldWhileAway';
 
 // A store both tabs read, as the real tabs read the app's store.
 let count = 0;
@@ -63,5 +63,45 @@ describe('a tab held while another is selected', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('to-First')));
     expect(await screen.findByText('First 2')).toBeTruthy();
+  });
+});
+
+describe('what a held tab waits on', () => {
+  /** Whether the promise has settled once pending callbacks have run. */
+  async function settled(promise: Promise<void> | null): Promise<boolean> {
+    let done = false;
+    void promise?.then(() => {
+      done = true;
+    });
+    await act(async () => {});
+    return done;
+  }
+
+  it('is pending while held and settled when the tab is shown again or goes, a new one each hold', async () => {
+    const { result, rerender, unmount } = renderHook(
+      ({ hold }: { hold: boolean }) => useHoldUntilShown(hold),
+      { initialProps: { hold: false } },
+    );
+    expect(result.current).toBeNull();
+
+    rerender({ hold: true });
+    const first = result.current;
+    expect(first).not.toBeNull();
+    rerender({ hold: true });
+    // The same hold keeps its promise however often the tab is tried meanwhile.
+    expect(result.current).toBe(first);
+    expect(await settled(first)).toBe(false);
+
+    rerender({ hold: false });
+    expect(result.current).toBeNull();
+    // Settled, so React lets go of the listeners it added while the tab was held.
+    expect(await settled(first)).toBe(true);
+
+    rerender({ hold: true });
+    const second = result.current;
+    expect(second).not.toBe(first);
+    expect(await settled(second)).toBe(false);
+    unmount();
+    expect(await settled(second)).toBe(true);
   });
 });

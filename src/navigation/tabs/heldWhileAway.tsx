@@ -1,11 +1,42 @@
 import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/native';
-import { Suspense, use, type ComponentType, type JSX, type ReactNode } from 'react';
+import {
+  Suspense,
+  use,
+  useEffect,
+  useMemo,
+  type ComponentType,
+  type JSX,
+  type ReactNode,
+} from 'react';
 
-// Never settles: a tab held on it draws nothing new until it is shown again.
-const neverSettles = new Promise<never>(() => {});
+interface Away {
+  promise: Promise<void>;
+  settle: () => void;
+}
 
-function Hold({ hold, children }: { hold: boolean; children: ReactNode }) {
-  if (hold) use(neverSettles);
+function startAway(): Away {
+  let settle = () => {};
+  const promise = new Promise<void>((resolve) => {
+    settle = resolve;
+  });
+  return { promise, settle };
+}
+
+/**
+ * What a held tab waits on: pending from the moment it is held until it is shown again, then
+ * settled. React adds a listener to it each time it tries to draw the held tab (every change of
+ * the store the tab reads), so one promise kept pending for good would keep every listener ever
+ * added; settled on each return, a hold lets go of what it gathered.
+ */
+export function useHoldUntilShown(hold: boolean): Promise<void> | null {
+  const away = useMemo(() => (hold ? startAway() : null), [hold]);
+  // Settled once the tab is drawn again (or is gone).
+  useEffect(() => () => away?.settle(), [away]);
+  return away?.promise ?? null;
+}
+
+function Hold({ until, children }: { until: Promise<void> | null; children: ReactNode }) {
+  if (until) use(until);
   return children;
 }
 
@@ -22,9 +53,10 @@ export function heldWhileAway<P extends object>(Body: ComponentType<P>): Compone
     const { key } = useRoute();
     const selected = useNavigationState((state) => state.routes[state.index]?.key === key);
     const focused = useIsFocused();
+    const until = useHoldUntilShown(!selected && !focused);
     return (
       <Suspense fallback={null}>
-        <Hold hold={!selected && !focused}>
+        <Hold until={until}>
           <Body {...(props as P & JSX.IntrinsicAttributes)} />
         </Hold>
       </Suspense>

@@ -58,6 +58,10 @@ export function HomeDiscussionCarousel({ data = [] }: { data?: CommunityPost[] }
         snapToInterval={SLOT_WIDTH}
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
+        // One page is shown at a time: the page and its neighbours are enough, where a list's
+        // usual window would keep every card the strip has moved past (and ten more at first).
+        initialNumToRender={2}
+        windowSize={3}
         keyExtractor={(entry) => entry.key}
         getItemLayout={(_data, i) => ({ length: SLOT_WIDTH, offset: SLOT_WIDTH * i, index: i })}
         onMomentumScrollEnd={handleScrollEnd}
