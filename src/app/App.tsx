@@ -29,9 +29,11 @@ import { useTypefaces } from './useTypefaces';
 import { prepareStartup } from './startupNotifications';
 import { checkAppVersion } from './versionCheck';
 import { afterNextFrame } from '../utils/afterNextFrame';
+import { startSafeAreaMetrics } from '../platform/safeAreaStart';
 
 installSharedChunkLoader();
 prepareStartup();
+const safeAreaStart = startSafeAreaMetrics();
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -50,7 +52,7 @@ export default function App() {
 
   // The toast host draws through safe-area views, so the insets are known above it too.
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeAreaStart}>
       <RootSiblingParent>
         <Provider store={store}>
           <QueryClientProvider client={queryClient}>
