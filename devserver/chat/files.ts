@@ -1,3 +1,4 @@
+import { IMAGE_EXTENSION_BY_TYPE } from '../http/imageUpload';
 import type { UploadedFile } from '../http/multipart';
 import type { DevState } from '../state';
 import {
@@ -19,11 +20,7 @@ const MAX_FILE_BYTES = 20 * 1024 * 1024;
 const MAX_SHOWN_NAME_LENGTH = 120;
 
 const EXTENSION_BY_TYPE: Record<string, string> = {
-  'image/png': 'png',
-  'image/jpeg': 'jpg',
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-  'image/heic': 'heic',
+  ...IMAGE_EXTENSION_BY_TYPE,
   'application/pdf': 'pdf',
   'application/msword': 'doc',
   'application/vnd.openxmlformats-officedocument.wordprocessingml.document': 'docx',

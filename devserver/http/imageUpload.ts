@@ -4,7 +4,8 @@ import type { UploadedFile } from './multipart';
 /** Pictures of profiles, posts and listings; chat files have their own list and limit. */
 const MAX_IMAGE_BYTES = 10 * 1024 * 1024;
 
-const EXTENSION_BY_TYPE: Record<string, string> = {
+/** The picture types the server stores, with the extension each stored name gets. */
+export const IMAGE_EXTENSION_BY_TYPE: Record<string, string> = {
   'image/png': 'png',
   'image/jpeg': 'jpg',
   'image/gif': 'gif',
@@ -32,7 +33,7 @@ export function storeImage(
   ownerId: number,
 ): string {
   state.counters.upload += 1;
-  const name = `${prefix}-${state.counters.upload}.${EXTENSION_BY_TYPE[file.type] ?? 'img'}`;
+  const name = `${prefix}-${state.counters.upload}.${IMAGE_EXTENSION_BY_TYPE[file.type] ?? 'img'}`;
   state.uploads.set(name, { content_type: file.type, bytes: file.bytes, owner_id: ownerId });
   return name;
 }
