@@ -30,6 +30,9 @@ const BURST_RUNS = 3;
 const BURST_WIDTHS = [390, 1280] as const;
 // LIVE_WALK_ROUNDS=20 walks longer, to see the compiled code level off.
 const WALK_ROUNDS = Number(process.env.LIVE_WALK_ROUNDS ?? 5);
+// LIVE_JS_FLAGS="--no-opt --no-maglev --no-sparkplug" runs the page with the engine's compiling
+// tiers off, to tell what the app holds on to from the machine code the engine makes.
+const JS_FLAGS = process.env.LIVE_JS_FLAGS ? [`--js-flags=${process.env.LIVE_JS_FLAGS}`] : [];
 const TAB_RUNS = 3;
 const TABS = ['Home', 'Meet People', 'Discussions', 'Chat', 'More'] as const;
 /** A tab is taken as drawn once this long has passed without a new long task. */
@@ -391,7 +394,11 @@ export async function runLiveBench(): Promise<void> {
   }
   await ensureWebBuild({ force: false });
   const server = await startDevServer({ port: 0, testMode: true, webDir });
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs, headless: true });
+  const browser = await chromium.launch({
+    executablePath,
+    args: [...chromiumArgs, ...JS_FLAGS],
+    headless: true,
+  });
   // LIVE_BENCH=walk,tabs runs only those parts.
   const parts = (process.env.LIVE_BENCH ?? 'burst,walk,tabs').split(',');
   try {
@@ -474,7 +481,9 @@ async function walkPart(browser: Browser, server: DevServer): Promise<void> {
   console.log('  making as functions grow hot; what is left is what the app holds on to. The');
   console.log('  compiled code grows by new machine code for functions already there (no new');
   console.log('  bytecode after the second round), less each round: about 0.25 MB a round by the');
-  console.log('  fifth, 0.05 MB by the twenty-fifth (LIVE_WALK_ROUNDS=25).');
+  console.log("  fifth, 0.05 MB by the twenty-fifth (LIVE_WALK_ROUNDS=25). With the engine's");
+  console.log('  compiling tiers off (LIVE_JS_FLAGS="--no-opt --no-maglev --no-sparkplug") the');
+  console.log('  heap grows by 0.04–0.06 MB a round.');
 }
 
 async function tabsPart(browser: Browser, server: DevServer): Promise<void> {

@@ -11,13 +11,15 @@ import { ensureWebBuild, repoRoot, webDir } from '../scripts/build-web';
 
 /**
  * Start-up against a blank Expo app of the same pins (bench/blank), in one run: fresh loads in
- * Chromium with the cache disabled, taken in turn (blank, blank + stack, tabs alone, guest landing, signed-in
- * tabs) so a slow moment of the machine falls on all of them alike. Per load: the time until the
- * first usable screen is drawn, the script bytes fetched until then (raw and gzip) and the long
- * tasks (over 50 ms) before it. "blank + stack" (bench/blank-stack) is the blank app with one
+ * Chromium with the cache disabled, taken in turn (blank, blank + stack, tabs alone, tabs and
+ * state, guest landing, signed-in tabs) so a slow moment of the machine falls on all of them
+ * alike. Per load: the time until the first usable screen is drawn, the script bytes fetched
+ * until then (raw and gzip) and the long tasks (over 50 ms) before it. "blank + stack" (bench/blank-stack) is the blank app with one
  * native-stack screen, the yardstick a member would compare with: the ratios are taken to it.
  * "tabs alone" (bench/tabs-alone) is the blank app plus only the navigation the app's tabs are
- * drawn with: the floor any screen drawn by it starts from.
+ * drawn with: the floor any screen drawn by it starts from. "tabs and state" (bench/tabs-state)
+ * adds the state and server-state libraries, each used once: the floor of a signed-in screen on
+ * the app's pins, before any of the app's own code or typefaces.
  *
  * The moment measured is the first screen drawn: for the signed-in tabs, the main frame with its
  * tab buttons in the page. The Home tab's start-up loader ("Setting up your app", four seconds,
@@ -48,6 +50,7 @@ const YARDSTICKS = {
   blank: 'blank',
   'blank + stack': 'blank-stack',
   'tabs alone': 'tabs-alone',
+  'tabs and state': 'tabs-state',
 } as const;
 type Yardstick = keyof typeof YARDSTICKS;
 
@@ -60,6 +63,7 @@ const READY: Record<Kind, string> = {
   blank: '[data-testid="blank-ready"]',
   'blank + stack': '[data-testid="blank-ready"]',
   'tabs alone': '[data-testid="blank-ready"]',
+  'tabs and state': '[data-testid="blank-ready"]',
   'guest landing': '[data-testid="screen-LANDING"]',
   // In the page also while the start-up loader hides the bar: the loader is the first screen.
   'signed-in tabs': '[data-testid="tab-button-Home"]',
@@ -213,6 +217,8 @@ function printMedians(medians: StartupMedians, link: Link): void {
   for (const row of rows) console.log(line(row));
   console.log('  "usable" is the first frame with the screen drawn (typefaces loaded);');
   console.log('  "x stack" compares with the blank app with one native-stack screen;');
+  console.log('  "tabs alone" and "tabs and state" are the floors the app starts from: its tabs\'');
+  console.log('  navigation, then that with its state and server-state libraries;');
   console.log(
     '  script bytes are what the page fetched until then; long tasks are those over 50 ms.',
   );
@@ -227,6 +233,7 @@ async function medianLoads(
     blank: [],
     'blank + stack': [],
     'tabs alone': [],
+    'tabs and state': [],
     'guest landing': [],
     'signed-in tabs': [],
   };
