@@ -3,6 +3,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { SEED_MEMBERS, type SeedMemberHandle } from '../devserver/seed/members';
 import { webDir } from '../scripts/build-web';
+import { ACK_TIMEOUT_MS } from '../src/realtime/socketEvents';
 
 /** The key under which the web app keeps its sign-in token in sessionStorage. */
 const tokenKey = 'AUTH_TOKEN';
@@ -74,9 +75,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { auto: true },
   ],
 
-  control: async ({ devServer }, provide) => {
+  control: async ({ devServer }, provide, testInfo) => {
     await provide(async (route, body = {}) => {
       const url = controlUrl(devServer.url, route);
+      // A lost answer is only noticed when the app's acknowledgement time-out runs out, so a test
+      // that loses answers waits that long on purpose: its allowance grows by exactly that wait
+      // for each loss, and the rest of its flow keeps the usual limit.
+      if (route.endsWith('lose-answers')) {
+        const losses = typeof body.count === 'number' ? body.count : 1;
+        testInfo.setTimeout(testInfo.timeout + losses * ACK_TIMEOUT_MS);
+      }
       const response = await fetch(url, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },

@@ -90,7 +90,7 @@ test('a member creates a group with three members, and all three find it', async
   openApp,
 }) => {
   await signInAs(page, 'anna');
-  await openApp(page);
+  await openApp(page, '/main/Chat');
   await page.getByTestId('tab-button-Chat').click();
   await page.getByTestId('chat-new-group').click();
   for (const person of [ada, ben, mei]) {
@@ -121,7 +121,7 @@ test('a member creates a group with three members, and all three find it', async
 
   for (const handle of ['ada', 'ben', 'mei'] as const) {
     const other = await pageOf(browser, handle, signInAs);
-    await openApp(other);
+    await openApp(other, '/main/Chat');
     await expect(await groupsTabShows(other, 'Harbour Swimmers')).toBeVisible();
     await other.context().close();
   }
@@ -182,7 +182,7 @@ test('the owner makes an admin, who adds one member and removes another, who los
   await admin.context().close();
 
   const removed = await pageOf(browser, 'mei', signInAs);
-  await openApp(removed);
+  await openApp(removed, '/main/Chat');
   await removed.getByTestId('tab-button-Chat').click();
   await removed.getByTestId('chat-tab-Groups').click();
   await expect(removed.getByTestId('chat-screen')).toBeVisible();

@@ -55,20 +55,19 @@ const FAMILIES = [
 ] as const;
 
 test.describe('browsing listings', () => {
+  // One test per family and visitor: each walks the whole road of its list (keyword, category,
+  // a listing, back to the menu), and the eight run side by side instead of one after another.
   for (const who of ['guest', 'member'] as const) {
-    test(`a ${who} browses every family by keyword and category and opens a listing`, async ({
-      page,
-      signInAs,
-      openApp,
-    }) => {
-      if (who === 'member') {
-        await signInAs(page, 'ada');
-        await openApp(page, '/main');
-      } else {
-        await openApp(page);
-        await page.getByText('Explore', { exact: true }).click();
-      }
-      for (const entry of FAMILIES) {
+    for (const entry of FAMILIES) {
+      test(`a ${who} browses ${entry.title} by keyword and category and opens a listing`, async ({
+        page,
+        signInAs,
+        openApp,
+      }) => {
+        // The Explore road from the landing screen has its own test in main-tabs.spec.ts; here
+        // both start on the More tab, past the Home tab's start-up loader.
+        if (who === 'member') await signInAs(page, 'ada');
+        await openApp(page, '/main/More');
         await openFamily(page, entry.route, entry.title);
         await expect(cards(page, entry.family)).toHaveCount(10);
 
@@ -92,8 +91,8 @@ test.describe('browsing listings', () => {
         await page.getByTestId('clear-category-filter').filter({ visible: true }).click();
         await page.getByTestId('story-header-title').filter({ visible: true }).click();
         await expect(page.getByTestId('more-menu')).toBeVisible();
-      }
-    });
+      });
+    }
   }
 
   test('the list switches between list and grid and loads its next page', async ({
@@ -166,7 +165,7 @@ test.describe('contacting a poster', () => {
     openApp,
   }) => {
     await signInAs(page, 'anna');
-    await openApp(page, '/main');
+    await openApp(page, '/main/More');
     await openFamily(page, 'HOUSING', 'Housing');
     await search(page, 'sunny');
     await cardTitles(page, 'housing').filter({ hasText: 'Sunny flat by the park' }).click();
@@ -182,7 +181,7 @@ test.describe('contacting a poster', () => {
     const context = await browser.newContext();
     const poster = await context.newPage();
     await signInAs(poster, 'lena');
-    await openApp(poster, '/main');
+    await openApp(poster, '/main/Chat');
     await poster.getByTestId('tab-button-Chat').click();
     await poster.getByText('Anna Berg', { exact: true }).filter({ visible: true }).first().click();
     const list = poster.getByTestId('message-list');
@@ -223,7 +222,7 @@ test.describe('one press, one message to the poster', () => {
     openApp,
   }) => {
     await signInAs(page, 'anna');
-    await openApp(page, '/main');
+    await openApp(page, '/main/More');
     const dialog = await openSunnyFlatDialog(page);
     await dialog.getByTestId('listing-message-input').fill('Is the flat still free?');
     await dialog.getByTestId('listing-message-send').dblclick();
@@ -243,7 +242,7 @@ test.describe('one press, one message to the poster', () => {
     openApp,
   }) => {
     await signInAs(page, 'anna');
-    await openApp(page, '/main');
+    await openApp(page, '/main/More');
     const dialog = await openSunnyFlatDialog(page);
     await dialog.getByTestId('listing-message-input').fill('Can I see it on Friday?');
     await control('chat/lose-answers', { user_id: SEED_MEMBERS.anna.user_id, count: 1 });
@@ -281,7 +280,7 @@ test.describe('one press, one message to the poster', () => {
       if (request.url().includes('/chat/get-chat-id')) chatCalls.push(request.url());
     });
     await signInAs(page, 'lena');
-    await openApp(page, '/main');
+    await openApp(page, '/main/More');
     await openFamily(page, 'HOUSING', 'Housing');
     await search(page, 'sunny');
     await cardTitles(page, 'housing').filter({ hasText: 'Sunny flat by the park' }).click();
@@ -291,7 +290,7 @@ test.describe('one press, one message to the poster', () => {
     );
     await expect(page.getByTestId('listing-message-dialog')).toHaveCount(0);
 
-    await openApp(page, '/main');
+    await openApp(page, '/main/More');
     await openFamily(page, 'STORIES', 'Stories');
     await page
       .getByTestId('story-list')
@@ -304,7 +303,7 @@ test.describe('one press, one message to the poster', () => {
     );
     await expect(page.getByTestId('listing-message-dialog')).toHaveCount(0);
 
-    await openApp(page, '/main');
+    await openApp(page, '/main/More');
     await openFamily(page, 'EVENTS', 'Events');
     await page
       .getByTestId('event-list')
@@ -327,7 +326,7 @@ test.describe('the owner of a listing', () => {
     openApp,
   }) => {
     await signInAs(page, 'anna');
-    await openApp(page, '/main');
+    await openApp(page, '/main/More');
     await openFamily(page, 'BUY_SELL', 'Buy/Sell');
     await search(page, 'standing');
     const card = cards(page, 'buySell').filter({ hasText: 'Standing desk' });
@@ -355,7 +354,7 @@ test.describe('on a wide window', () => {
     openApp,
   }) => {
     await signInAs(page, 'ada');
-    await openApp(page, '/main');
+    await openApp(page, '/main/More');
     await openFamily(page, 'DISCOUNT', 'Discounts');
     await search(page, 'spa day');
     await cardTitles(page, 'discount').filter({ hasText: 'SPA day: 30% off' }).click();

@@ -26,7 +26,7 @@ async function asMember(
   const context = await browser.newContext();
   const page = await context.newPage();
   await signInAs(page, handle);
-  await openApp(page, '/main');
+  await openApp(page, '/main/Chat');
   return { context, page };
 }
 

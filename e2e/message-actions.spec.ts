@@ -27,7 +27,7 @@ async function member(browser: Browser, signInAs: SignIn, openApp: OpenApp, who:
   const context = await browser.newContext();
   const page = await context.newPage();
   await signInAs(page, who);
-  await openApp(page);
+  await openApp(page, '/main/Chat');
   return { context, page };
 }
 
@@ -63,7 +63,7 @@ test.describe('message actions between two members', () => {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     const b = await member(browser, signInAs, openApp, 'ben');
     await signInAs(page, 'anna');
-    await openApp(page);
+    await openApp(page, '/main/Chat');
     await openChat(page, ids.hikers);
     await openChat(b.page, ids.hikers);
     await expect(page.getByTestId('pinned-bar')).toHaveText('1 pinned message');
@@ -119,7 +119,7 @@ test.describe('message actions between two members', () => {
     openApp,
   }) => {
     await signInAs(page, 'ben');
-    await openApp(page);
+    await openApp(page, '/main/Chat');
     await openChat(page, ids.annaBen);
     await longPress(page, row(page, "Perfect, I'll bring snacks.").first());
     for (const action of ['like', 'copy', 'reply', 'forward']) {
@@ -138,7 +138,7 @@ test.describe('message actions between two members', () => {
     openApp,
   }) => {
     await signInAs(page, 'anna');
-    await openApp(page);
+    await openApp(page, '/main/Chat');
     await openChat(page, ids.hikers);
     await page.getByTestId('pinned-bar').click();
     const sheet = page.getByTestId('pinned-sheet');
@@ -165,7 +165,7 @@ test.describe('message actions between two members', () => {
     const b = await member(browser, signInAs, openApp, 'ben');
     await openChat(b.page, ids.annaBen);
     await signInAs(page, 'anna');
-    await openApp(page);
+    await openApp(page, '/main/Chat');
     await openChat(page, ids.hikers);
     const text = 'Meeting point for every hike: the old lighthouse car park.';
 
@@ -210,7 +210,7 @@ test.describe('message actions between two members', () => {
     openApp,
   }) => {
     await signInAs(page, 'anna');
-    await openApp(page);
+    await openApp(page, '/main/Chat');
     await openChat(page, ids.hikers);
     const text = 'Meeting point for every hike: the old lighthouse car park.';
     await choose(page, row(page, text), 'forward');
