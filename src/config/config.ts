@@ -91,6 +91,13 @@ export const FACEBOOK_APP_ID = pick(
   'FACEBOOK_APP_ID',
   'orvanta-dev-app',
 );
+/**
+ * What the app config built into the phone apps: the Facebook app id and the reversed iOS client
+ * id of Google, each set only when the native library got it too. Without them the phone offers
+ * no button for that provider, since its native library would fail or close the app.
+ */
+export const PHONE_FACEBOOK_APP_ID = extra.PHONE_FACEBOOK_APP_ID ?? '';
+export const PHONE_GOOGLE_IOS_SCHEME = extra.PHONE_GOOGLE_IOS_SCHEME ?? '';
 export const GOOGLE_AUTH_URL = pick(
   process.env.EXPO_PUBLIC_GOOGLE_AUTH_URL,
   'GOOGLE_AUTH_URL',
