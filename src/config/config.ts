@@ -47,9 +47,18 @@ export const GOOGLE_PLACE_API_KEY = pick(
 export const GOOGLE_PLACES_URL = trimSlash(
   pick(process.env.EXPO_PUBLIC_GOOGLE_PLACES_URL, 'GOOGLE_PLACES_URL', `${BASE_URL}/places`),
 );
+/**
+ * Each phone asks its own store for the newest version: the App Store for iOS (and the web
+ * preview), Google Play for Android, each with the app's id in that store.
+ */
 export const APP_STORE_LOOKUP_URL = pick(
   process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL,
   'APP_STORE_LOOKUP_URL',
+  `${BASE_URL}/store/lookup`,
+);
+export const PLAY_STORE_LOOKUP_URL = pick(
+  process.env.EXPO_PUBLIC_PLAY_STORE_LOOKUP_URL,
+  'PLAY_STORE_LOOKUP_URL',
   `${BASE_URL}/store/lookup`,
 );
 export const LINK_METADATA_URL = trimSlash(
@@ -58,6 +67,11 @@ export const LINK_METADATA_URL = trimSlash(
 export const APP_STORE_ID = pick(
   process.env.EXPO_PUBLIC_APP_STORE_ID,
   'APP_STORE_ID',
+  'com.orvanta.app',
+);
+export const PLAY_STORE_ID = pick(
+  process.env.EXPO_PUBLIC_PLAY_STORE_ID,
+  'PLAY_STORE_ID',
   'com.orvanta.app',
 );
 export const PUSH_PROJECT_ID = pick(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, 'PUSH_PROJECT_ID', '');
