@@ -16,6 +16,7 @@ const inputDirs = ['src', 'public'];
 const inputFiles = [
   'index.ts',
   'app.json',
+  'app.config.ts',
   'babel.config.js',
   'metro.config.js',
   'scripts/webExportFinish.ts',

@@ -47,9 +47,18 @@ export const GOOGLE_PLACE_API_KEY = pick(
 export const GOOGLE_PLACES_URL = trimSlash(
   pick(process.env.EXPO_PUBLIC_GOOGLE_PLACES_URL, 'GOOGLE_PLACES_URL', `${BASE_URL}/places`),
 );
+/**
+ * Each phone asks its own store for the newest version: the App Store for iOS (and the web
+ * preview), Google Play for Android, each with the app's id in that store.
+ */
 export const APP_STORE_LOOKUP_URL = pick(
   process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_URL,
   'APP_STORE_LOOKUP_URL',
+  `${BASE_URL}/store/lookup`,
+);
+export const PLAY_STORE_LOOKUP_URL = pick(
+  process.env.EXPO_PUBLIC_PLAY_STORE_LOOKUP_URL,
+  'PLAY_STORE_LOOKUP_URL',
   `${BASE_URL}/store/lookup`,
 );
 export const LINK_METADATA_URL = trimSlash(
@@ -58,6 +67,11 @@ export const LINK_METADATA_URL = trimSlash(
 export const APP_STORE_ID = pick(
   process.env.EXPO_PUBLIC_APP_STORE_ID,
   'APP_STORE_ID',
+  'com.orvanta.app',
+);
+export const PLAY_STORE_ID = pick(
+  process.env.EXPO_PUBLIC_PLAY_STORE_ID,
+  'PLAY_STORE_ID',
   'com.orvanta.app',
 );
 export const PUSH_PROJECT_ID = pick(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, 'PUSH_PROJECT_ID', '');
@@ -91,6 +105,13 @@ export const FACEBOOK_APP_ID = pick(
   'FACEBOOK_APP_ID',
   'orvanta-dev-app',
 );
+/**
+ * What the app config built into the phone apps: the Facebook app id and the reversed iOS client
+ * id of Google, each set only when the native library got it too. Without them the phone offers
+ * no button for that provider, since its native library would fail or close the app.
+ */
+export const PHONE_FACEBOOK_APP_ID = extra.PHONE_FACEBOOK_APP_ID ?? '';
+export const PHONE_GOOGLE_IOS_SCHEME = extra.PHONE_GOOGLE_IOS_SCHEME ?? '';
 export const GOOGLE_AUTH_URL = pick(
   process.env.EXPO_PUBLIC_GOOGLE_AUTH_URL,
   'GOOGLE_AUTH_URL',

@@ -6,9 +6,26 @@ import type { DateTimeFieldProps } from './DateTimeField.types';
 
 export type { DateTimeFieldProps } from './DateTimeField.types';
 
+/** The picked time of day on the picked day, in the phone's zone. */
+function onDayAt(day: Date, time: Date): Date {
+  return new Date(
+    day.getFullYear(),
+    day.getMonth(),
+    day.getDate(),
+    time.getHours(),
+    time.getMinutes(),
+  );
+}
+
+function notBefore(moment: Date, minimum: Date | undefined): Date {
+  return minimum && moment.getTime() < minimum.getTime() ? new Date(minimum.getTime()) : moment;
+}
+
 /**
  * The system date-and-time picker. Android has no combined mode: the day is asked first, then the
- * time of that day, and the moment counts once both are chosen.
+ * time of that day, and the moment counts once both are chosen. Android's time dialog knows no
+ * minimum, so a time before it on the minimum's own day is brought up to the minimum, as the
+ * combined picker of iOS does.
  */
 export function DateTimeField({
   value,
@@ -29,7 +46,8 @@ export function DateTimeField({
       setDay(date);
       return;
     }
-    onPick(date);
+    const moment = android && day ? onDayAt(day, date) : date;
+    onPick(notBefore(moment, minimumDate));
   };
   return (
     <DateTimePicker

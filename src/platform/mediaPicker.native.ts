@@ -12,6 +12,36 @@ export type {
   PickResult,
 } from './mediaPicker.types';
 
+// Who asked for the picture now being taken or chosen. Android may end the app's activity while
+// the camera or the library is open; the picker then keeps the picture for
+// `takePendingPick`, and this tells which screen it belongs to. It lives as long as the
+// picker's own keeping does: both are gone when the system ends the whole app.
+let askedBy: string | null = null;
+
+/**
+ * Runs a camera or library pick on behalf of `asker` (a name of the screen and what it is for,
+ * such as "chat-images:12"), so that the screen can find the picture again when it comes back.
+ */
+export async function pickFor(asker: string, pick: () => Promise<PickResult>): Promise<PickResult> {
+  askedBy = asker;
+  const result = await pick();
+  // A pick that ends in an error leaves the mark: the picture may still be kept for the asker.
+  if (askedBy === asker) askedBy = null;
+  return result;
+}
+
+/**
+ * The picture a pick of `asker` brought back after Android had ended the activity, once; null
+ * when there is none or it belongs to another asker.
+ */
+export async function takePendingPick(asker: string): Promise<PickResult | null> {
+  if (Platform.OS !== 'android' || askedBy !== asker) return null;
+  const pending = await ImagePicker.getPendingResultAsync();
+  askedBy = null;
+  if (!pending || !('canceled' in pending) || pending.canceled) return null;
+  return fromImagePicker(pending);
+}
+
 export async function requestCameraAccess(): Promise<boolean> {
   return (await ImagePicker.requestCameraPermissionsAsync()).granted;
 }

@@ -31,6 +31,15 @@ export function namedAddress(uri: string, name: string | null, mimeType: string 
   return `${base}#/${fileName}`;
 }
 
+// A browser tab keeps running while its file chooser is open, so a pick always comes back.
+export function pickFor(_asker: string, pick: () => Promise<PickResult>): Promise<PickResult> {
+  return pick();
+}
+
+export async function takePendingPick(_asker: string): Promise<PickResult | null> {
+  return null;
+}
+
 // The browser asks for no permission before its file chooser.
 export async function requestCameraAccess(): Promise<boolean> {
   return true;

@@ -1,12 +1,14 @@
-import { GoogleSignin } from '@react-native-google-signin/google-signin';
+import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { Platform } from 'react-native';
-import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
+import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
 import {
   GOOGLE_ANDROID_CLIENT_ID,
   GOOGLE_IOS_CLIENT_ID,
   GOOGLE_WEB_CLIENT_ID,
+  PHONE_FACEBOOK_APP_ID,
+  PHONE_GOOGLE_IOS_SCHEME,
 } from '../config/config';
 import { logger } from './logger';
 import type { SocialAuth } from './socialAuth.types';
@@ -26,11 +28,25 @@ function configureGoogle(): void {
   googleConfigured = true;
 }
 
+const facebookAvailable = PHONE_FACEBOOK_APP_ID !== '';
+// iOS hands the sign-in back through the reversed client id's URL scheme; Android needs none.
+const googleAvailable = Platform.OS !== 'ios' || PHONE_GOOGLE_IOS_SCHEME !== '';
+
+let facebookStarted = false;
+
+// The build leaves the SDK's own start-up off, so it starts only for a member who chooses it.
+function startFacebook(): void {
+  if (facebookStarted) return;
+  Settings.initializeSDK();
+  facebookStarted = true;
+}
+
 const isCancelCode = (error: unknown, code: string) =>
   typeof error === 'object' && error !== null && (error as { code?: unknown }).code === code;
 
 export const socialAuth: SocialAuth = {
   async promptGoogle() {
+    if (!googleAvailable) return { type: 'error' };
     try {
       configureGoogle();
       if (Platform.OS === 'android') {
@@ -43,13 +59,16 @@ export const socialAuth: SocialAuth = {
       const { idToken, accessToken } = await GoogleSignin.getTokens();
       return idToken ? { type: 'success', tokens: { idToken, accessToken } } : { type: 'error' };
     } catch (error) {
-      if (isCancelCode(error, 'SIGN_IN_CANCELLED')) return { type: 'cancel' };
+      if (isCancelCode(error, statusCodes.SIGN_IN_CANCELLED)) return { type: 'cancel' };
       logger.error('Error in the Google sign-in:', error);
       return { type: 'error' };
     }
   },
   async promptFacebook() {
+    // Without the app id in the build the SDK ends the app instead of failing.
+    if (!facebookAvailable) return { type: 'error' };
     try {
+      startFacebook();
       const result = await LoginManager.logInWithPermissions(['public_profile', 'email']);
       if (result.isCancelled) return { type: 'cancel' };
       const token = await AccessToken.getCurrentAccessToken();
@@ -78,5 +97,7 @@ export const socialAuth: SocialAuth = {
       return { type: 'error' };
     }
   },
+  googleAvailable,
+  facebookAvailable,
   appleAvailable: Platform.OS === 'ios',
 };

@@ -19,6 +19,9 @@ export interface SocialAuth {
   promptGoogle(): Promise<PromptResult<GoogleTokens>>;
   promptFacebook(): Promise<PromptResult<FacebookTokens>>;
   promptApple(): Promise<PromptResult<AppleTokens>>;
+  /** Google and Facebook are offered only where the build carries their ids. */
+  googleAvailable: boolean;
+  facebookAvailable: boolean;
   /** Sign in with Apple exists on iOS only. */
   appleAvailable: boolean;
 }

@@ -85,5 +85,8 @@ export const socialAuth: SocialAuth = {
   async promptApple() {
     return { type: 'error' };
   },
+  // The browser road needs only the client id and app id, which always have a value.
+  googleAvailable: true,
+  facebookAvailable: true,
   appleAvailable: false,
 };

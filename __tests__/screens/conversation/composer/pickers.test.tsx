@@ -25,6 +25,8 @@ jest.mock('../../../../src/platform/mediaPicker', () => ({
   chooseImages: jest.fn(),
   chooseDocuments: jest.fn(),
   openAppSettings: jest.fn(async () => {}),
+  pickFor: jest.fn((_asker: string, pick: () => Promise<unknown>) => pick()),
+  takePendingPick: jest.fn(async () => null),
 }));
 
 const picker = jest.mocked(mediaPicker);
@@ -139,14 +141,14 @@ describe('reading the pickers’ results', () => {
 
 describe('picking images', () => {
   async function choose(label: string) {
-    const hook = renderHook(() => useImagePicker());
+    const hook = renderHook(() => useImagePicker('chat-images:7'));
     act(() => hook.result.current.pickImage());
     await act(async () => alerts.press(label));
     return hook;
   }
 
   it('asks for the source first', async () => {
-    const hook = renderHook(() => useImagePicker());
+    const hook = renderHook(() => useImagePicker('chat-images:7'));
     act(() => hook.result.current.pickImage());
     expect(alerts.last()).toMatchObject({
       title: 'Select Image Source',
@@ -173,7 +175,7 @@ describe('picking images', () => {
   it('appends to the list as it stands when the pick returns', async () => {
     let answer: (result: PickResult) => void = () => {};
     picker.chooseImages.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    const hook = renderHook(() => useImagePicker());
+    const hook = renderHook(() => useImagePicker('chat-images:7'));
     act(() => hook.result.current.setImageUris(['old.jpg', 'sent.jpg']));
     act(() => hook.result.current.pickImage());
     act(() => alerts.press('Gallery'));

@@ -2,14 +2,16 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { profileQueryKey, useProfileImageUpload } from '../../../api/userApi';
+import { usePendingPick } from '../../../hooks/usePendingPick';
 import { PHOTO_COMPRESSION, reencodePicture } from '../../../platform/imageEncoding';
 import { logger } from '../../../platform/logger';
-import { chooseProfilePhoto } from '../../../platform/mediaPicker';
+import { chooseProfilePhoto, pickFor, type PickResult } from '../../../platform/mediaPicker';
 import { showToast } from '../../../platform/toast';
 import { appendPickedFile } from '../../../utils/pickedFile';
 
 const FAILED = 'Something went wrong, please try again later';
 const bottomToast = (text: string) => showToast(text, { duration: 'short', position: 'bottom' });
+const ASKER = 'profile-photo';
 
 /** Picks a photo and uploads it at once; the new address goes to `onUploaded`. */
 export function useProfilePhoto(onUploaded: (address: string) => void) {
@@ -17,10 +19,10 @@ export function useProfilePhoto(onUploaded: (address: string) => void) {
   const upload = useProfileImageUpload();
   const queryClient = useQueryClient();
 
-  const pickAndUpload = async () => {
+  const uploadFrom = async (picking: () => Promise<PickResult>) => {
     setBusy(true);
     try {
-      const picked = await chooseProfilePhoto();
+      const picked = await picking();
       const asset = picked.canceled ? null : picked.assets[0];
       if (!asset) return;
       const photo = await reencodePicture(asset, { compress: PHOTO_COMPRESSION, square: true });
@@ -51,6 +53,10 @@ export function useProfilePhoto(onUploaded: (address: string) => void) {
       setBusy(false);
     }
   };
+
+  const pickAndUpload = () => uploadFrom(() => pickFor(ASKER, chooseProfilePhoto));
+  // A photo chosen while Android ended the app goes up once the screen is back.
+  usePendingPick(ASKER, (picked) => void uploadFrom(async () => picked));
 
   return { busy, pickAndUpload };
 }

@@ -46,6 +46,7 @@ function useBusy() {
 export function GoogleLoginButton({ ctaText = 'Continue with google' }: SocialButtonProps) {
   const deps = useSocialRoadDeps('GOOGLE');
   const { busy, setBusy, whileBusy } = useBusy();
+  if (!socialAuth.googleAvailable) return null;
   const press = () =>
     whileBusy(() =>
       runGoogleRoad(
@@ -82,6 +83,7 @@ export function GoogleLoginButton({ ctaText = 'Continue with google' }: SocialBu
 export function FacebookLoginButton({ ctaText = 'Continue with facebook' }: SocialButtonProps) {
   const deps = useSocialRoadDeps('FACEBOOK');
   const { busy, setBusy, whileBusy } = useBusy();
+  if (!socialAuth.facebookAvailable) return null;
   const press = () =>
     whileBusy(() =>
       runFacebookRoad(deps, {

@@ -74,7 +74,9 @@ export function ChatDetailsScreen() {
   const [menu, setMenu] = useState<MenuPlace | null>(null);
   const [viewed, setViewed] = useState<string | null>(null);
   const pressAt = useRef({ x: 0, y: 0 });
-  const { staged, unstage, fromCamera, fromLibrary, fromFolder } = useChatKitAttachments();
+  const { staged, unstage, fromCamera, fromLibrary, fromFolder } = useChatKitAttachments(
+    chatId === null ? null : `chat-kit-photos:${chatId}`,
+  );
 
   const changeText = useCallback((typed: string) => {
     setText(typed);

@@ -1,11 +1,13 @@
 import { useCallback, useState } from 'react';
 
+import { usePendingPick } from '../../../hooks/usePendingPick';
 import { copyIntoDocuments } from '../../../platform/fileCache';
 import { logger } from '../../../platform/logger';
 import {
   askCameraPermission,
   chooseDocuments,
   chooseOnePhoto,
+  pickFor,
   takePhoto,
   type PickedAsset,
   type PickResult,
@@ -27,9 +29,11 @@ const nameOf = (asset: PickedAsset) =>
 
 /**
  * The files staged for sending: a photo from the camera or the library, or any files from the
- * folder, copied into the app's documents so they stay readable until they are sent.
+ * folder, copied into the app's documents so they stay readable until they are sent. `asker`
+ * names the chat, so a photo that comes back after Android ended the app lands in its own; null
+ * while the chat is not known.
  */
-export function useChatKitAttachments() {
+export function useChatKitAttachments(asker: string | null) {
   const [staged, setStaged] = useState<StagedFile[]>([]);
 
   const stage = useCallback((picked: PickResult, copy: boolean) => {
@@ -43,6 +47,8 @@ export function useChatKitAttachments() {
     setStaged((held) => [...held, ...files.filter((f) => !held.some((h) => h.uri === f.uri))]);
   }, []);
 
+  usePendingPick(asker, (picked) => stage(picked, false));
+
   const pick = useCallback(
     async (label: string, picking: () => Promise<PickResult>, copy = false) => {
       try {
@@ -54,6 +60,12 @@ export function useChatKitAttachments() {
     [stage],
   );
 
+  // The camera and the library may outlive the activity on Android; the folder copies at once.
+  const photo = useCallback(
+    (picking: () => Promise<PickResult>) => (asker ? pickFor(asker, picking) : picking()),
+    [asker],
+  );
+
   // The camera opens once the member has said yes: without the permission it could not.
   const fromCamera = useCallback(async () => {
     try {
@@ -62,10 +74,13 @@ export function useChatKitAttachments() {
       logger.error('Error asking for the camera:', error);
       return;
     }
-    await pick('Error taking a photo:', takePhoto);
-  }, [pick]);
+    await pick('Error taking a photo:', () => photo(takePhoto));
+  }, [pick, photo]);
 
-  const fromLibrary = useCallback(() => pick('Error picking a photo:', chooseOnePhoto), [pick]);
+  const fromLibrary = useCallback(
+    () => pick('Error picking a photo:', () => photo(chooseOnePhoto)),
+    [pick, photo],
+  );
 
   // Pictures chosen here are staged too: the member chose them to be sent.
   const fromFolder = useCallback(

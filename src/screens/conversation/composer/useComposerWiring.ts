@@ -16,7 +16,7 @@ export type ComposerWiringArgs = Omit<
 export function useComposerWiring(
   args: ComposerWiringArgs,
 ): Omit<ChatComposerProps, 'keyboardHeight' | 'placeholder' | 'styles'> {
-  const { imageUris, setImageUris, pickImage } = useImagePicker();
+  const { imageUris, setImageUris, pickImage } = useImagePicker(`chat-images:${args.chatId}`);
   const { documents, setDocuments, pickDocument } = useDocumentPicker();
   const composer = useComposerActions({
     ...args,

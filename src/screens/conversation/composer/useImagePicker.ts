@@ -1,9 +1,11 @@
 import { useCallback, useState } from 'react';
 
+import { usePendingPick } from '../../../hooks/usePendingPick';
 import { showAlert } from '../../../platform/alerts';
 import { logger } from '../../../platform/logger';
 import {
   chooseImages,
+  pickFor,
   requestCameraAccess,
   requestLibraryAccess,
   takePhoto,
@@ -24,8 +26,11 @@ function reportFailure(error: unknown) {
   showAlert('Error', 'Something went wrong while selecting images.');
 }
 
-/** The staged images of one conversation, and the road that adds to them. */
-export function useImagePicker(): ImagePickerState {
+/**
+ * The staged images of one conversation, and the road that adds to them. `asker` names the
+ * conversation, so a picture that comes back after Android ended the app lands in its own.
+ */
+export function useImagePicker(asker: string): ImagePickerState {
   const [imageUris, setImageUris] = useState<string[]>([]);
 
   // Appended to the list as it stands when the pick returns, so an upload or a removal made
@@ -34,17 +39,19 @@ export function useImagePicker(): ImagePickerState {
     if (uris.length > 0) setImageUris((current) => [...current, ...uris]);
   }, []);
 
+  usePendingPick(asker, (picked) => stage(libraryImageUris(picked)));
+
   const fromCamera = useCallback(async () => {
     try {
       if (!(await requestCameraAccess())) {
         showAlert('Permission Denied', 'Camera access is required to take photos.');
         return;
       }
-      stage(cameraImageUris(await takePhoto()));
+      stage(cameraImageUris(await pickFor(asker, takePhoto)));
     } catch (error) {
       reportFailure(error);
     }
-  }, [stage]);
+  }, [asker, stage]);
 
   const fromLibrary = useCallback(async () => {
     try {
@@ -52,11 +59,11 @@ export function useImagePicker(): ImagePickerState {
         showAlert('Permission Denied', 'Gallery access is required to select photos.');
         return;
       }
-      stage(libraryImageUris(await chooseImages()));
+      stage(libraryImageUris(await pickFor(asker, () => chooseImages())));
     } catch (error) {
       reportFailure(error);
     }
-  }, [stage]);
+  }, [asker, stage]);
 
   const pickImage = useCallback(() => {
     showAlert(

@@ -1,4 +1,11 @@
-import { chooseImages, requestCameraAccess, takePhoto } from '../../../platform/mediaPicker';
+import { usePendingPick } from '../../../hooks/usePendingPick';
+import {
+  chooseImages,
+  pickFor,
+  requestCameraAccess,
+  takePhoto,
+  type PickResult,
+} from '../../../platform/mediaPicker';
 import { showAlert } from '../../../platform/alerts';
 import { logger } from '../../../platform/logger';
 import { showToast } from '../../../platform/toast';
@@ -8,12 +15,25 @@ export type PhotoSource = 'camera' | 'gallery';
 
 const CAMERA_REFUSED = 'Camera permission not granted, please enable it from app settings.';
 
+const ASKER = 'post-photos';
+
 /** Photos for a new post from the camera or the gallery, and their removal after a question. */
 export function usePhotoPicker(
   photos: string[],
   setPhotos: (update: (held: string[]) => string[]) => void,
   beforePick: () => void,
 ) {
+  const addChosen = (result: PickResult) => {
+    if (result.canceled) return;
+    const picked = result.assets.filter((asset) => asset.kind === 'image').map((a) => a.uri);
+    const check = addPicked(photos, picked);
+    if (check.ok) setPhotos(() => check.photos);
+    else showAlert(check.alert);
+  };
+
+  // A photo taken or chosen while Android ended the app comes back, with the gallery's checks.
+  usePendingPick(ASKER, addChosen);
+
   const pick = async (source: PhotoSource) => {
     beforePick();
     try {
@@ -22,7 +42,7 @@ export function usePhotoPicker(
           showToast(CAMERA_REFUSED, { duration: 'short', position: 'bottom' });
           return;
         }
-        const result = await takePhoto();
+        const result = await pickFor(ASKER, takePhoto);
         const first = result.canceled ? undefined : result.assets[0];
         if (first) setPhotos((held) => [...held, first.uri]);
         return;
@@ -32,12 +52,7 @@ export function usePhotoPicker(
         showAlert(refusal);
         return;
       }
-      const result = await chooseImages();
-      if (result.canceled) return;
-      const picked = result.assets.filter((asset) => asset.kind === 'image').map((a) => a.uri);
-      const check = addPicked(photos, picked);
-      if (check.ok) setPhotos(() => check.photos);
-      else showAlert(check.alert);
+      addChosen(await pickFor(ASKER, () => chooseImages()));
     } catch (error) {
       // A picker that fails leaves the photos as they were.
       logger.error('Photo pick failed:', error instanceof Error ? error.message : 'unknown');
