@@ -239,3 +239,71 @@ test.describe('message actions between two members', () => {
     expect(copies.map((entry) => entry.message)).toEqual([text]);
   });
 });
+
+test.describe('what the member typed, and writes that fail', () => {
+  test('a draft in the composer stays through the sheet’s Cancel and backdrop and a forward', async ({
+    page,
+    signInAs,
+    openApp,
+  }) => {
+    await signInAs(page, 'anna');
+    await openApp(page);
+    await openChat(page, ids.annaBen);
+    const input = page.getByTestId('composer-input');
+    const draft = 'Half a thought about Sunday';
+    await input.fill(draft);
+    const message = row(page, 'Yes! Which trail are you thinking of?');
+
+    await choose(page, message, 'cancel');
+    await expect(page.getByTestId('message-actions')).toBeHidden();
+    await expect(input).toHaveValue(draft);
+    await longPress(page, message);
+    await page.getByTestId('message-actions-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(page.getByTestId('message-actions')).toBeHidden();
+    await expect(input).toHaveValue(draft);
+
+    await choose(page, message, 'forward');
+    const sheet = page.getByTestId('forward-sheet');
+    await sheet.getByTestId('forward-tab-Groups').click();
+    await sheet.getByTestId('forward-search').fill('Book');
+    const group = sheet.getByTestId(`forward-send-chat-${ids.bookClub}`);
+    await group.click();
+    await expect(group).toHaveText('Sent');
+    await sheet.getByTestId('forward-done').click();
+    await expect(sheet).toBeHidden();
+    // The sheets' animations since the confirmation outlast any late clearing of the field.
+    await longPress(page, message);
+    await expect(input).toHaveValue(draft);
+  });
+
+  test('an edit gives back the draft it replaced, cancelled or confirmed', async ({
+    page,
+    signInAs,
+    openApp,
+  }) => {
+    await signInAs(page, 'anna');
+    await openApp(page);
+    await openChat(page, ids.annaBen);
+    const input = page.getByTestId('composer-input');
+    const draft = 'Half a thought about Sunday';
+    await input.fill(draft);
+    const original = 'Yes! Which trail are you thinking of?';
+    const bar = page.getByTestId('edit-message-view');
+
+    await choose(page, row(page, original), 'edit');
+    await expect(input).toHaveValue(original);
+    await input.fill('Yes! Which trail');
+    await bar.getByRole('button', { name: 'Cancel' }).click();
+    await expect(bar).toHaveCount(0);
+    await expect(input).toHaveValue(draft);
+
+    await choose(page, row(page, original), 'edit');
+    await expect(input).toHaveValue(original);
+    const edited = 'Yes! Which trail are you thinking of for Saturday?';
+    await input.fill(edited);
+    await page.getByTestId('composer-send').click();
+    await expect(row(page, edited)).toHaveCount(1);
+    await expect(bar).toHaveCount(0);
+    await expect(input).toHaveValue(draft);
+  });
+});

@@ -45,7 +45,6 @@ export interface LiveMessageActionsArgs {
   setAllMessages: (updater: MessageListUpdater) => void;
   actions: Pick<ChatActionsState, 'socket' | 'handleForward' | 'handleDelete'>;
   toggleLike: (item?: ConversationMessage) => void;
-  clearInput: () => void;
   /** Brings a message of the list into view. */
   showMessage: (item: ConversationMessage) => void;
 }
@@ -63,7 +62,6 @@ export function useLiveMessageActions({
   setAllMessages,
   actions,
   toggleLike,
-  clearInput,
   showMessage,
 }: LiveMessageActionsArgs) {
   const dispatch = useAppDispatch();
@@ -75,10 +73,10 @@ export function useLiveMessageActions({
   const groupUsers = members.data?.code === 200 ? members.data.data?.users : undefined;
   const role = memberRoleIn(people, groupUsers, ownUserId);
 
+  // The composer's draft stays; an edit that ends this way gives back the draft it replaced.
   const handleClear = useCallback(() => {
     dispatch(setMessage(null));
-    clearInput();
-  }, [dispatch, clearInput]);
+  }, [dispatch]);
 
   const handleCopy = useCallback(() => {
     const text = selected ? messageTextOf(selected) : '';
