@@ -306,4 +306,53 @@ test.describe('what the member typed, and writes that fail', () => {
     await expect(bar).toHaveCount(0);
     await expect(input).toHaveValue(draft);
   });
+
+  test('a refused or failed delete, pin or unpin says so and keeps the message as it was', async ({
+    page,
+    signInAs,
+    openApp,
+  }) => {
+    await signInAs(page, 'anna');
+    await openApp(page);
+    await openChat(page, ids.hikers);
+    const text = 'Meeting point for every hike: the old lighthouse car park.';
+    const refusal = (message: string) => ({ json: { code: 403, message, data: null } });
+
+    await page.route('**/chat/deleteMessage', (route) =>
+      route.fulfill(refusal('You can only delete your own messages for everyone.')),
+    );
+    await choose(page, row(page, text), 'delete');
+    await page.getByTestId('delete-modal').getByRole('button', { name: 'DELETE' }).click();
+    await expect(
+      page.getByText('You can only delete your own messages for everyone.', { exact: true }),
+    ).toBeVisible();
+    await expect(page.getByTestId('delete-modal')).toBeHidden();
+    // The message stays, and so does its selection, with the sheet.
+    await expect(page.getByTestId('message-actions')).toBeVisible();
+    await page.route('**/chat/deleteMessage', (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('message-action-delete').click();
+    await page.getByTestId('delete-modal').getByRole('button', { name: 'DELETE' }).click();
+    await expect(
+      page.getByText('The message could not be deleted.', { exact: true }),
+    ).toBeVisible();
+
+    await page.route('**/chat/group/pinMessage', (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('message-action-pin').click();
+    await expect(page.getByText('The message could not be pinned.', { exact: true })).toBeVisible();
+    await page.getByTestId('message-action-cancel').click();
+    await expect(page.getByTestId('message-actions')).toBeHidden();
+    await expect(row(page, text)).toHaveCount(1);
+
+    await page.route('**/chat/group/pinMessage', (route) =>
+      route.fulfill(refusal('Only the group owner or an admin can pin messages.')),
+    );
+    await page.getByTestId('pinned-bar').click();
+    const pinned = page.getByTestId('pinned-sheet');
+    await pinned.locator('[data-testid^="unpin-message-"]').first().click();
+    await expect(
+      page.getByText('Only the group owner or an admin can pin messages.', { exact: true }),
+    ).toBeVisible();
+    await expect(pinned).toContainText(text);
+    await expect(page.getByTestId('pinned-bar')).toHaveText('1 pinned message');
+  });
 });
