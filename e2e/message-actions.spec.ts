@@ -307,6 +307,45 @@ test.describe('what the member typed, and writes that fail', () => {
     await expect(input).toHaveValue(draft);
   });
 
+  test('text typed while a reply is on its way stays when the reply is confirmed', async ({
+    page,
+    signInAs,
+    openApp,
+  }) => {
+    // The server's acknowledgements ("43…" frames) are held while `holding` is set.
+    let holding = false;
+    const held: (() => void)[] = [];
+    await page.routeWebSocket(/\/socket\.io\//, (ws) => {
+      const server = ws.connectToServer();
+      server.onMessage((frame) => {
+        if (holding && typeof frame === 'string' && frame.startsWith('43')) {
+          held.push(() => ws.send(frame));
+        } else ws.send(frame);
+      });
+    });
+    await signInAs(page, 'anna');
+    await openApp(page);
+    await openChat(page, ids.annaBen);
+    const input = page.getByTestId('composer-input');
+    const bar = page.getByTestId('edit-message-view');
+
+    await choose(page, row(page, 'Hi Anna! Are you coming to the hike on Saturday?'), 'reply');
+    await expect(bar).toBeVisible();
+    await input.fill('Yes, packed');
+    holding = true;
+    await page.getByTestId('composer-send').click();
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    await input.fill('And the map');
+    holding = false;
+    for (const release of held.splice(0)) release();
+
+    await expect(row(page, 'Yes, packed')).toHaveCount(1);
+    await expect(bar).toHaveCount(0);
+    // The sheet's rise outlasts any late clearing of the field.
+    await longPress(page, row(page, 'Yes! Which trail are you thinking of?'));
+    await expect(input).toHaveValue('And the map');
+  });
+
   test('a refused or failed delete, pin or unpin says so and keeps the message as it was', async ({
     page,
     signInAs,
