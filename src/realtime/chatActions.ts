@@ -1,4 +1,3 @@
-import { ApiError } from '../api/request';
 import type { ApiResponse } from '../api/types';
 import { logger } from '../platform/logger';
 import {
@@ -297,10 +296,10 @@ export function createChatActions(deps: ChatActionDeps): ChatActions {
         return { status: 'deleted' };
       } catch (error) {
         deps.handlers().onError(error);
-        return {
-          status: 'failed',
-          message: wordsOf(error instanceof ApiError ? error.answer : null),
-        };
+        // A call that failed after the server answered carries its envelope as `answer`.
+        const answer =
+          error && typeof error === 'object' ? (error as { answer?: unknown }).answer : null;
+        return { status: 'failed', message: wordsOf(answer) };
       }
     },
 
