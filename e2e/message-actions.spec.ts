@@ -239,3 +239,159 @@ test.describe('message actions between two members', () => {
     expect(copies.map((entry) => entry.message)).toEqual([text]);
   });
 });
+
+test.describe('what the member typed, and writes that fail', () => {
+  test('a draft in the composer stays through the sheet’s Cancel and backdrop and a forward', async ({
+    page,
+    signInAs,
+    openApp,
+  }) => {
+    await signInAs(page, 'anna');
+    await openApp(page);
+    await openChat(page, ids.annaBen);
+    const input = page.getByTestId('composer-input');
+    const draft = 'Half a thought about Sunday';
+    await input.fill(draft);
+    const message = row(page, 'Yes! Which trail are you thinking of?');
+
+    await choose(page, message, 'cancel');
+    await expect(page.getByTestId('message-actions')).toBeHidden();
+    await expect(input).toHaveValue(draft);
+    await longPress(page, message);
+    await page.getByTestId('message-actions-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(page.getByTestId('message-actions')).toBeHidden();
+    await expect(input).toHaveValue(draft);
+
+    await choose(page, message, 'forward');
+    const sheet = page.getByTestId('forward-sheet');
+    await sheet.getByTestId('forward-tab-Groups').click();
+    await sheet.getByTestId('forward-search').fill('Book');
+    const group = sheet.getByTestId(`forward-send-chat-${ids.bookClub}`);
+    await group.click();
+    await expect(group).toHaveText('Sent');
+    await sheet.getByTestId('forward-done').click();
+    await expect(sheet).toBeHidden();
+    // The sheets' animations since the confirmation outlast any late clearing of the field.
+    await longPress(page, message);
+    await expect(input).toHaveValue(draft);
+  });
+
+  test('an edit gives back the draft it replaced, cancelled or confirmed', async ({
+    page,
+    signInAs,
+    openApp,
+  }) => {
+    await signInAs(page, 'anna');
+    await openApp(page);
+    await openChat(page, ids.annaBen);
+    const input = page.getByTestId('composer-input');
+    const draft = 'Half a thought about Sunday';
+    await input.fill(draft);
+    const original = 'Yes! Which trail are you thinking of?';
+    const bar = page.getByTestId('edit-message-view');
+
+    await choose(page, row(page, original), 'edit');
+    await expect(input).toHaveValue(original);
+    await input.fill('Yes! Which trail');
+    await bar.getByRole('button', { name: 'Cancel' }).click();
+    await expect(bar).toHaveCount(0);
+    await expect(input).toHaveValue(draft);
+
+    await choose(page, row(page, original), 'edit');
+    await expect(input).toHaveValue(original);
+    const edited = 'Yes! Which trail are you thinking of for Saturday?';
+    await input.fill(edited);
+    await page.getByTestId('composer-send').click();
+    await expect(row(page, edited)).toHaveCount(1);
+    await expect(bar).toHaveCount(0);
+    await expect(input).toHaveValue(draft);
+  });
+
+  test('text typed while a reply is on its way stays when the reply is confirmed', async ({
+    page,
+    signInAs,
+    openApp,
+  }) => {
+    // The server's acknowledgements ("43…" frames) are held while `holding` is set.
+    let holding = false;
+    const held: (() => void)[] = [];
+    await page.routeWebSocket(/\/socket\.io\//, (ws) => {
+      const server = ws.connectToServer();
+      server.onMessage((frame) => {
+        if (holding && typeof frame === 'string' && frame.startsWith('43')) {
+          held.push(() => ws.send(frame));
+        } else ws.send(frame);
+      });
+    });
+    await signInAs(page, 'anna');
+    await openApp(page);
+    await openChat(page, ids.annaBen);
+    const input = page.getByTestId('composer-input');
+    const bar = page.getByTestId('edit-message-view');
+
+    await choose(page, row(page, 'Hi Anna! Are you coming to the hike on Saturday?'), 'reply');
+    await expect(bar).toBeVisible();
+    await input.fill('Yes, packed');
+    holding = true;
+    await page.getByTestId('composer-send').click();
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    await input.fill('And the map');
+    holding = false;
+    for (const release of held.splice(0)) release();
+
+    await expect(row(page, 'Yes, packed')).toHaveCount(1);
+    await expect(bar).toHaveCount(0);
+    // The sheet's rise outlasts any late clearing of the field.
+    await longPress(page, row(page, 'Yes! Which trail are you thinking of?'));
+    await expect(input).toHaveValue('And the map');
+  });
+
+  test('a refused or failed delete, pin or unpin says so and keeps the message as it was', async ({
+    page,
+    signInAs,
+    openApp,
+  }) => {
+    await signInAs(page, 'anna');
+    await openApp(page);
+    await openChat(page, ids.hikers);
+    const text = 'Meeting point for every hike: the old lighthouse car park.';
+    const refusal = (message: string) => ({ json: { code: 403, message, data: null } });
+
+    await page.route('**/chat/deleteMessage', (route) =>
+      route.fulfill(refusal('You can only delete your own messages for everyone.')),
+    );
+    await choose(page, row(page, text), 'delete');
+    await page.getByTestId('delete-modal').getByRole('button', { name: 'DELETE' }).click();
+    await expect(
+      page.getByText('You can only delete your own messages for everyone.', { exact: true }),
+    ).toBeVisible();
+    await expect(page.getByTestId('delete-modal')).toBeHidden();
+    // The message stays, and so does its selection, with the sheet.
+    await expect(page.getByTestId('message-actions')).toBeVisible();
+    await page.route('**/chat/deleteMessage', (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('message-action-delete').click();
+    await page.getByTestId('delete-modal').getByRole('button', { name: 'DELETE' }).click();
+    await expect(
+      page.getByText('The message could not be deleted.', { exact: true }),
+    ).toBeVisible();
+
+    await page.route('**/chat/group/pinMessage', (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('message-action-pin').click();
+    await expect(page.getByText('The message could not be pinned.', { exact: true })).toBeVisible();
+    await page.getByTestId('message-action-cancel').click();
+    await expect(page.getByTestId('message-actions')).toBeHidden();
+    await expect(row(page, text)).toHaveCount(1);
+
+    await page.route('**/chat/group/pinMessage', (route) =>
+      route.fulfill(refusal('Only the group owner or an admin can pin messages.')),
+    );
+    await page.getByTestId('pinned-bar').click();
+    const pinned = page.getByTestId('pinned-sheet');
+    await pinned.locator('[data-testid^="unpin-message-"]').first().click();
+    await expect(
+      page.getByText('Only the group owner or an admin can pin messages.', { exact: true }),
+    ).toBeVisible();
+    await expect(pinned).toContainText(text);
+    await expect(page.getByTestId('pinned-bar')).toHaveText('1 pinned message');
+  });
+});

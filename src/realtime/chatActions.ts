@@ -90,11 +90,14 @@ export interface ChatActions {
   handleUpdate: (payload: UpdatePayload) => Promise<WriteOutcome>;
   /** How the forward ended; a lost one may be stored, so it is looked for before a retry. */
   handleForward: (socket: AppSocket | null, payload: ForwardPayload) => Promise<ForwardOutcome>;
-  handleDelete: (request: DeleteMessageRequest) => Promise<void>;
+  /** How the delete ended; a refusal carries the server's words when it gave them. */
+  handleDelete: (request: DeleteMessageRequest) => Promise<DeleteOutcome>;
   /** Resolves true once the server stored the file, false when it was refused or failed. */
   handleUploadImage: (request: FileMessageRequest) => Promise<boolean>;
   handleUploadDocument: (request: FileMessageRequest) => Promise<boolean>;
 }
+
+export type DeleteOutcome = { status: 'deleted' } | { status: 'failed'; message: string | null };
 
 export type ForwardOutcome =
   | { status: 'stored'; ack: SocketMessagePayload }
@@ -284,14 +287,19 @@ export function createChatActions(deps: ChatActionDeps): ChatActions {
     async handleDelete({ chatId, messageId, deleteForOtherUser }) {
       try {
         const answer = await deps.deleteMessage({ chatId, messageId, deleteForOtherUser });
-        if (answer.code !== 200) return;
+        if (answer.code !== 200) return { status: 'failed', message: wordsOf(answer) };
         deps.handlers().resetMode(true);
         later(
           () => deps.handlers().setAllMessages(removeMessage(messageId)),
           DELETE_REMOVAL_DELAY_MS,
         );
+        return { status: 'deleted' };
       } catch (error) {
         deps.handlers().onError(error);
+        // A call that failed after the server answered carries its envelope as `answer`.
+        const answer =
+          error && typeof error === 'object' ? (error as { answer?: unknown }).answer : null;
+        return { status: 'failed', message: wordsOf(answer) };
       }
     },
 

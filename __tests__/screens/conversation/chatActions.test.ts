@@ -1,3 +1,4 @@
+import { ApiError } from '../../../src/api/request';
 import type { ApiResponse } from '../../../src/api/types';
 import {
   createChatActions,
@@ -283,7 +284,9 @@ describe('deleting', () => {
   it('clears the selection at once and drops the message after a moment', async () => {
     const h = harness();
     h.setList([record(2), record(1)]);
-    await h.actions.handleDelete({ chatId: 7, messageId: 1, deleteForOtherUser: false });
+    await expect(
+      h.actions.handleDelete({ chatId: 7, messageId: 1, deleteForOtherUser: false }),
+    ).resolves.toEqual({ status: 'deleted' });
     expect(h.handlers.resetMode).toHaveBeenCalledWith(true);
     expect(h.ids()).toEqual([2, 1]);
     expect(h.timers).toEqual([{ run: expect.any(Function), ms: DELETE_REMOVAL_DELAY_MS }]);
@@ -291,12 +294,29 @@ describe('deleting', () => {
     expect(h.ids()).toEqual([2]);
   });
 
-  it('changes nothing when the server refused', async () => {
-    const h = harness({ deleteMessage: async () => ({ code: 403, message: 'no', data: null }) });
+  it.each([
+    [
+      'refused in its answer',
+      async () => ({ code: 403, message: 'Not yours.', data: null }),
+      'Not yours.',
+    ],
+    ['refused without words', async () => ({ code: 500, message: ' ', data: null }), null],
+    [
+      'refused with an HTTP failure',
+      async () =>
+        Promise.reject(new ApiError('Unauthorized', 401, { code: 401, message: 'Unauthorized' })),
+      'Unauthorized',
+    ],
+    ['never answered', async () => Promise.reject(new Error('offline')), null],
+  ])('changes nothing and says so when the delete was %s', async (_case, deleteMessage, words) => {
+    const h = harness({ deleteMessage });
     h.setList([record(1)]);
-    await h.actions.handleDelete({ chatId: 7, messageId: 1, deleteForOtherUser: true });
+    await expect(
+      h.actions.handleDelete({ chatId: 7, messageId: 1, deleteForOtherUser: true }),
+    ).resolves.toEqual({ status: 'failed', message: words });
     expect(h.handlers.resetMode).not.toHaveBeenCalled();
     expect(h.timers).toHaveLength(0);
+    expect(h.ids()).toEqual([1]);
   });
 
   it('hands a failed request to the owner', async () => {

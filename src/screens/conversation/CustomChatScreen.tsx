@@ -37,7 +37,7 @@ import { PinnedBar } from './pinned/PinnedBar';
 import { PinnedMessagesBottomSheet } from './pinned/PinnedMessagesBottomSheet';
 
 export const SPINNER_COLOUR = '#007AFF';
-/** After a confirmed reply, edit or upload the field empties this much later. */
+/** After a confirmed upload the field empties this much later. */
 export const CLEAR_INPUT_DELAY_MS = 100;
 
 export interface CustomChatScreenProps {
@@ -87,11 +87,11 @@ export function CustomChatScreen({ chatId: givenChatId, people }: CustomChatScre
     () => ({
       setAllMessages,
       onError: (error) => logger.error('Error:', error),
+      // The field is the composer's: it clears what it sent and gives back a draft an edit
+      // replaced, so a draft typed beside a forward or while a reply travels stays.
       resetMode: (onlySelection = false) => {
         dispatch(setMessage(null));
-        if (onlySelection) return;
-        scrollToNewest();
-        resetInputField();
+        if (!onlySelection) scrollToNewest();
       },
       resetInputField,
     }),
@@ -135,7 +135,6 @@ export function CustomChatScreen({ chatId: givenChatId, people }: CustomChatScre
   });
   useSeenHandOver({ people, hasMessages: allMessages.length > 0, setLastSeenMessages });
   const messageActions = useMessageActions({ chatId, ownUserId, setAllMessages });
-  const clearInput = useCallback(() => setInputText(''), []);
   // The list runs oldest first, so a message's row is counted from the end of the newest-first list.
   const showMessage = useCallback((item: ConversationMessage) => {
     const list = listRef.current ?? [];
@@ -152,7 +151,6 @@ export function CustomChatScreen({ chatId: givenChatId, people }: CustomChatScre
     setAllMessages,
     actions,
     toggleLike: messageActions.toggleLike,
-    clearInput,
     showMessage,
   });
 

@@ -232,12 +232,76 @@ describe('edit and cancel', () => {
     expect(ops.handleUpdate).not.toHaveBeenCalled();
   });
 
-  it('cancel clears the selection and the field', () => {
-    const { hook, clearSelection, current } = setup({});
+  it('cancel clears the selection and gives back the draft typed before the edit', () => {
+    const { hook, clearSelection, current } = setup({ text: 'Half a thought' });
     hook.rerender({ mode: 'edit', selectedMessage: SELECTED });
+    expect(current().inputText).toBe('See you at the pier');
+    act(() => current().setInputText('See you at the'));
     act(() => current().handleCancel());
     expect(clearSelection).toHaveBeenCalledTimes(1);
-    expect(current().inputText).toBe('');
+    expect(current().inputText).toBe('Half a thought');
+  });
+
+  it('leaving a reply keeps what was typed for it', () => {
+    const { hook, current } = setup({ text: 'Half a thought' });
+    hook.rerender({ mode: 'reply', selectedMessage: SELECTED });
+    act(() => current().handleCancel());
+    hook.rerender({ mode: '', selectedMessage: null });
+    expect(current().inputText).toBe('Half a thought');
+  });
+
+  it.each([
+    ['another message is picked on the way', 'B', 'Half a thought'],
+    ['the edit is confirmed', undefined, 'Half a thought'],
+  ])('the draft comes back when the edit ends, also when %s', (_case, other, expected) => {
+    const { hook, current } = setup({ text: 'Half a thought' });
+    hook.rerender({ mode: 'edit', selectedMessage: SELECTED });
+    if (other) {
+      hook.rerender({
+        mode: 'edit',
+        selectedMessage: { ...SELECTED, message_id: 45, message: other },
+      });
+      expect(current().inputText).toBe(other);
+    }
+    act(() => current().handleUpdate());
+    act(() => jest.runAllTimers());
+    // The acknowledgement ends the mode through the screen's reset.
+    hook.rerender({ mode: '', selectedMessage: null });
+    expect(current().inputText).toBe(expected);
+  });
+
+  it('text typed while the edit is on its way stays when it is confirmed', async () => {
+    let confirm: (outcome: WriteOutcome) => void = () => {};
+    const { hook, current } = setup({
+      text: 'Half a thought',
+      operations: { handleUpdate: jest.fn(() => new Promise<WriteOutcome>((r) => (confirm = r))) },
+    });
+    hook.rerender({ mode: 'edit', selectedMessage: SELECTED });
+    act(() => current().handleUpdate());
+    act(() => jest.runAllTimers());
+    act(() => current().setInputText('And one more thing'));
+    await act(async () => confirm({ status: 'sent' }));
+    hook.rerender({ mode: '', selectedMessage: null });
+    expect(current().inputText).toBe('And one more thing');
+  });
+
+  it('a second press while the edit is on its way sends nothing more', async () => {
+    let confirm: (outcome: WriteOutcome) => void = () => {};
+    const handleUpdate = jest.fn(() => new Promise<WriteOutcome>((r) => (confirm = r)));
+    const { hook, current } = setup({ operations: { handleUpdate } });
+    hook.rerender({ mode: 'edit', selectedMessage: SELECTED });
+    act(() => current().handleUpdate());
+    act(() => current().handleUpdate());
+    act(() => jest.runAllTimers());
+    act(() => current().handleUpdate());
+    act(() => jest.runAllTimers());
+    expect(handleUpdate).toHaveBeenCalledTimes(1);
+    // A refused edit can be pressed again.
+    await act(async () => confirm({ status: 'refused', message: 'Message not found.' }));
+    expect(showToast).toHaveBeenCalledWith('Message not found.');
+    act(() => current().handleUpdate());
+    act(() => jest.runAllTimers());
+    expect(handleUpdate).toHaveBeenCalledTimes(2);
   });
 });
 

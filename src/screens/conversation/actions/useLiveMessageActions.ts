@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { fetchNewestMessages, usePinUnpinMessage } from '../../../api/chatMessageApi';
 import { useGetMeetPeopleExistingChatIdChatId } from '../../../api/meetPeopleApi';
 import { useGetGroupMembersData } from '../../../api/groupChatApi';
+import { apiFailureText } from '../../../api/types';
 import { copyText } from '../../../platform/clipboard';
 import { logger } from '../../../platform/logger';
 import { showToast } from '../../../platform/toast';
@@ -36,6 +37,9 @@ export const PIN_SETTLE_MS = 200;
 export const COPIED_TEXT = 'Message copied.';
 export const COPY_FAILED_TEXT = 'The message could not be copied.';
 export const FORWARD_FAILED_TEXT = 'Failed to Forward message';
+export const DELETE_FAILED_TEXT = 'The message could not be deleted.';
+export const PIN_FAILED_TEXT = 'The message could not be pinned.';
+export const UNPIN_FAILED_TEXT = 'The message could not be unpinned.';
 
 export interface LiveMessageActionsArgs {
   chatId: ServerChatId | null;
@@ -45,7 +49,6 @@ export interface LiveMessageActionsArgs {
   setAllMessages: (updater: MessageListUpdater) => void;
   actions: Pick<ChatActionsState, 'socket' | 'handleForward' | 'handleDelete'>;
   toggleLike: (item?: ConversationMessage) => void;
-  clearInput: () => void;
   /** Brings a message of the list into view. */
   showMessage: (item: ConversationMessage) => void;
 }
@@ -63,7 +66,6 @@ export function useLiveMessageActions({
   setAllMessages,
   actions,
   toggleLike,
-  clearInput,
   showMessage,
 }: LiveMessageActionsArgs) {
   const dispatch = useAppDispatch();
@@ -75,10 +77,10 @@ export function useLiveMessageActions({
   const groupUsers = members.data?.code === 200 ? members.data.data?.users : undefined;
   const role = memberRoleIn(people, groupUsers, ownUserId);
 
+  // The composer's draft stays; an edit that ends this way gives back the draft it replaced.
   const handleClear = useCallback(() => {
     dispatch(setMessage(null));
-    clearInput();
-  }, [dispatch, clearInput]);
+  }, [dispatch]);
 
   const handleCopy = useCallback(() => {
     const text = selected ? messageTextOf(selected) : '';
@@ -102,11 +104,18 @@ export function useLiveMessageActions({
   const confirmDelete = useCallback(
     (alsoForOther?: boolean) => {
       if (!selected || chatId === null) return;
-      void actions.handleDelete({
-        chatId,
-        messageId: selected.message_id,
-        deleteForOtherUser: alsoForOther ?? false,
-      });
+      void actions
+        .handleDelete({
+          chatId,
+          messageId: selected.message_id,
+          deleteForOtherUser: alsoForOther ?? false,
+        })
+        .then((outcome) => {
+          // The message and its selection stay as they were.
+          if (outcome.status === 'failed') {
+            showToast(outcome.message ?? DELETE_FAILED_TEXT, { position: 'bottom' });
+          }
+        });
     },
     [selected, chatId, actions],
   );
@@ -118,7 +127,13 @@ export function useLiveMessageActions({
       if (target === null) return;
       void pinUnpin({ chat_id: target, message_id: item.message_id, is_pinned: pinned }).then(
         (answer) => {
-          if (answer?.code !== 200) return;
+          if (answer?.code !== 200) {
+            // No answer at all is a failed call too; the message keeps its pin as it was.
+            showToast(apiFailureText(answer, pinned ? PIN_FAILED_TEXT : UNPIN_FAILED_TEXT), {
+              position: 'bottom',
+            });
+            return;
+          }
           later(PIN_SETTLE_MS, () => setAllMessages(setPinnedFlag(item.message_id, pinned)));
         },
       );

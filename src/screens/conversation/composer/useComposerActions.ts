@@ -78,13 +78,33 @@ export function useComposerActions(args: UseComposerActionsArgs): ComposerAction
     latest.current = args;
   });
 
+  // The draft typed before an edit began, given back when the edit ends; null outside an edit.
+  const draftBeforeEdit = useRef<string | null>(null);
+  // The field as it was when Edit was pressed, until the edit ends.
+  const editSent = useRef<string | null>(null);
+  const endEdit = useCallback(() => {
+    const draft = draftBeforeEdit.current;
+    const sent = editSent.current;
+    draftBeforeEdit.current = null;
+    editSent.current = null;
+    if (draft === null) return;
+    // Text typed while the edit was on its way is the member's, and stays.
+    if (sent !== null && latest.current.inputText !== sent) return;
+    latest.current.setInputText(draft);
+  }, []);
+
   // Editing starts from the message's current text, also when another message is selected.
   const { mode, selectedMessage } = args;
   useEffect(() => {
     if (mode === 'edit' && selectedMessage) {
+      draftBeforeEdit.current ??= latest.current.inputText;
       latest.current.setInputText(messageTextOf(selectedMessage));
     }
   }, [mode, selectedMessage]);
+  // However the edit ends (confirmed, cancelled, another action chosen), the draft comes back.
+  useEffect(() => {
+    if (mode !== 'edit') endEdit();
+  }, [mode, endEdit]);
 
   /** False, with a toast, when the typed text would be lost to a closed connection. */
   const canEmit = useCallback((): boolean => {
@@ -144,22 +164,33 @@ export function useComposerActions(args: UseComposerActionsArgs): ComposerAction
     [sendTyped],
   );
 
+  // One edit at a time: a second press while the first is on its way would send it twice.
+  const updating = useRef(false);
   const handleUpdate = useCallback(() => {
     const { inputText, selectedMessage: selected, operations } = latest.current;
-    if (inputText === '' || !selected || !canEmit()) return;
+    if (inputText === '' || !selected || updating.current || !canEmit()) return;
     const payload: UpdatePayload = { message_id: selected.message_id, message: inputText.trim() };
+    updating.current = true;
+    editSent.current = inputText;
     later(() => {
       void operations
         .handleUpdate(payload)
         .catch((): WriteOutcome => ({ status: 'lost', message: MESSAGE_NOT_SENT }))
-        .then(reportFailure);
+        .then((outcome) => {
+          updating.current = false;
+          if (outcome.status === 'sent') return;
+          // Still editing: a cancel now gives the draft back whatever the field holds.
+          editSent.current = null;
+          reportFailure(outcome);
+        });
     }, EDIT_DELAY_MS);
   }, [canEmit, reportFailure]);
 
+  // Leaving a reply keeps what was typed for it; leaving an edit gives back the earlier draft.
   const handleCancel = useCallback(() => {
     latest.current.clearSelection();
-    latest.current.setInputText('');
-  }, []);
+    endEdit();
+  }, [endEdit]);
 
   const uploadStaged = useCallback(
     async <T>(
