@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { copyIntoDocuments } from '../../../platform/fileCache';
+import { copyIntoDocuments, releaseStagedCopy } from '../../../platform/fileCache';
 import { logger } from '../../../platform/logger';
 import {
   askCameraPermission,
@@ -73,10 +73,11 @@ export function useChatKitAttachments() {
     [pick],
   );
 
-  const unstage = useCallback(
-    (uri: string) => setStaged((held) => held.filter((file) => file.uri !== uri)),
-    [],
-  );
+  // Taken out by its cross or sent: either way the copy made for it is read no more.
+  const unstage = useCallback((uri: string) => {
+    setStaged((held) => held.filter((file) => file.uri !== uri));
+    releaseStagedCopy(uri);
+  }, []);
 
   return { staged, unstage, fromCamera, fromLibrary, fromFolder };
 }
