@@ -2,7 +2,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { profileQueryKey, useProfileImageUpload } from '../../../api/userApi';
-import { PHOTO_COMPRESSION, reencodePicture } from '../../../platform/imageEncoding';
+import {
+  PHOTO_COMPRESSION,
+  reencodePicture,
+  uploadingPicture,
+} from '../../../platform/imageEncoding';
 import { logger } from '../../../platform/logger';
 import { chooseProfilePhoto } from '../../../platform/mediaPicker';
 import { showToast } from '../../../platform/toast';
@@ -29,13 +33,11 @@ export function useProfilePhoto(onUploaded: (address: string) => void) {
         bottomToast(FAILED);
         return;
       }
-      const form = new FormData();
-      await appendPickedFile(form, 'files', {
-        uri: photo.uri,
-        name: 'profile-image',
-        type: photo.type,
+      const answer = await uploadingPicture(photo, async ({ uri, type }) => {
+        const form = new FormData();
+        await appendPickedFile(form, 'files', { uri, name: 'profile-image', type });
+        return upload.mutateAsync(form);
       });
-      const answer = await upload.mutateAsync(form);
       const address = answer?.code === 200 ? answer.data?.file_url : undefined;
       if (!address) {
         bottomToast(FAILED);
