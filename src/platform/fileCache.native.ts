@@ -63,6 +63,7 @@ export function copyIntoDocuments(uri: string, name: string): string | null {
 
 /** Removes a staged copy once it is sent or taken out; any other address is left alone. */
 export function releaseStagedCopy(uri: string): void {
-  const folder = new Directory(Paths.document, STAGED_FOLDER);
-  if (uri.startsWith(`${folder.uri.replace(/\/?$/, '/')}`)) removeQuietly(new File(uri));
+  const { uri: folder } = new Directory(Paths.document, STAGED_FOLDER);
+  const inside = folder.endsWith('/') ? folder : `${folder}/`;
+  if (uri.startsWith(inside)) removeQuietly(new File(uri));
 }
