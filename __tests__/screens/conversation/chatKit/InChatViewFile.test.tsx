@@ -1,4 +1,5 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { openInAppBrowser } from '../../../../src/platform/inAppBrowser';
 import { InChatViewFile } from '../../../../src/screens/conversation/chatKit/InChatViewFile';
@@ -29,6 +30,19 @@ describe('the phone file viewer', () => {
     expect(await screen.findByTestId('pdf-view')).toBeTruthy();
     expect(fakeDownloads).toEqual(['https://cdn.test/uploads/Caf%C3%A9%20menu.pdf']);
     expect(alerts.all()).toEqual([]);
+  });
+
+  it('says the file failed to load when its PDF cannot be read', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    view('https://cdn.test/uploads/lease.pdf');
+    const pages = await waitFor(() =>
+      screen.UNSAFE_getByType('RNPDFPdfView' as unknown as ComponentType),
+    );
+    fireEvent(pages, 'change', { nativeEvent: { message: 'error|File not in PDF format' } });
+    expect(alerts.all().map(({ title, message }) => [title, message])).toEqual([
+      ['Error', 'Failed to load the file.'],
+    ]);
+    expect(screen.queryByTestId('pdf-view')).toBeNull();
   });
 
   it('opens any other file at its address in the in-app browser, with no copy', async () => {
