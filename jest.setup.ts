@@ -35,6 +35,21 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// The PDF view's file module asks for its native part at import; a local document needs only its
+// cache folder's name, so the real PDF view runs on this stand-in.
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    fs: {
+      dirs: { CacheDir: '/cache' },
+      stat: jest.fn(async () => ({ size: 0, lastModified: 0 })),
+      unlink: jest.fn(async () => {}),
+      cp: jest.fn(async () => {}),
+    },
+    config: jest.fn(() => ({ fetch: jest.fn(() => Promise.reject(new Error('offline'))) })),
+  },
+}));
+
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
 
 // SafeAreaProvider renders nothing until native insets arrive.

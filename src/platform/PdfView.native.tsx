@@ -1,20 +1,32 @@
-import { WebView } from 'react-native-webview';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import Pdf from 'react-native-pdf';
 
+import { describeError } from './logger';
 import type { PdfViewProps } from './PdfView.types';
 
 export type { PdfViewProps } from './PdfView.types';
 
-/** The system's web view draws a local PDF; its load failures are reported to the owner. */
+const NO_REASON = 'The document could not be read';
+
+/**
+ * Android's web view draws no PDF at all (a blank panel, and no error), so phones draw the pages
+ * themselves on both systems; a document that cannot be read is reported to the owner.
+ */
 export function PdfView({ uri, style, onError }: PdfViewProps) {
   return (
-    <WebView
-      source={{ uri }}
-      style={style}
-      originWhitelist={['file://*', 'content://*']}
-      allowFileAccess
-      javaScriptEnabled={false}
-      onError={({ nativeEvent }) => onError(nativeEvent.description || 'unknown error')}
-      testID="pdf-view"
-    />
+    <View style={style} testID="pdf-view">
+      <Pdf
+        source={{ uri }}
+        style={styles.pages}
+        trustAllCerts={false}
+        renderActivityIndicator={() => <ActivityIndicator size="large" />}
+        onError={(error) => {
+          const reason = describeError(error);
+          onError(reason === '' || reason === 'unknown error' ? NO_REASON : reason);
+        }}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ pages: { flex: 1 } });

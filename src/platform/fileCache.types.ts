@@ -7,19 +7,20 @@ export interface LocalCopy {
 }
 
 /**
- * The name a file's copy is kept under: the last segment of its address's path, so any later
- * address ending in the same name is served by the same copy. Null when that segment could step
- * out of the folder or names nothing.
+ * The name a file's copy is kept under: the last segment of its address's path, decoded (an
+ * address writes a space or an accented letter with "%"), so any later address ending in the same
+ * name is served by the same copy. Null when that segment is not a well-formed encoding, could
+ * step out of the folder once decoded, or names nothing.
  */
 export function localFileName(url: string): string | null {
-  let path: string;
+  let name: string;
   try {
-    path = new URL(url).pathname;
+    name = decodeURIComponent(new URL(url).pathname.split('/').pop() ?? '');
   } catch {
     return null;
   }
-  const name = path.split('/').pop() ?? '';
-  if (name === '' || name === '.' || name === '..' || /[\\%]/.test(name)) return null;
+  // Control characters too: no file system keeps a NUL, and none belongs in a file's name.
+  if (name === '' || name === '.' || name === '..' || /[/\\\u0000-\u001f]/.test(name)) return null;
   return name;
 }
 

@@ -4,12 +4,6 @@ import { memberStorage } from './memberStorage';
 
 export { fileEnding, localFileName, type LocalCopy } from './fileCache.types';
 
-/**
- * The browser draws only PDFs itself; any other file opens in a tab of its own at its address,
- * so a copy of it would never be read.
- */
-export const KEEPS_UNDRAWN_FILES = false;
-
 /** The session's bucket name, in the member's stored values: every log-out road removes it. */
 const BUCKET_KEY = 'FILE_CACHE_BUCKET';
 
@@ -26,7 +20,7 @@ async function sessionBucket(): Promise<string> {
 }
 
 /**
- * The copy of a message's file in the browser's Cache Storage: fetched on the first viewing and
+ * The copy of a message's PDF in the browser's Cache Storage: fetched on the first viewing and
  * used for every later one of an address ending in the same name.
  */
 export async function localCopyOf(url: string): Promise<LocalCopy> {
@@ -59,3 +53,6 @@ export function releaseLocalCopy(uri: string): void {
 export function copyIntoDocuments(uri: string, _name?: string): string | null {
   return uri;
 }
+
+/** The browser made no copy of its own, so there is nothing to remove. */
+export function releaseStagedCopy(_uri: string): void {}

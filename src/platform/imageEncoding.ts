@@ -1,4 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat, type ImageRef } from 'expo-image-manipulator';
 
 import { logger } from './logger';
 import type { PickedAsset } from './mediaPicker.types';
@@ -45,15 +45,43 @@ export async function reencodePicture(
   { compress, square = false }: EncodeOptions,
 ): Promise<EncodedPicture | null> {
   if (asset.kind !== 'image') return null;
+  const drawn: ImageRef[] = [];
   try {
     let picture = await ImageManipulator.manipulate(asset.uri).renderAsync();
+    drawn.push(picture);
     const cut = square ? centredSquare(picture.width, picture.height) : null;
-    if (cut) picture = await ImageManipulator.manipulate(picture).crop(cut).renderAsync();
+    if (cut) {
+      picture = await ImageManipulator.manipulate(picture).crop(cut).renderAsync();
+      drawn.push(picture);
+    }
     const saved = await picture.saveAsync({ compress, format: SaveFormat.JPEG });
     return { uri: saved.uri, type: 'image/jpeg', width: saved.width, height: saved.height };
   } catch (error) {
     // The browser's loader rejects with the canvas it drew on, which says nothing useful.
     logger.error('Error re-encoding a picture:', error instanceof Error ? error : 'not a picture');
     return null;
+  } finally {
+    // Only now: the cut reads the first drawing from its address.
+    for (const picture of drawn) releaseAddress((picture as { uri?: unknown }).uri);
+  }
+}
+
+/**
+ * A browser keeps a full-size copy of every picture drawn on the way for as long as its blob:
+ * address lives; a phone's drawings have no such address.
+ */
+function releaseAddress(uri: unknown): void {
+  if (typeof uri === 'string' && uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+}
+
+/** Runs the re-encoded picture's upload and lets go of the picture once it is done, whatever came. */
+export async function uploadingPicture<T>(
+  picture: EncodedPicture,
+  upload: (picture: EncodedPicture) => Promise<T>,
+): Promise<T> {
+  try {
+    return await upload(picture);
+  } finally {
+    releaseAddress(picture.uri);
   }
 }

@@ -11,6 +11,7 @@ import { appendPickedFile } from '../../../src/utils/pickedFile';
 jest.mock('../../../src/platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../src/utils/pickedFile', () => ({ appendPickedFile: jest.fn(async () => {}) }));
 jest.mock('../../../src/platform/imageEncoding', () => ({
+  ...jest.requireActual('../../../src/platform/imageEncoding'),
   PHOTO_COMPRESSION: 0.1,
   reencodePicture: jest.fn(async (asset: { kind: string }) =>
     asset.kind === 'image'

@@ -5,37 +5,11 @@ import { fileEnding, localFileName } from '../../../src/platform/fileCache.types
 import { nextBoxHeight } from '../../../src/screens/conversation/chatKit/ChatKitInputParts';
 import { menuPosition } from '../../../src/screens/conversation/chatKit/ChatKitMenu';
 import { stagedPreview } from '../../../src/screens/conversation/chatKit/InChatFileTransfer';
+import { fakeDownloads, fakeFiles, resetFakeFiles } from '../../helpers/fileSystem';
 
-const mockFiles = new Set<string>();
-const mockDownloads: string[] = [];
-jest.mock('expo-file-system', () => {
-  class MockFile {
-    uri: string;
-    constructor(...parts: (string | { uri: string })[]) {
-      this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
-    }
-    get exists() {
-      return mockFiles.has(this.uri);
-    }
-    copy(target: MockFile) {
-      mockFiles.add(target.uri);
-    }
-    static downloadFileAsync = jest.fn(async (url: string, target: MockFile) => {
-      mockDownloads.push(url);
-      mockFiles.add(target.uri);
-      return target;
-    });
-  }
-  class MockDirectory extends MockFile {
-    create() {}
-  }
-  return { File: MockFile, Directory: MockDirectory, Paths: { document: { uri: 'file:///docs' } } };
-});
+jest.mock('expo-file-system', () => require('../../helpers/fileSystem').fileSystemModule());
 
-beforeEach(() => {
-  mockFiles.clear();
-  mockDownloads.length = 0;
-});
+beforeEach(() => resetFakeFiles());
 
 describe('the file viewer’s copies on a phone', () => {
   it('downloads a file once and serves any later address ending in the same name', async () => {
@@ -47,17 +21,18 @@ describe('the file viewer’s copies on a phone', () => {
       uri: 'file:///docs/lease.pdf',
       downloaded: false,
     });
-    expect(mockDownloads).toEqual(['http://cdn.test/a/lease.pdf']);
+    expect(fakeDownloads).toEqual(['http://cdn.test/a/lease.pdf']);
     expect(new File(Paths.document, 'lease.pdf').exists).toBe(true);
   });
 
   it('refuses an address whose last segment would step out of the folder', async () => {
     await expect(localCopyOf('http://cdn.test/a/..')).rejects.toThrow();
     await expect(localCopyOf('http://cdn.test/a/%2e%2e')).rejects.toThrow();
-    expect(mockDownloads).toEqual([]);
+    expect(fakeDownloads).toEqual([]);
   });
 
   it('copies a picked file into the documents', () => {
+    fakeFiles.add('file:///cache/pick/notes.docx');
     expect(copyIntoDocuments('file:///cache/pick/notes.docx', 'notes.docx')).toMatch(
       /^file:\/\/\/docs\/staged\/\d+-notes\.docx$/,
     );
@@ -67,6 +42,16 @@ describe('the file viewer’s copies on a phone', () => {
     ['http://x/files/Report.DOCX', 'docx', 'Report.DOCX'],
     ['http://x/files/a.pdf?download=1', 'pdf', 'a.pdf'],
     ['http://x/files/', '', null],
+    // An address writes a space or an accented letter with "%"; the copy keeps the name itself.
+    ['http://x/files/Trip%20plan.docx', 'docx', 'Trip plan.docx'],
+    ['http://x/files/Caf%C3%A9%20menu.pdf', 'pdf', 'Café menu.pdf'],
+    ['http://x/files/100%25.pdf', 'pdf', '100%.pdf'],
+    // Never a name that is no well-formed encoding, or that would hold a separator once decoded.
+    ['http://x/files/Caf%C3.pdf', 'pdf', null],
+    ['http://x/files/bad%zz.pdf', 'pdf', null],
+    ['http://x/files/..%2F..%2Fsecret.pdf', 'pdf', null],
+    ['http://x/files/..%5Csecret.pdf', 'pdf', null],
+    ['http://x/files/a%00.pdf', 'pdf', null],
   ])('%s ends in %p and is kept as %p', (url, ending, name) => {
     expect(fileEnding(url)).toBe(ending);
     expect(localFileName(url)).toBe(name);

@@ -43,7 +43,11 @@ export function ChatDetailScreen() {
 
   const [visible, setVisible] = useState(false);
   const gallery = useGalleryMessages(chatId);
-  const showGallery = useCallback(() => setVisible(true), []);
+  const { refresh: refreshGallery } = gallery;
+  const showGallery = useCallback(() => {
+    setVisible(true);
+    refreshGallery();
+  }, [refreshGallery]);
   const hideGallery = useCallback(() => setVisible(false), []);
 
   return (

@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { groupMembersQueryKey, useGroupChatImageUpload } from '../../api/groupChatApi';
 import { usePendingPick } from '../../hooks/usePendingPick';
 import { showAlert } from '../../platform/alerts';
-import { PHOTO_COMPRESSION, reencodePicture } from '../../platform/imageEncoding';
+import { PHOTO_COMPRESSION, reencodePicture, uploadingPicture } from '../../platform/imageEncoding';
 import { logger } from '../../platform/logger';
 import { chooseSquarePhoto, pickFor, type PickResult } from '../../platform/mediaPicker';
 import { showToast } from '../../platform/toast';
@@ -40,14 +40,12 @@ export function useGroupPhotoChange(chatId: ServerChatId | null, viewerIsOwner: 
           showToast(SOMETHING_WRONG, { position: 'bottom' });
           return;
         }
-        const form = new FormData();
-        form.append('chat_id', String(chatId));
-        await appendPickedFile(form, 'files', {
-          uri: photo.uri,
-          name: 'group-chat-logo',
-          type: photo.type,
+        const answer = await uploadingPicture(photo, async ({ uri, type }) => {
+          const form = new FormData();
+          form.append('chat_id', String(chatId));
+          await appendPickedFile(form, 'files', { uri, name: 'group-chat-logo', type });
+          return upload(form);
         });
-        const answer = await upload(form);
         if (answer?.code === 200) {
           void queryClient.invalidateQueries({ queryKey: groupMembersQueryKey(chatId) });
         } else {

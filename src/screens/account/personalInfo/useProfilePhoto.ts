@@ -2,8 +2,16 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { profileQueryKey, useProfileImageUpload } from '../../../api/userApi';
+<<<<<<< HEAD
 import { usePendingPick } from '../../../hooks/usePendingPick';
 import { PHOTO_COMPRESSION, reencodePicture } from '../../../platform/imageEncoding';
+=======
+import {
+  PHOTO_COMPRESSION,
+  reencodePicture,
+  uploadingPicture,
+} from '../../../platform/imageEncoding';
+>>>>>>> fix-files
 import { logger } from '../../../platform/logger';
 import { chooseProfilePhoto, pickFor, type PickResult } from '../../../platform/mediaPicker';
 import { showToast } from '../../../platform/toast';
@@ -31,13 +39,11 @@ export function useProfilePhoto(onUploaded: (address: string) => void) {
         bottomToast(FAILED);
         return;
       }
-      const form = new FormData();
-      await appendPickedFile(form, 'files', {
-        uri: photo.uri,
-        name: 'profile-image',
-        type: photo.type,
+      const answer = await uploadingPicture(photo, async ({ uri, type }) => {
+        const form = new FormData();
+        await appendPickedFile(form, 'files', { uri, name: 'profile-image', type });
+        return upload.mutateAsync(form);
       });
-      const answer = await upload.mutateAsync(form);
       const address = answer?.code === 200 ? answer.data?.file_url : undefined;
       if (!address) {
         bottomToast(FAILED);

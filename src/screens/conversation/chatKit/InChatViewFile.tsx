@@ -5,12 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CloseIcon } from '../../../components/icons';
 import { colors, fonts } from '../../../components/theme';
 import { showAlert } from '../../../platform/alerts';
-import {
-  fileEnding,
-  KEEPS_UNDRAWN_FILES,
-  localCopyOf,
-  releaseLocalCopy,
-} from '../../../platform/fileCache';
+import { fileEnding, localCopyOf, releaseLocalCopy } from '../../../platform/fileCache';
 import { openInAppBrowser } from '../../../platform/inAppBrowser';
 import { logger } from '../../../platform/logger';
 import { PdfView } from '../../../platform/PdfView';
@@ -35,7 +30,7 @@ const failed = (error: unknown) => {
 
 /**
  * A message's file on a full-screen panel: a PDF is drawn from the device's copy, which the
- * first viewing stores; any other file opens at its address in the in-app browser.
+ * first viewing stores; any other file opens at its address in the in-app browser, with no copy.
  */
 export function InChatViewFile({ fileUrl, visible, onClose }: InChatViewFileProps) {
   const [shown, setShown] = useState<Shown>({ kind: 'loading' });
@@ -52,7 +47,6 @@ export function InChatViewFile({ fileUrl, visible, onClose }: InChatViewFileProp
   useEffect(() => {
     if (!visible || !fileUrl) return undefined;
     let gone = false;
-    let held: string | null = null;
     const ending = fileEnding(fileUrl);
     const pdf = ending === 'pdf';
     // Each showing starts from the spinner, whatever the last one ended with.
@@ -60,7 +54,7 @@ export function InChatViewFile({ fileUrl, visible, onClose }: InChatViewFileProp
     setShown({ kind: 'loading' });
     void (async () => {
       try {
-        if (pdf || KEEPS_UNDRAWN_FILES) {
+        if (pdf) {
           const copy = await localCopyOf(fileUrl);
           if (gone) {
             releaseLocalCopy(copy.uri);
@@ -68,12 +62,10 @@ export function InChatViewFile({ fileUrl, visible, onClose }: InChatViewFileProp
           }
           if (lastCopy.current) releaseLocalCopy(lastCopy.current);
           lastCopy.current = copy.uri;
-          held = copy.uri;
-        }
-        if (pdf) {
-          setShown({ kind: 'pdf', uri: held! });
+          setShown({ kind: 'pdf', uri: copy.uri });
           return;
         }
+        // The in-app browser reads the address itself, so a copy of the file would never be read.
         setShown({ kind: 'opening', ending: ending.toUpperCase() });
         if (!(await openInAppBrowser(fileUrl))) throw new Error('The address did not open');
       } catch (error) {

@@ -1,7 +1,11 @@
 import { useCallback, useState } from 'react';
 
+<<<<<<< HEAD
 import { usePendingPick } from '../../../hooks/usePendingPick';
 import { copyIntoDocuments } from '../../../platform/fileCache';
+=======
+import { copyIntoDocuments, releaseStagedCopy } from '../../../platform/fileCache';
+>>>>>>> fix-files
 import { logger } from '../../../platform/logger';
 import {
   askCameraPermission,
@@ -88,10 +92,11 @@ export function useChatKitAttachments(asker: string | null) {
     [pick],
   );
 
-  const unstage = useCallback(
-    (uri: string) => setStaged((held) => held.filter((file) => file.uri !== uri)),
-    [],
-  );
+  // Taken out by its cross or sent: either way the copy made for it is read no more.
+  const unstage = useCallback((uri: string) => {
+    setStaged((held) => held.filter((file) => file.uri !== uri));
+    releaseStagedCopy(uri);
+  }, []);
 
   return { staged, unstage, fromCamera, fromLibrary, fromFolder };
 }

@@ -5,8 +5,9 @@ import { bubbleKindOf } from '../bubbleKind';
 import { MessageBubble, type BubbleProfile } from '../bubbles';
 import type { ChatMessageRecord } from '../../../chat/messageRecord';
 
-const DOCUMENT_WIDTH = { maxWidth: '90%' } as const;
-const OTHER_WIDTH = { maxWidth: '98%' } as const;
+// The box shares its row with the avatar, so it may also shrink to what the avatar leaves.
+const DOCUMENT_WIDTH = { maxWidth: '90%', flexShrink: 1 } as const;
+const OTHER_WIDTH = { maxWidth: '98%', flexShrink: 1 } as const;
 
 export interface GalleryMessageRowProps {
   item: ChatMessageRecord;

@@ -19,6 +19,8 @@ export interface GalleryMessagesState {
   loading: boolean;
   retrying: boolean;
   retry: () => void;
+  /** Asks again for the loaded pages; the sheet calls it each time it opens. */
+  refresh: () => void;
 }
 
 /**
@@ -28,11 +30,12 @@ export interface GalleryMessagesState {
  */
 export function useGalleryMessages(chatId: ChatId | null | undefined): GalleryMessagesState {
   const [activeTab, setActiveTab] = useState<string>(DEFAULT_GALLERY_TAB);
+  const enabled = normaliseChatId(chatId) !== null;
   const query = useInfiniteGalleryMessages(
     chatId,
     mediaTypeForTab(activeTab),
     MESSAGE_PAGE_SIZE,
-    normaliseChatId(chatId) !== null,
+    enabled,
   );
   // Each delivery of pages replaces the list; while a new kind has none yet, the last list stays.
   const pages = query.data?.pages;
@@ -60,6 +63,11 @@ export function useGalleryMessages(chatId: ChatId | null | undefined): GalleryMe
 
   const { refetch } = query;
   const retry = useCallback(() => void refetch(), [refetch]);
+  // The pages were read when the conversation opened: what was sent or arrived since then
+  // belongs in them too, under "All" as under its own kind.
+  const refresh = useCallback(() => {
+    if (enabled && !paging.current.isFetching) void refetch();
+  }, [enabled, refetch]);
 
   return {
     activeTab,
@@ -70,5 +78,6 @@ export function useGalleryMessages(chatId: ChatId | null | undefined): GalleryMe
     loading: query.isPending,
     retrying: query.isFetching,
     retry,
+    refresh,
   };
 }
