@@ -41,7 +41,7 @@ describe('the staged copies of picked files', () => {
       canceled: false,
       assets: uris.map((uri) => ({ uri, kind: 'other', name: null, mimeType: null, size: 1 })),
     });
-    const { result } = renderHook(() => useChatKitAttachments());
+    const { result } = renderHook(() => useChatKitAttachments(null));
     await act(() => result.current.fromFolder());
     const [first, second] = result.current.staged.map((file) => file.uri);
     expect(first).toMatch(/^file:\/\/\/docs\/staged\//);

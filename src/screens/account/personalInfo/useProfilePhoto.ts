@@ -2,16 +2,12 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
 import { profileQueryKey, useProfileImageUpload } from '../../../api/userApi';
-<<<<<<< HEAD
 import { usePendingPick } from '../../../hooks/usePendingPick';
-import { PHOTO_COMPRESSION, reencodePicture } from '../../../platform/imageEncoding';
-=======
 import {
   PHOTO_COMPRESSION,
   reencodePicture,
   uploadingPicture,
 } from '../../../platform/imageEncoding';
->>>>>>> fix-files
 import { logger } from '../../../platform/logger';
 import { chooseProfilePhoto, pickFor, type PickResult } from '../../../platform/mediaPicker';
 import { showToast } from '../../../platform/toast';

@@ -1,11 +1,7 @@
 import { useCallback, useState } from 'react';
 
-<<<<<<< HEAD
 import { usePendingPick } from '../../../hooks/usePendingPick';
-import { copyIntoDocuments } from '../../../platform/fileCache';
-=======
 import { copyIntoDocuments, releaseStagedCopy } from '../../../platform/fileCache';
->>>>>>> fix-files
 import { logger } from '../../../platform/logger';
 import {
   askCameraPermission,
