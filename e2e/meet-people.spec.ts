@@ -140,6 +140,21 @@ test.describe('meet people', () => {
     await expect(page.getByTestId('login-popover')).toBeVisible();
   });
 
+  test("the header shows the member's avatar, which opens the account menu", async ({
+    page,
+    signInAs,
+    openApp,
+  }) => {
+    await signInAs(page, 'ben');
+    await openApp(page, '/main');
+    await openMeetPeople(page);
+    await expect(page.getByTestId('meet-people-list')).toBeVisible();
+    const header = page.getByTestId('tab-Meet People').getByTestId('meet-people-header');
+    await expect(header.getByTestId('header-avatar')).toBeVisible();
+    await header.getByTestId('header-avatar').click();
+    await expect(page.getByTestId('account-popover')).toBeVisible();
+  });
+
   test('a member without a complete profile is sent to complete it first', async ({
     page,
     control,

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { SEED_MEMBERS } from '../devserver/seed/members';
 import { expect, test } from './fixtures';
@@ -83,6 +83,48 @@ test.describe('posts and comments', () => {
     const cards = page.getByTestId('discussions-list').getByTestId(/^post-card-\d+$/);
     await expect(cards.nth(1)).toContainText('Ferry timetable changes');
     await expect(cards.nth(1).getByTestId('post-swiper-image')).toHaveCount(2);
+  });
+
+  test('bold and italic typed in the body are drawn so in the feed and in the post', async ({
+    page,
+    signInAs,
+    openApp,
+  }) => {
+    await signInAs(page, 'anna');
+    await openApp(page, '/main');
+    await page.getByTestId('tab-button-Discussions').click();
+    await page.getByTestId('create-discussion').click();
+    await page.getByTestId('create-post-title').fill('Ferry news');
+    const body = editorIn(page, 'create-post-body');
+    await body.click();
+    await page.keyboard.type('Ferry ');
+    await page.keyboard.press('Control+B');
+    await page.keyboard.type('cancelled');
+    await page.keyboard.press('Control+B');
+    await page.keyboard.type(' and ');
+    await page.keyboard.press('Control+I');
+    await page.keyboard.type('late');
+    await page.keyboard.press('Control+I');
+    await expect(body.locator('strong')).toHaveText('cancelled');
+    const created = page.waitForResponse((r) => r.url().endsWith('/post/create'));
+    await page.getByRole('button', { name: 'Post', exact: true }).click();
+    const postId: number = (await (await created).json()).data.post_id;
+
+    // Bold in the typeface's bold face at its own weight; italic leans.
+    const expectEmphasis = async (scope: Locator) => {
+      const bold = scope.getByText('cancelled', { exact: true });
+      await expect(bold).toHaveCSS('font-family', 'Bold');
+      await expect(bold).toHaveCSS('font-weight', '400');
+      await expect(scope.getByText('late', { exact: true })).toHaveCSS('font-style', 'italic');
+      await expect(scope.getByText('Ferry', { exact: false }).first()).toHaveCSS(
+        'font-family',
+        'Regular',
+      );
+    };
+    await expect(page.getByTestId('discussions-list')).toBeVisible();
+    await expectEmphasis(page.getByTestId(`post-card-${postId}`).getByTestId('html-viewer'));
+    await page.getByTestId(`post-card-${postId}`).getByText('Ferry news').click();
+    await expectEmphasis(page.getByTestId('post-detail-body'));
   });
 
   test('another member comments and replies; the author sees both, the reply under its comment', async ({

@@ -30,6 +30,7 @@ import { CreateDiscussionComp } from './CreateDiscussionComp';
 import { PostHtmlProvider } from './HTMLWebViewerComp';
 import { PostTypeToggle, type PostType } from './PostTypeToggle';
 import { useDiscussionsFocus } from './useDiscussionsFocus';
+import { useLinkedPost } from './useLinkedPost';
 
 function navigate(route: MainRouteEnum, params: object) {
   if (navigationRef.isReady()) navigationRef.navigate(route, params as never);
@@ -37,6 +38,7 @@ function navigate(route: MainRouteEnum, params: object) {
 
 const openPost = (postId: number) => (edit: boolean) =>
   navigate(edit ? MainRouteEnum.editPostDetail : MainRouteEnum.postDetail, { post_id: postId });
+const openLinkedPost = (postId: number) => openPost(postId)(false);
 
 function openAuthor(post: CommunityPost) {
   if (post.user && Object.keys(post.user).length > 0) {
@@ -90,6 +92,7 @@ export function CommunityCategoryMainScreen() {
     offset.current = event.nativeEvent.contentOffset.y;
   }, []);
   useDiscussionsFocus(isUserLoggedIn, scrollListToTop);
+  useLinkedPost(posts, openLinkedPost);
 
   // The switch shows what the list shows, also when the filter outlived a log-out.
   const selected: PostType = filter.show_my_post ? 'My Post' : 'All Post';

@@ -17,10 +17,18 @@ import { cutBody, isLongBody, openPostLink } from './html/postHtml';
 
 /** Never drawn, even if markup ever reached the renderer past the allow-list. */
 const IGNORED_TAGS = ['iframe', 'script', 'style', 'object', 'embed', 'form', 'input', 'button'];
+// Each weight of the typeface is a family of its own, so bold text takes the bold family at its
+// one weight: the regular family has no heavier face, and the browser would only smear it.
+const BOLD = { fontFamily: fonts.bold, fontWeight: 'normal' } as const;
 const TAG_STYLES: MixedStyleRecord = {
   body: { fontSize: 16, lineHeight: 30, color: colors.black, fontFamily: fonts.regular },
   a: { color: 'blue' },
+  strong: BOLD,
+  b: BOLD,
 };
+// The engine's own defaults (each tag's look, inline styles, decoded entities) are static props,
+// which React no longer applies to a function component: the shared engine is given them here.
+const ENGINE_DEFAULTS = TRenderEngineProvider.defaultProps;
 const TEXT_PROPS = { maxFontSizeMultiplier: 1 };
 const SYSTEM_FONTS = Object.values(fonts);
 const RENDERERS_PROPS: Partial<RenderersProps> = {
@@ -36,6 +44,7 @@ const SharedEngine = createContext(false);
 export function PostHtmlProvider({ children }: { children: ReactNode }) {
   return (
     <TRenderEngineProvider
+      {...ENGINE_DEFAULTS}
       tagsStyles={TAG_STYLES}
       ignoredDomTags={IGNORED_TAGS}
       systemFonts={SYSTEM_FONTS}

@@ -97,6 +97,7 @@ function SignedInMeetPeople() {
       <MeetPeopleHeaderNav
         title={discussion ? 'Discussions' : 'Meet People'}
         showUserProfile
+        showLogo
         showPreferences
         onFilterPress={onFilterPress}
         handleIconPress={onIconPress}

@@ -71,7 +71,15 @@ export function CreatePostScreen() {
               Your post is saved. Press Post to send the photos again.
             </Text>
           ) : null}
-          <View style={[styles.area, { maxHeight: Math.max(200, height * 0.4) }]}>
+          {/* With photos the area grows to hold them above the body, so no photo is drawn
+              outside the card; the empty form keeps its cap. */}
+          <View
+            style={[
+              styles.area,
+              flow.photos.length === 0 && { maxHeight: Math.max(200, height * 0.4) },
+            ]}
+            testID="create-post-area"
+          >
             <TextInput
               value={flow.title}
               onChangeText={flow.setTitle}

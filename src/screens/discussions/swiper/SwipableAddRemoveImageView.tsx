@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import {
-  Dimensions,
   FlatList,
   Pressable,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -29,53 +29,61 @@ export function SwipableAddRemoveImageView({
   onRemoveImage,
   onAddImage,
 }: SwipableAddRemoveImageViewProps) {
-  const [pageWidth] = useState(() => Dimensions.get('window').width);
+  // A page is as wide as the room the host gives the carousel, so a photo with its buttons stays
+  // inside the card it is drawn in; the pages wait for that width to be known.
+  const [pageWidth, setPageWidth] = useState(0);
   const [index, setIndex] = useState(0);
   const [zoomOpen, setZoomOpen] = useState(false);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setIndex(pageIndexAt(event.nativeEvent.contentOffset.x, pageWidth));
+  const onLayout = (event: LayoutChangeEvent) => {
+    const width = Math.round(event.nativeEvent.layout.width);
+    if (width > 0 && width !== pageWidth) setPageWidth(width);
+  };
 
   return (
-    <View testID="picked-photos">
-      <FlatList
-        data={images}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={pageWidth}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        keyExtractor={(_item, i) => String(i)}
-        renderItem={({ item, index: position }) => (
-          <View style={[styles.page, { width: pageWidth }]}>
-            <Pressable style={styles.fill} onPress={() => setZoomOpen(true)}>
-              <Image source={{ uri: item.orig }} style={styles.fill} contentFit="cover" />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Remove photo"
-              hitSlop={TOUCH_MARGIN}
-              style={styles.remove}
-              onPress={() => onRemoveImage(position)}
-              testID={`picked-photo-remove-${position}`}
-            >
-              <CloseIcon width={24} height={24} fill="#ffffff" />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Add photo"
-              hitSlop={TOUCH_MARGIN}
-              style={styles.add}
-              onPress={onAddImage}
-              testID="picked-photo-add"
-            >
-              <View style={styles.plusBar} />
-              <View style={[styles.plusBar, styles.plusUpright]} />
-            </Pressable>
-          </View>
-        )}
-      />
+    <View testID="picked-photos" onLayout={onLayout}>
+      {pageWidth > 0 ? (
+        <FlatList
+          data={images}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={pageWidth}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          keyExtractor={(_item, i) => String(i)}
+          renderItem={({ item, index: position }) => (
+            <View style={[styles.page, { width: pageWidth }]} testID={`picked-photo-${position}`}>
+              <Pressable style={styles.fill} onPress={() => setZoomOpen(true)}>
+                <Image source={{ uri: item.orig }} style={styles.fill} contentFit="cover" />
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Remove photo"
+                hitSlop={TOUCH_MARGIN}
+                style={styles.remove}
+                onPress={() => onRemoveImage(position)}
+                testID={`picked-photo-remove-${position}`}
+              >
+                <CloseIcon width={24} height={24} fill="#ffffff" />
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Add photo"
+                hitSlop={TOUCH_MARGIN}
+                style={styles.add}
+                onPress={onAddImage}
+                testID="picked-photo-add"
+              >
+                <View style={styles.plusBar} />
+                <View style={[styles.plusBar, styles.plusUpright]} />
+              </Pressable>
+            </View>
+          )}
+        />
+      ) : null}
       {images.length > 1 ? (
         <PagerDots
           count={images.length}
