@@ -2,6 +2,7 @@ import { updateConnectPeopleModal } from '../../src/state/meetPeopleSlice';
 import { QueryClient, QueryClientProvider, QueryObserver } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import * as authApi from '../../src/api/authApi';
@@ -14,7 +15,11 @@ import { linkPreviewStorageKey } from '../../src/components/linkPreview/linkPrev
 import { SEEN_STORAGE_PREFIX } from '../../src/chat/seenState';
 import { AppSocketContext, type AppSocketContextValue } from '../../src/realtime/AppSocketContext';
 import { type LogoutSite } from '../../src/hooks/logoutSequence';
-import { useLogoutSequence } from '../../src/hooks/useLogoutSequence';
+import {
+  LOGOUT_FAILED_MESSAGE,
+  LOGOUT_FAILED_TITLE,
+  useLogoutSequence,
+} from '../../src/hooks/useLogoutSequence';
 import {
   setIsFromMeetPeopleLinkFlag,
   setUserToken,
@@ -29,6 +34,7 @@ let events: string[];
 let store: AppStore;
 let client: QueryClient;
 let socket: AppSocketContextValue;
+let realRemoveItem: typeof secureStorage.removeItem;
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
 
 function wrapper({ children }: { children: ReactNode }) {
@@ -67,9 +73,9 @@ beforeEach(async () => {
   socket = { handleDisconnect: jest.fn(() => events.push('disconnect')) };
 
   await secureStorage.setItem(AUTH_TOKEN_KEY, OLD_TOKEN);
-  const removeItem = secureStorage.removeItem;
+  realRemoveItem = secureStorage.removeItem;
   jest.spyOn(secureStorage, 'removeItem').mockImplementation(async (key) => {
-    await removeItem(key);
+    await realRemoveItem(key);
     // The other stored values go in the same step; the order is told by the token.
     if (key === AUTH_TOKEN_KEY) events.push(`deleted ${key}`);
   });
@@ -94,8 +100,9 @@ afterEach(() => {
 async function logOut(site: LogoutSite, options?: { closeOverlays?: () => void }) {
   const { result } = renderHook(() => useLogoutSequence(site, options), { wrapper });
   await act(() => result.current());
-  // The device removal is started, not awaited: let its request go out.
-  await act(async () => {});
+  // The device removal is started, not awaited: let its request go out and its answer be told
+  // (the query client tells its observers on the next turn).
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 /** The request itself leaves a moment later; what counts is where the removal is started. */
@@ -120,8 +127,8 @@ describe('log-out', () => {
     [
       'gateScreen',
       [
-        STEP_EVENTS.removeDevice,
         STEP_EVENTS.deleteStoredToken,
+        STEP_EVENTS.removeDevice,
         ...STEP_EVENTS.resetStoreSlices,
         STEP_EVENTS.resetQueryCache,
         STEP_EVENTS.closeConnection,
@@ -131,8 +138,8 @@ describe('log-out', () => {
     [
       'accountDeletion',
       [
-        STEP_EVENTS.removeDevice,
         STEP_EVENTS.deleteStoredToken,
+        STEP_EVENTS.removeDevice,
         ...STEP_EVENTS.resetStoreSlices,
         STEP_EVENTS.resetQueryCache,
         STEP_EVENTS.closeConnection,
@@ -225,13 +232,51 @@ describe('log-out', () => {
     expect(store.getState().appConfig.userToken).toBeNull();
   });
 
-  it('still ends the session in the app when the stored token cannot be deleted', async () => {
-    jest.spyOn(secureStorage, 'removeItem').mockRejectedValue(new Error('keychain locked'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await logOut('gateScreen');
-    expect(events.at(-1)).toBe(STEP_EVENTS.showLanding);
+  it.each<LogoutSite>(['gateScreen', 'emailChange', 'accountDeletion', 'accountMenu'])(
+    'from the %s keeps the member signed in and says so when the stored token stays',
+    async (site) => {
+      recordRemovalStart();
+      const removeItem = jest
+        .spyOn(secureStorage, 'removeItem')
+        .mockRejectedValue(new Error('keychain locked'));
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      await logOut(site);
+      // Tried again before giving up.
+      expect(removeItem.mock.calls.filter(([key]) => key === AUTH_TOKEN_KEY)).toHaveLength(2);
+      expect(await secureStorage.getItem(AUTH_TOKEN_KEY)).toBe(OLD_TOKEN);
+      // No landing screen, no removal of the device, nothing of the session let go.
+      expect(events).toEqual([]);
+      expect(store.getState().appConfig.userToken).toBe(OLD_TOKEN);
+      expect(client.getQueryData(profileQueryKey)).toBeDefined();
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert.mock.calls[0].slice(0, 2)).toEqual([LOGOUT_FAILED_TITLE, LOGOUT_FAILED_MESSAGE]);
+    },
+  );
+
+  it.each([
+    [
+      'the token is removed at the second try',
+      (key: string, call: number) => key === AUTH_TOKEN_KEY && call === 1,
+    ],
+    ['only a value other than the token stays', (key: string) => key === ID_TOKEN_KEY],
+  ])('completes when %s', async (_, fails) => {
+    recordRemovalStart();
+    const calls = new Map<string, number>();
+    jest.spyOn(secureStorage, 'removeItem').mockImplementation(async (key) => {
+      const call = (calls.get(key) ?? 0) + 1;
+      calls.set(key, call);
+      if (fails(key, call)) throw new Error('keychain busy');
+      await realRemoveItem(key);
+      if (key === AUTH_TOKEN_KEY) events.push(`deleted ${key}`);
+    });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await logOut('accountMenu');
+    expect(await secureStorage.getItem(AUTH_TOKEN_KEY)).toBeNull();
+    expect(events).toContain(STEP_EVENTS.showLanding);
     expect(store.getState().appConfig.userToken).toBeNull();
-    expect(warn).toHaveBeenCalledWith('Error removing the sign-in: keychain locked');
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('sends no device removal without a session token', async () => {

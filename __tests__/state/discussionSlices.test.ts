@@ -1,15 +1,9 @@
 import community, {
-  resetCommunityStore,
   setScrollToTop,
   updateCommentReply,
   updateCommunityFilter,
 } from '../../src/state/communitySlice';
-import meetPeople, {
-  resetMeetPeopleFilter,
-  resetMeetPeopleStore,
-  updateConnectPeopleModal,
-  updateMeetPeopleFilter,
-} from '../../src/state/meetPeopleSlice';
+import meetPeople, { updateMeetPeopleFilter } from '../../src/state/meetPeopleSlice';
 
 describe('the community slice', () => {
   it('replaces the filter whole, so "My Post" drops a search', () => {
@@ -26,14 +20,12 @@ describe('the community slice', () => {
     expect(community(undefined, setScrollToTop(payload)).scrollToTop).toBe(expected);
   });
 
-  it('sets and clears the reply target, and log-out forgets the filter', () => {
+  it('sets and clears the reply target', () => {
     const target = { type: 'COMMENT' as const, userName: 'Ben', comment_id: 4 };
     let state = community(undefined, updateCommentReply(target));
     expect(state.comment).toEqual(target);
     state = community(state, updateCommentReply(undefined));
     expect(state.comment).toBeUndefined();
-    state = community(state, updateCommunityFilter({ search: 'x', show_my_post: true }));
-    expect(community(state, resetCommunityStore()).filter).toEqual({});
   });
 });
 
@@ -48,21 +40,6 @@ describe('the meet-people slice', () => {
   it('stores a filter unmerged: a writer that forgets to spread loses the other fields', () => {
     expect(meetPeople(undefined, updateMeetPeopleFilter({ search: 'an' })).filter).toEqual({
       search: 'an',
-    });
-  });
-
-  it('log-out resets the filter but keeps the flag and an open first-message modal', () => {
-    let state = meetPeople(
-      undefined,
-      updateMeetPeopleFilter({ selected_interests: [3], search: 'a' }),
-    );
-    state = meetPeople(state, updateConnectPeopleModal(108));
-    state = meetPeople(state, resetMeetPeopleFilter(true));
-    state = meetPeople(state, resetMeetPeopleStore());
-    expect(state).toEqual({
-      filter: { show_matching_profile: false, selected_interests: ['ALL'] },
-      resetMeetPeopleFilterFlag: true,
-      selectedConnectPeopleModalId: 108,
     });
   });
 });

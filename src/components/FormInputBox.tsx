@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fieldFocusStyles, useFieldFocus } from './fieldFocus';
 import { FORM_INPUT_MAX_LENGTH, limitedChange } from './fieldLimits';
 import { FormFieldLabel } from './FormFieldLabel';
 import { PasswordToggle } from './PasswordToggle';
@@ -65,6 +66,7 @@ export const FormInputBox = memo(
   ) {
     const isPassword = textContentType === 'password';
     const [hidden, setHidden] = useState(false);
+    const focus = useFieldFocus(onFocus, onBlur);
 
     // A field that is (or becomes) a password field starts hidden.
     useEffect(() => {
@@ -74,12 +76,19 @@ export const FormInputBox = memo(
     return (
       <View style={[disabled && styles.disabled, containerViewStyle]}>
         <FormFieldLabel label={label} style={labelStyle} />
-        <View style={[styles.box, !!label && styles.boxBelowLabel, inputViewStyle]}>
+        <View
+          style={[
+            styles.box,
+            !!label && styles.boxBelowLabel,
+            inputViewStyle,
+            focus.focused && fieldFocusStyles.frame,
+          ]}
+        >
           <TextInput
             ref={ref}
             testID={testID}
             accessibilityLabel={label || placeholder}
-            style={[styles.input, inputTextStyle]}
+            style={[styles.input, inputTextStyle, fieldFocusStyles.input]}
             value={value}
             onChangeText={limitedChange(FORM_INPUT_MAX_LENGTH, onChangeText)}
             placeholder={placeholder}
@@ -91,8 +100,8 @@ export const FormInputBox = memo(
             numberOfLines={numberOfLines}
             editable={!disabled}
             autoCapitalize={autoCapitalize}
-            onFocus={() => onFocus?.()}
-            onBlur={() => onBlur?.()}
+            onFocus={focus.onFocus}
+            onBlur={focus.onBlur}
             onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
             returnKeyType={returnKeyType}
           />

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fieldFocusStyles, useFieldFocus } from './fieldFocus';
 import { limitedChange, SEARCH_INPUT_MAX_LENGTH } from './fieldLimits';
 import { FormFieldLabel } from './FormFieldLabel';
 import { CloseIcon, SearchIcon } from './icons';
@@ -52,6 +53,7 @@ export function FormSearchInputBox({
 }: FormSearchInputBoxProps) {
   const input = useRef<TextInput>(null);
   const focusOnMount = useRef(enableFocusOnMount);
+  const focus = useFieldFocus(undefined, handleOnInputBlur);
 
   useEffect(() => {
     if (focusOnMount.current) input.current?.focus();
@@ -65,13 +67,20 @@ export function FormSearchInputBox({
   return (
     <View style={containerViewStyle}>
       <FormFieldLabel label={label} style={labelStyle} />
-      <View style={[styles.box, !!label && styles.boxBelowLabel, inputViewStyle]}>
+      <View
+        style={[
+          styles.box,
+          !!label && styles.boxBelowLabel,
+          inputViewStyle,
+          focus.focused && fieldFocusStyles.frame,
+        ]}
+      >
         <SearchIcon width={16} height={16} fill={colors.icon} style={styles.searchIcon} />
         <TextInput
           ref={input}
           testID={testID}
           accessibilityLabel={label || placeholder}
-          style={[styles.input, inputTextStyle]}
+          style={[styles.input, inputTextStyle, fieldFocusStyles.input]}
           value={value}
           onChangeText={limitedChange(SEARCH_INPUT_MAX_LENGTH, onChangeText)}
           placeholder={placeholder}
@@ -82,7 +91,8 @@ export function FormSearchInputBox({
           numberOfLines={numberOfLines}
           textContentType={textContentType}
           autoCapitalize={autoCapitalize}
-          onBlur={() => handleOnInputBlur?.()}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
         />
         {value ? (
           <Pressable

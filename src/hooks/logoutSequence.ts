@@ -4,7 +4,11 @@ export interface LogoutSteps {
   closeOverlays?: () => void;
   /** Starts the device removal; not awaited, its answer and failure are ignored. */
   removeDevice: () => void;
-  deleteStoredToken: () => Promise<void>;
+  /**
+   * Resolves false when the stored sign-in could not be removed: the member is still signed in
+   * on this device, so nothing after it runs and the session goes on as it was.
+   */
+  deleteStoredToken: () => Promise<boolean>;
   /** Every slice holding the member's data, `appConfig`, the meet-people filter and chat included. */
   resetStoreSlices: () => void;
   resetQueryCache: () => void;
@@ -15,14 +19,16 @@ export interface LogoutSteps {
 type StepName = Exclude<keyof LogoutSteps, 'closeOverlays'>;
 
 /**
- * Where a log-out starts, with its order. In every one the device removal carries the token that
- * the store held before the resets, and the stored token is gone before the connection closes.
+ * Where a log-out starts, with its order. In every one the stored token goes first: until it is
+ * gone the member is still signed in here (every call and the next start use it), so no step
+ * ends any part of the session before. The device removal carries the token that the store held
+ * before the resets, and the stored token is gone before the connection closes.
  */
 export const LOGOUT_ORDERS = {
   /** "Get me out" of the account-state screens. */
   gateScreen: [
-    'removeDevice',
     'deleteStoredToken',
+    'removeDevice',
     'resetStoreSlices',
     'resetQueryCache',
     'closeConnection',
@@ -30,8 +36,8 @@ export const LOGOUT_ORDERS = {
   ],
   /** The end of an e-mail change: the same order as the gate screens. */
   emailChange: [
-    'removeDevice',
     'deleteStoredToken',
+    'removeDevice',
     'resetStoreSlices',
     'resetQueryCache',
     'closeConnection',
@@ -42,8 +48,8 @@ export const LOGOUT_ORDERS = {
    * would go on speaking for the deleted account and keep a later sign-in from connecting.
    */
   accountDeletion: [
-    'removeDevice',
     'deleteStoredToken',
+    'removeDevice',
     'resetStoreSlices',
     'resetQueryCache',
     'closeConnection',
@@ -62,14 +68,18 @@ export const LOGOUT_ORDERS = {
 
 export type LogoutSite = keyof typeof LOGOUT_ORDERS;
 
-/** Runs the steps in the site's order; only the deletion of the stored token is awaited. */
-export async function runLogout(site: LogoutSite, steps: LogoutSteps): Promise<void> {
+/**
+ * Runs the steps in the site's order; only the deletion of the stored token is awaited. Resolves
+ * false, with no step after the deletion run, when the stored token stayed.
+ */
+export async function runLogout(site: LogoutSite, steps: LogoutSteps): Promise<boolean> {
   steps.closeOverlays?.();
   for (const name of LOGOUT_ORDERS[site]) {
     if (name === 'deleteStoredToken') {
-      await steps.deleteStoredToken();
+      if (!(await steps.deleteStoredToken())) return false;
     } else {
       steps[name]();
     }
   }
+  return true;
 }

@@ -1,4 +1,5 @@
 import type { DocumentTitleOptions } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { AccountStackEnum, MainRouteEnum, MoreNavTabEnum } from '../config/routes';
 import { navigationRef } from '../routing/navigationRef';
@@ -57,17 +58,29 @@ function inAccountStack(): boolean {
   return root?.routes[root.index ?? 0]?.name === MainRouteEnum.accountNav;
 }
 
+function titleOf(options: { title?: unknown } | undefined, route: { name: string } | undefined) {
+  const name = route?.name ?? '';
+  const settings = name === AccountStackEnum.notification && inAccountStack();
+  const shown =
+    typeof options?.title === 'string' && options.title !== ''
+      ? options.title
+      : settings
+        ? 'Notification settings'
+        : (SCREEN_WORDS[name] ?? words(name));
+  return shown === '' ? 'Orvanta' : `${shown} · Orvanta`;
+}
+
 /** The browser tab names the screen in words: "Events · Orvanta". */
-export const documentTitle: DocumentTitleOptions = {
-  formatter: (options, route) => {
-    const name = route?.name ?? '';
-    const settings = name === AccountStackEnum.notification && inAccountStack();
-    const shown =
-      typeof options?.title === 'string' && options.title !== ''
-        ? options.title
-        : settings
-          ? 'Notification settings'
-          : (SCREEN_WORDS[name] ?? words(name));
-    return shown === '' ? 'Orvanta' : `${shown} · Orvanta`;
-  },
-};
+export const documentTitle: DocumentTitleOptions = { formatter: titleOf };
+
+/**
+ * The screen of a nested navigator (a tab, the More menu's families, the account stack) tells its
+ * options before that navigator's state has reached the container, so at that moment the current
+ * route is still its parent ("MAIN", "More", "ACCOUNT_NAV"). The tab is named again once the
+ * state is in.
+ */
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  navigationRef.addListener('state', () => {
+    document.title = titleOf(navigationRef.getCurrentOptions(), navigationRef.getCurrentRoute());
+  });
+}

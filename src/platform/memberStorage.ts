@@ -85,8 +85,9 @@ export function clearMemberStorage(): Promise<void> {
       // Files the member viewed, which the browser keeps apart from the stored values.
       clearFileCaches().catch((error) => failures.push(error)),
     ]);
-    indexCache = new Set();
+    // After a failure the index is kept, so a second try removes what the first one left.
     if (failures.length > 0) throw failures[0];
+    indexCache = new Set();
   });
 }
 

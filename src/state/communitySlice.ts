@@ -25,15 +25,8 @@ const communitySlice = createSlice({
       if (action.payload) state.comment = { ...action.payload };
       else delete state.comment;
     },
-    /** Log-out: the next member on this phone starts without the last one's search or switch. */
-    resetCommunityStore(state) {
-      state.filter = {};
-      state.scrollToTop = false;
-      delete state.comment;
-    },
   },
 });
 
-export const { updateCommunityFilter, setScrollToTop, updateCommentReply, resetCommunityStore } =
-  communitySlice.actions;
+export const { updateCommunityFilter, setScrollToTop, updateCommentReply } = communitySlice.actions;
 export default communitySlice.reducer;

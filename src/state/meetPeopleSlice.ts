@@ -29,20 +29,12 @@ export const meetPeopleSlice = createSlice({
     updateConnectPeopleModal(state, action: PayloadAction<number | string | null | undefined>) {
       state.selectedConnectPeopleModalId = action.payload;
     },
-    /** Log-out: only the filter goes back; the reset flag and an open modal id stay. */
-    resetMeetPeopleStore(state) {
-      state.filter = initialMeetPeopleFilter();
-    },
     resetMeetPeopleFilter(state, action: PayloadAction<boolean>) {
       state.resetMeetPeopleFilterFlag = action.payload;
     },
   },
 });
 
-export const {
-  updateMeetPeopleFilter,
-  updateConnectPeopleModal,
-  resetMeetPeopleStore,
-  resetMeetPeopleFilter,
-} = meetPeopleSlice.actions;
+export const { updateMeetPeopleFilter, updateConnectPeopleModal, resetMeetPeopleFilter } =
+  meetPeopleSlice.actions;
 export default meetPeopleSlice.reducer;

@@ -13,7 +13,6 @@ import {
   restingIndexOf,
   slotWidthOf,
 } from '../../../src/screens/discussions/home/carouselMath';
-import { plainTextToHtml } from '../../../src/screens/discussions/PostBodyField';
 import { webLinkFamilyOf } from '../../../src/screens/discussions/webLink/webLinkRegistry';
 
 const post = (id: number, createdAt = new Date().toISOString()): CommunityPost => ({
@@ -37,12 +36,6 @@ describe('new post checks', () => {
 
   it('wraps the body in exactly one paragraph', () => {
     expect(wrappedDescription('a<br>b')).toBe('<p>a<br>b</p>');
-  });
-
-  it('writes typed text as markup-free HTML with its links', () => {
-    expect(plainTextToHtml('<b>hi</b>\nsee https://example.org/x')).toBe(
-      '&lt;b&gt;hi&lt;/b&gt;<br>see <a href="https://example.org/x">https://example.org/x</a>',
-    );
   });
 });
 

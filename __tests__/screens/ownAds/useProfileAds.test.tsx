@@ -84,6 +84,24 @@ describe('the own ads of a member', () => {
     expect(asked().filter((entry) => entry.startsWith('story'))).toEqual(['story:1', 'story:1']);
   });
 
+  it('a second kind chosen within 500 ms of the first shows its own first page', async () => {
+    answerWith({
+      event: { posts: [{ event_id: 1 }], total_pages: 1 },
+      story: { posts: [{ story_id: 7 }], total_pages: 1 },
+    });
+    const { result } = renderHook(() => useProfileAds('ada'), { wrapper });
+    await settle(200);
+    expect(result.current.selected?.label).toBe('Events');
+    const stories = result.current.kinds.find((kind) => kind.label === 'Stories');
+    act(() => result.current.select(stories!));
+    await settle(1000);
+    expect(result.current.items).toEqual([{ story_id: 7 }]);
+    expect(result.current.firstPageIn).toBe(true);
+    expect(result.current.retrying).toBe(false);
+    // The kind left before its page was asked for asks nothing beyond the scan.
+    expect(asked().filter((entry) => entry.startsWith('event'))).toEqual(['event:1']);
+  });
+
   it('a page that fails says so and waits; "Try again" asks it again and brings the rows', async () => {
     answerWith({ event: { posts: [{ event_id: 1 }], total_pages: 1 } });
     const { result } = renderHook(() => useProfileAds('ada'), { wrapper });

@@ -33,6 +33,8 @@ export function useProfileAds(userName: string) {
   const shown = useRef<ListingItem[]>([]);
   /** `page` is the last page that arrived; the next end of the list asks for the one after it. */
   const paging = useRef({ page: 0, hasMore: true, loading: false, generation: 0 });
+  /** The first page of the kind just chosen, waiting for its delay. */
+  const pendingFirstPage = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const ask = useCallback(
     (endPoint: AdsEndPoint, page: number) =>
@@ -44,6 +46,8 @@ export function useProfileAds(userName: string) {
     async (kind: ManageAdKind, page: number, generation: number) => {
       const endPoint = getEndpoint(kind.key);
       const state = paging.current;
+      // A kind left since this was asked for must not take the newer kind's loading flag.
+      if (state.generation !== generation) return;
       if (!endPoint || !state.hasMore || state.loading) return;
       state.loading = true;
       setPageLoading(true);
@@ -83,9 +87,20 @@ export function useProfileAds(userName: string) {
       setSelected(kind);
       shown.current = [];
       setItems([]);
-      setTimeout(() => void loadPage(kind, 1, generation), SELECT_DELAY_MS);
+      if (pendingFirstPage.current) clearTimeout(pendingFirstPage.current);
+      pendingFirstPage.current = setTimeout(() => {
+        pendingFirstPage.current = null;
+        void loadPage(kind, 1, generation);
+      }, SELECT_DELAY_MS);
     },
     [loadPage],
+  );
+
+  useEffect(
+    () => () => {
+      if (pendingFirstPage.current) clearTimeout(pendingFirstPage.current);
+    },
+    [],
   );
 
   useEffect(() => {

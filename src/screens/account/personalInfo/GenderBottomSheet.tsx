@@ -3,13 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../../components/theme';
 import { AccountSheet, type SheetHandle } from '../AccountSheet';
-import type { FormGender } from './personalInfoForm';
-
-const CHOICES: readonly { label: string; value: FormGender }[] = [
-  { label: 'Male', value: 'MALE' },
-  { label: 'Female', value: 'FEMALE' },
-  { label: 'Non-Binary', value: 'NON-BINARY' },
-];
+import { GENDER_CHOICES, type FormGender } from './personalInfoForm';
 
 export interface GenderBottomSheetProps {
   value?: string;
@@ -30,7 +24,7 @@ export const GenderBottomSheet = forwardRef<SheetHandle, GenderBottomSheetProps>
         testID="gender-sheet"
       >
         <View style={styles.choices}>
-          {CHOICES.map((choice) => {
+          {GENDER_CHOICES.map((choice) => {
             const chosen = choice.value === current;
             return (
               <Pressable

@@ -27,6 +27,7 @@ import {
   dobDisplay,
   dobFromPickedDate,
   formFromProfile,
+  genderLabel,
   hasRoutePlace,
   personalInfoProblem,
   saveBody,
@@ -226,7 +227,7 @@ export function PersonalInfoSettingScreen() {
         />
         <ChoiceBox
           label="Gender*"
-          value={form.gender || ''}
+          value={genderLabel(form.gender)}
           placeholder="Select your gender"
           disabled={busy}
           onPress={() => genderSheet.current?.present()}
