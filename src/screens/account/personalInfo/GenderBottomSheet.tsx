@@ -3,7 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '../../../components/theme';
 import { AccountSheet, type SheetHandle } from '../AccountSheet';
-import { GENDER_CHOICES, type FormGender } from './personalInfoForm';
+import type { FormGender } from './personalInfoForm';
+
+const CHOICES: readonly { label: string; value: FormGender }[] = [
+  { label: 'Male', value: 'MALE' },
+  { label: 'Female', value: 'FEMALE' },
+  { label: 'Non-Binary', value: 'NON-BINARY' },
+];
 
 export interface GenderBottomSheetProps {
   value?: string;
@@ -24,7 +30,7 @@ export const GenderBottomSheet = forwardRef<SheetHandle, GenderBottomSheetProps>
         testID="gender-sheet"
       >
         <View style={styles.choices}>
-          {GENDER_CHOICES.map((choice) => {
+          {CHOICES.map((choice) => {
             const chosen = choice.value === current;
             return (
               <Pressable

@@ -27,7 +27,6 @@ import {
   dobDisplay,
   dobFromPickedDate,
   formFromProfile,
-  genderLabel,
   hasRoutePlace,
   personalInfoProblem,
   saveBody,
@@ -227,7 +226,7 @@ export function PersonalInfoSettingScreen() {
         />
         <ChoiceBox
           label="Gender*"
-          value={genderLabel(form.gender)}
+          value={form.gender || ''}
           placeholder="Select your gender"
           disabled={busy}
           onPress={() => genderSheet.current?.present()}

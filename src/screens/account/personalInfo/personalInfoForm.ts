@@ -4,17 +4,6 @@ import { isUserAbove18 } from '../../../utils/dates';
 
 export type FormGender = 'MALE' | 'FEMALE' | 'NON-BINARY';
 
-/** The gender sheet's choices; the gender box shows a chosen value by the same words. */
-export const GENDER_CHOICES: readonly { label: string; value: FormGender }[] = [
-  { label: 'Male', value: 'MALE' },
-  { label: 'Female', value: 'FEMALE' },
-  { label: 'Non-Binary', value: 'NON-BINARY' },
-];
-
-export function genderLabel(value: FormGender | '' | undefined): string {
-  return GENDER_CHOICES.find((choice) => choice.value === value)?.label ?? '';
-}
-
 /** The form record and the body of the save; only these fields are ever sent. */
 export interface PersonalInfoForm {
   full_name?: string;
