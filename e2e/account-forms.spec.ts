@@ -58,6 +58,28 @@ test.describe('the change-password form', () => {
   }
 });
 
+test('Enter in the change-password sheet sends the change, as the button does', async ({
+  page,
+  signInAs,
+  openApp,
+}) => {
+  await signInAs(page, 'anna');
+  await openApp(page);
+  await openAccountRow(page, 'Login & security');
+  await page.getByRole('button', { name: 'Change Password' }).click();
+  const sheet = page.getByTestId('password-sheet');
+  await sheet.getByLabel('Old password').fill(SEED_PASSWORD);
+  await sheet.getByLabel('New password', { exact: true }).fill('Fresh-password-2');
+  await sheet.getByLabel('Confirm new password').fill('Fresh-password-2');
+  const sent = page.waitForRequest((request) => request.url().endsWith('/user/update-password'));
+  await sheet.getByLabel('Confirm new password').press('Enter');
+  expect((await sent).postDataJSON()).toEqual({
+    old_password: SEED_PASSWORD,
+    new_password: 'Fresh-password-2',
+  });
+  await expect(sheet).toHaveCount(0);
+});
+
 /** Holds every call to `path` until `release`, counting the calls that went out meanwhile. */
 async function holdCalls(page: Page, path: string) {
   const sent: string[] = [];

@@ -34,7 +34,7 @@ export const UpdatePasswordBottomSheet = forwardRef<SheetHandle, UpdatePasswordB
     { form, onChange, onConfirmPress, onClose, isLoading = false },
     ref,
   ) {
-    // Not a second time while the first change runs.
+    // Enter in a field confirms too, but not a second time while the first change runs.
     const confirm = () => {
       if (!isLoading) onConfirmPress(form);
     };
@@ -56,6 +56,7 @@ export const UpdatePasswordBottomSheet = forwardRef<SheetHandle, UpdatePasswordB
             value={form[field.key] ?? ''}
             onChangeText={(value) => onChange({ ...form, [field.key]: value })}
             containerViewStyle={styles.field}
+            onSubmitEditing={confirm}
           />
         ))}
         <TextButton ctaLabel="Update Password" isLoading={isLoading} onPress={confirm} />
