@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { SEED_CHAT_IDS } from '../devserver/seed/chats';
 import { SEED_MEMBERS } from '../devserver/seed/members';
 import { expect, test } from './fixtures';
 
@@ -48,4 +49,32 @@ test.describe('creating a group', () => {
     expect(new Set(writes.created).size).toBe(2);
     expect(writes.addedTo).toEqual(writes.created);
   });
+});
+
+const NAME_FIELDS = [
+  ['the new group', `/group-chat-create-group?selectedUsers=${ada.user_id}`],
+  [
+    'a group’s name edit',
+    `/group-chat-update-group-details?chat_id=${SEED_CHAT_IDS.hikers}&isGroupNameUpdate=true`,
+  ],
+];
+
+test.describe('the group name field', () => {
+  for (const [screen, address] of NAME_FIELDS) {
+    test(`of ${screen} draws its placeholder in the form's grey, not as typed text`, async ({
+      page,
+      signInAs,
+      openApp,
+    }) => {
+      await signInAs(page, 'anna');
+      await openApp(page, address);
+      const field = page.getByLabel('Group Name');
+      await expect(field).toBeVisible();
+      const colours = await field.evaluate((input) => ({
+        typed: getComputedStyle(input).color,
+        placeholder: getComputedStyle(input, '::placeholder').color,
+      }));
+      expect(colours).toEqual({ typed: 'rgb(0, 0, 0)', placeholder: 'rgb(154, 154, 154)' });
+    });
+  }
 });

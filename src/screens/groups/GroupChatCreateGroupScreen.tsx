@@ -150,6 +150,7 @@ export function GroupChatCreateGroupScreen() {
             value={name}
             onChangeText={setName}
             placeholder="Group Name (max 80 char)"
+            placeholderTextColor={colors.placeholder}
             maxLength={MAX_GROUP_NAME}
             autoFocus
             accessibilityLabel="Group Name"
