@@ -298,6 +298,43 @@ test('the owner opens the group with a join link, and accepts a request to join'
   await expect(requests).toHaveText('Member Requests (0)');
 });
 
+test('the group link to share is encoded as the directory encodes it, and a failed copy says so', async ({
+  page,
+  devServer,
+  signInAs,
+  openApp,
+}) => {
+  const chatId = await groupOfAnna(devServer.url, 'Harbour Swimmers', [ben.user_id]);
+  // A stored link name the field could not produce: the address still leads to this group alone.
+  await page.route(new RegExp(`/chat/${chatId}$`), async (route) => {
+    const response = await route.fetch();
+    const answer = (await response.json()) as Envelope<{ join_link_name: string }>;
+    answer.data.join_link_name = 'Café club/2';
+    await route.fulfill({ response, json: answer });
+  });
+  // A clipboard that refuses every way of writing to it.
+  await page.addInitScript(() => {
+    const refuse = () => Promise.reject(new DOMException('Write refused', 'NotAllowedError'));
+    Object.defineProperty(navigator, 'clipboard', {
+      configurable: true,
+      value: { writeText: refuse, write: refuse },
+    });
+    document.execCommand = () => {
+      throw new Error('Copy refused');
+    };
+  });
+  await signInAs(page, 'anna');
+  await openApp(page, membersScreen(chatId));
+  await page.getByRole('button', { name: 'Group settings' }).click();
+  const settings = page.getByTestId('group-settings-sheet');
+  await expect(settings.getByTestId('group-share-link')).toHaveText(
+    /\/chat\/groups\/Caf%C3%A9%20club%2F2$/,
+  );
+  await settings.getByRole('button', { name: 'COPY', exact: true }).click();
+  await expect(page.getByText('The link could not be copied.')).toBeVisible();
+  await expect(page.getByText('Copied to Clipboard!')).toHaveCount(0);
+});
+
 test('the payment address follows the one address rule, in the field and on the server', async ({
   page,
   devServer,

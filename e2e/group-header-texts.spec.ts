@@ -54,3 +54,39 @@ test.describe('the group screen says what it shows', () => {
     await expect(page.getByTestId('chat-header-requests')).toHaveText(' (2 join requests)');
   });
 });
+
+for (const width of [390, 1280]) {
+  test.describe(`a group conversation's header at ${width} px`, () => {
+    test.use({ viewport: { width, height: 844 } });
+
+    test('shows the whole name and the join requests beside or below it', async ({
+      page,
+      signInAs,
+      openApp,
+    }) => {
+      await signInAs(page, 'anna');
+      await openApp(page, `/chat-detail?chat_id=${SEED_CHAT_IDS.hikers}`);
+      const header = page.getByTestId('chat-header').filter({ visible: true });
+      const title = header.getByTestId('chat-header-title');
+      const requests = header.getByTestId('chat-header-requests');
+      await expect(requests).toHaveText(' (2 join requests)');
+      await expect(title).toHaveText('Marrenholt Hikers');
+      const cut = await title.evaluate((el) => el.scrollWidth > el.clientWidth);
+      expect(cut).toBe(false);
+      for (const part of [title, requests]) await expect(part).toBeInViewport({ ratio: 1 });
+      // Neither runs into the other or into the gallery button on the right.
+      const [name, count, gallery] = await Promise.all(
+        [title, requests, header.getByRole('button', { name: 'Gallery' })].map(
+          async (part) => (await part.boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 },
+        ),
+      );
+      const apart = (a: typeof name, b: typeof name) =>
+        a.x + a.width <= b.x ||
+        b.x + b.width <= a.x ||
+        a.y + a.height <= b.y ||
+        b.y + b.height <= a.y;
+      expect(apart(name, count)).toBe(true);
+      expect(apart(name, gallery) && apart(count, gallery)).toBe(true);
+    });
+  });
+}

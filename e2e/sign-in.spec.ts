@@ -87,6 +87,21 @@ test.describe('entering the app', () => {
     expect(await storedToken(page)).toBeNull();
   });
 
+  test('an answer without a token says the sign-in did not complete, and what was typed stays', async ({
+    page,
+    openApp,
+  }) => {
+    await page.route('**/auth/login', (route) =>
+      route.fulfill({ json: { code: 200, message: 'Success', data: {} } }),
+    );
+    await openApp(page, '/sign-in');
+    await fillSignIn(page, anna.email, SEED_PASSWORD);
+    await expect(page.getByText('Login failed. Please try again.').first()).toBeVisible();
+    await expect(page.getByText(/Could not reach the server/)).toHaveCount(0);
+    await expect(page.getByLabel('Email', { exact: true })).toHaveValue(anna.email);
+    expect(await storedToken(page)).toBeNull();
+  });
+
   test('a profile that cannot be read after the sign-in keeps the member on the sign-in face', async ({
     page,
     openApp,

@@ -22,7 +22,12 @@ beforeEach(() => {
 describe('TextButton', () => {
   it.each([
     ['plain', {}, true, 'Send'],
-    ['busy: a spinner, and taps still count', { isLoading: true }, true, null],
+    [
+      'busy: a spinner, and taps are ignored while its write runs',
+      { isLoading: true },
+      false,
+      null,
+    ],
     ['disabled: taps are ignored', { disabled: true }, false, 'Send'],
     ['busy and disabled', { isLoading: true, disabled: true }, false, null],
   ])('%s', (_case, props, pressed, label) => {

@@ -13,7 +13,7 @@ import { colors, fonts } from './theme';
 export interface TextButtonProps {
   ctaLabel: string;
   onPress?: () => void;
-  /** Shows a spinner instead of the label; taps still count unless `disabled` is set. */
+  /** Shows a spinner instead of the label and ignores taps: the write it started is running. */
   isLoading?: boolean;
   /** Ignores taps without changing the look; callers dim it through `containerViewStyle`. */
   disabled?: boolean;
@@ -38,8 +38,8 @@ export function TextButton({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? ctaLabel}
-      accessibilityState={{ disabled, busy: isLoading }}
-      disabled={disabled}
+      accessibilityState={{ disabled: disabled || isLoading, busy: isLoading }}
+      disabled={disabled || isLoading}
       onPress={onPress}
       testID={testID}
       style={[styles.container, containerViewStyle]}

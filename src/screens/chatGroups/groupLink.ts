@@ -1,10 +1,10 @@
 import type { PublicChatGroup } from '../../api/chatTypes';
-import { WEB_BASE_URL } from '../../config/config';
+import { groupJoinLink } from '../../chat/groupLink';
 
 /** The group's web address, or null while the group has no link name to share. */
 export function groupWebLink(group: Pick<PublicChatGroup, 'join_link_name'>): string | null {
   const name = typeof group.join_link_name === 'string' ? group.join_link_name.trim() : '';
-  return name === '' ? null : `${WEB_BASE_URL}/chat/groups/${encodeURIComponent(name)}`;
+  return name === '' ? null : groupJoinLink(name);
 }
 
 export const DESCRIPTION_PREVIEW_LENGTH = 100;

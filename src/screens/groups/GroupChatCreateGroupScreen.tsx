@@ -108,6 +108,9 @@ export function GroupChatCreateGroupScreen() {
       if (added.message) showToast(added.message, { position: 'bottom' });
       return;
     }
+    // The road is complete: this screen stays below the conversation, and a Create pressed on
+    // it again makes a group of its own instead of adding the members to this one once more.
+    setCreatedGroup(null);
     showToast(GROUP_CREATED, { position: 'bottom' });
     navigation.navigate(MainRouteEnum.chatDetail, {
       chat_id: group.chat_id,
@@ -147,6 +150,7 @@ export function GroupChatCreateGroupScreen() {
             value={name}
             onChangeText={setName}
             placeholder="Group Name (max 80 char)"
+            placeholderTextColor={colors.placeholder}
             maxLength={MAX_GROUP_NAME}
             autoFocus
             accessibilityLabel="Group Name"

@@ -109,6 +109,7 @@ export function GroupChatUpdateGroupDetailsScreen() {
                 value={name}
                 onChangeText={setName}
                 placeholder="Group Name"
+                placeholderTextColor={colors.placeholder}
                 maxLength={MAX_GROUP_NAME}
                 autoFocus
                 accessibilityLabel="Group Name"

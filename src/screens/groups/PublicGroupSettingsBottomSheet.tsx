@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
@@ -11,11 +10,14 @@ import {
 import { CustomHandle } from '../../components/CustomHandle';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { colors, fonts } from '../../components/theme';
+import { groupJoinLink } from '../../chat/groupLink';
+import { copyText } from '../../platform/clipboard';
 import { openUrl } from '../../platform/openUrl';
 import { showToast } from '../../platform/toast';
 import { ChatSheet } from '../../components/chat/ChatSheet';
 import {
-  groupJoinLink,
+  LINK_COPIED,
+  LINK_COPY_FAILED,
   LINK_UPDATE_FAILED,
   settingsFrom,
   SETTINGS_UPDATED,
@@ -167,8 +169,7 @@ export function PublicGroupSettingsBottomSheet({
   const taken = nameCheck.data?.code === 200 && nameCheck.data.data?.isTaken === true;
 
   const copy = async () => {
-    await Clipboard.setStringAsync(shareLink);
-    topToast('Copied to Clipboard!');
+    topToast((await copyText(shareLink)) ? LINK_COPIED : LINK_COPY_FAILED);
   };
 
   const switches: [string, string | null, SwitchKey, keyof typeof state][] = [

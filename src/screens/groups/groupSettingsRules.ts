@@ -1,11 +1,9 @@
 import type { GroupChatDetail, PublicGroupSettingsVariables } from '../../api/chatTypes';
-import { WEB_BASE_URL } from '../../config/config';
 
 export const SETTINGS_UPDATED = 'Group setting updated successfully.';
 export const LINK_UPDATE_FAILED = 'Error in updating value.';
-
-export const groupJoinLink = (name: string | null | undefined) =>
-  `${WEB_BASE_URL}/chat/groups/${name ?? ''}`;
+export const LINK_COPIED = 'Copied to Clipboard!';
+export const LINK_COPY_FAILED = 'The link could not be copied.';
 
 export type SwitchKey = 'is_public' | 'join_link_status' | 'hide_number_of_members';
 

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useUpdateEmail, useUpdatePassword } from '../../../api/userApi';
+import { useOnePress } from '../../../api/writeOnce';
 import { useAppDetail } from '../../../providers/AppDetailContext';
 import { CustomHeaderNav } from '../../../components/CustomHeaderNav';
 import { colors, fonts } from '../../../components/theme';
@@ -68,28 +69,33 @@ export function LoginSecuritySettingScreen() {
     });
   };
 
-  const changePassword = (form: PasswordChangeForm) => {
-    const problem = passwordFormProblem(form);
-    if (problem) {
-      bottomToast(problem);
-      return;
-    }
-    updatePassword.mutate(
-      { oldPassword: form.oldPassword ?? '', newPassword: form.newPassword ?? '' },
-      {
-        onSuccess: (answer) => {
-          if (answer.code !== 200) {
-            if (answer.message) bottomToast(answer.message);
-            return;
-          }
-          // Passwords are not kept on screen once they have done their work.
-          setPasswordForm({});
-          passwordSheet.current?.dismiss();
-        },
-        onError: () => bottomToast(FAILED),
-      },
-    );
-  };
+  // One press, one write: a ref guard, so Enter and the button in the same moment send once.
+  const passwordChange = useOnePress();
+  const changePassword = (form: PasswordChangeForm) =>
+    void passwordChange.press(async () => {
+      const problem = passwordFormProblem(form);
+      if (problem) {
+        bottomToast(problem);
+        return;
+      }
+      let answer;
+      try {
+        answer = await updatePassword.mutateAsync({
+          oldPassword: form.oldPassword ?? '',
+          newPassword: form.newPassword ?? '',
+        });
+      } catch {
+        bottomToast(FAILED);
+        return;
+      }
+      if (answer.code !== 200) {
+        if (answer.message) bottomToast(answer.message);
+        return;
+      }
+      // Passwords are not kept on screen once they have done their work.
+      setPasswordForm({});
+      passwordSheet.current?.dismiss();
+    });
 
   return (
     <View style={styles.fill}>
@@ -121,6 +127,7 @@ export function LoginSecuritySettingScreen() {
         onChange={setPasswordForm}
         onConfirmPress={changePassword}
         onClose={() => passwordSheet.current?.dismiss()}
+        isLoading={passwordChange.busy}
       />
     </View>
   );

@@ -16,6 +16,7 @@ export interface UpdatePasswordBottomSheetProps {
   onChange: (form: PasswordChangeForm) => void;
   onConfirmPress: (form: PasswordChangeForm) => void;
   onClose: () => void;
+  isLoading?: boolean;
 }
 
 const FIELDS = [
@@ -29,7 +30,14 @@ const FIELDS = [
 ] as const;
 
 export const UpdatePasswordBottomSheet = forwardRef<SheetHandle, UpdatePasswordBottomSheetProps>(
-  function UpdatePasswordBottomSheet({ form, onChange, onConfirmPress, onClose }, ref) {
+  function UpdatePasswordBottomSheet(
+    { form, onChange, onConfirmPress, onClose, isLoading = false },
+    ref,
+  ) {
+    // Enter in a field confirms too, but not a second time while the first change runs.
+    const confirm = () => {
+      if (!isLoading) onConfirmPress(form);
+    };
     return (
       <AccountSheet
         ref={ref}
@@ -48,9 +56,10 @@ export const UpdatePasswordBottomSheet = forwardRef<SheetHandle, UpdatePasswordB
             value={form[field.key] ?? ''}
             onChangeText={(value) => onChange({ ...form, [field.key]: value })}
             containerViewStyle={styles.field}
+            onSubmitEditing={confirm}
           />
         ))}
-        <TextButton ctaLabel="Update Password" onPress={() => onConfirmPress(form)} />
+        <TextButton ctaLabel="Update Password" isLoading={isLoading} onPress={confirm} />
       </AccountSheet>
     );
   },

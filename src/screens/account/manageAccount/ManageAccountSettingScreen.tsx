@@ -9,6 +9,7 @@ import {
   useUnblockUser,
 } from '../../../api/userApi';
 import type { BlockedUser } from '../../../api/userTypes';
+import { useOnePress } from '../../../api/writeOnce';
 import { useAppDetail } from '../../../providers/AppDetailContext';
 import { CustomHeaderNav } from '../../../components/CustomHeaderNav';
 import { TextButton } from '../../../components/TextButton';
@@ -59,37 +60,45 @@ export function ManageAccountSettingScreen() {
   }, [dispatch]);
   const endSession = useLogoutSequence('accountDeletion', { closeOverlays: closeFlags });
 
-  const confirmUnblock = () => {
-    if (!chosen) return;
-    unblock.mutate(
-      { user_id: chosen.user_id },
-      {
-        onSuccess: (answer) => {
-          if (answer.code !== 200) {
-            if (answer.message) bottomToast(answer.message);
-            return;
-          }
-          void queryClient.invalidateQueries({ queryKey: blockedUsersQueryKey(userId) });
-          unblockSheet.current?.dismiss();
-        },
-        onError: () => bottomToast(FAILED),
-      },
-    );
-  };
+  // One press, one write: the guards are refs, so a second press in the same moment is ignored
+  // before the button has drawn itself busy.
+  const unblocking = useOnePress();
+  const deleting = useOnePress();
 
-  const confirmDelete = () => {
-    deletion.mutate(undefined, {
-      onSuccess: (answer) => {
-        if (answer.code !== 200) {
-          if (answer.message) bottomToast(answer.message);
-          return;
-        }
-        deleteSheet.current?.dismiss();
-        void endSession();
-      },
-      onError: () => bottomToast(FAILED),
+  const confirmUnblock = () =>
+    void unblocking.press(async () => {
+      if (!chosen) return;
+      let answer;
+      try {
+        answer = await unblock.mutateAsync({ user_id: chosen.user_id });
+      } catch {
+        bottomToast(FAILED);
+        return;
+      }
+      if (answer.code !== 200) {
+        if (answer.message) bottomToast(answer.message);
+        return;
+      }
+      void queryClient.invalidateQueries({ queryKey: blockedUsersQueryKey(userId) });
+      unblockSheet.current?.dismiss();
     });
-  };
+
+  const confirmDelete = () =>
+    void deleting.press(async () => {
+      let answer;
+      try {
+        answer = await deletion.mutateAsync(undefined);
+      } catch {
+        bottomToast(FAILED);
+        return;
+      }
+      if (answer.code !== 200) {
+        if (answer.message) bottomToast(answer.message);
+        return;
+      }
+      deleteSheet.current?.dismiss();
+      void endSession();
+    });
 
   return (
     <View style={styles.fill}>
@@ -120,13 +129,13 @@ export function ManageAccountSettingScreen() {
       <UnblockUserBottomSheet
         ref={unblockSheet}
         onConfirmPress={confirmUnblock}
-        isLoading={unblock.isPending}
+        isLoading={unblocking.busy}
       />
       <DeleteAccountBottomSheet
         ref={deleteSheet}
         onConfirmPress={confirmDelete}
         onClose={() => deleteSheet.current?.dismiss()}
-        isLoading={deletion.isPending}
+        isLoading={deleting.busy}
       />
     </View>
   );

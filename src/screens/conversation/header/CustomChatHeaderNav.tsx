@@ -78,18 +78,23 @@ export function CustomChatHeaderNav({
           contentFit="cover"
           testID="chat-header-picture"
         />
-        <Text style={styles.title} numberOfLines={1} testID="chat-header-title">
-          {shownTitle(title)}
-        </Text>
-        {isGroupChat && joinRequestsCount > 0 ? (
-          <Text
-            style={styles.count}
-            accessibilityLabel={joinRequestsText(joinRequestsCount)}
-            testID="chat-header-requests"
-          >
-            {` (${joinRequestsText(joinRequestsCount)})`}
+        {/* Where the name and the count do not fit side by side, the count moves below the
+            name, so the name is cut only when it alone is wider than the column. */}
+        <View style={styles.names}>
+          <Text style={styles.title} numberOfLines={1} testID="chat-header-title">
+            {shownTitle(title)}
           </Text>
-        ) : null}
+          {isGroupChat && joinRequestsCount > 0 ? (
+            <Text
+              style={styles.count}
+              numberOfLines={1}
+              accessibilityLabel={joinRequestsText(joinRequestsCount)}
+              testID="chat-header-requests"
+            >
+              {` (${joinRequestsText(joinRequestsCount)})`}
+            </Text>
+          ) : null}
+        </View>
       </Pressable>
       <View style={[styles.right, { flex: showsJoin ? 0.3 : 0.2 }]}>
         {showsJoin ? (
@@ -122,6 +127,15 @@ const styles = StyleSheet.create({
   back: { paddingLeft: 15, alignItems: 'flex-start', justifyContent: 'center' },
   centre: { flex: 0.6, flexDirection: 'row', alignItems: 'center', gap: 8, minWidth: 0 },
   picture: { width: 32, height: 32, borderRadius: 16 },
+  names: {
+    flex: 1,
+    minWidth: 0,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    // The blank before the count, which a one-line text drops at its start.
+    columnGap: 4,
+  },
   title: { fontFamily: fonts.regular, fontSize: 18, color: colors.black, flexShrink: 1 },
   count: { fontFamily: fonts.bold, fontSize: 14, color: '#ff0000' },
   right: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
