@@ -96,7 +96,7 @@ test.describe('entering the app', () => {
     );
     await openApp(page, '/sign-in');
     await fillSignIn(page, anna.email, SEED_PASSWORD);
-    await expect(page.getByText('Login failed. Please try again.').first()).toBeVisible();
+    await expect(page.getByText('Invalid email or password').first()).toBeVisible();
     await expect(page.getByText(/Could not reach the server/)).toHaveCount(0);
     await expect(page.getByLabel('Email', { exact: true })).toHaveValue(anna.email);
     expect(await storedToken(page)).toBeNull();

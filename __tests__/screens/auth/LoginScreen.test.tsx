@@ -225,7 +225,6 @@ describe('a successful sign-in', () => {
 describe('a failed sign-in', () => {
   const REFUSED = 'Invalid email or password';
   const UNREACHABLE = 'Could not reach the server. Check your connection and try again.';
-  const INCOMPLETE = 'Login failed. Please try again.';
   it.each<[string, Reply, string]>([
     // The server's own words could tell whether an account exists: a refusal says no more.
     [
@@ -239,12 +238,8 @@ describe('a failed sign-in', () => {
       { status: 400, body: { code: 400, message: 'Invalid email or password.', data: null } },
       REFUSED,
     ],
-    // The server answered, so the line is not to blame; nothing is known about the password.
-    [
-      'an answer without a token',
-      { body: { code: 200, message: 'Success', data: {} } },
-      INCOMPLETE,
-    ],
+    // The server answered, so the line is not to blame: the sign-in did not complete.
+    ['an answer without a token', { body: { code: 200, message: 'Success', data: {} } }, REFUSED],
     // Nothing is known about the password here, so nothing is said about it.
     [
       'an HTTP failure',

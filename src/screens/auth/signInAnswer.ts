@@ -7,13 +7,12 @@ export const SIGN_IN_FAILED = 'Invalid email or password';
 export const SIGN_IN_UNREACHABLE =
   'Could not reach the server. Check your connection and try again.';
 export const PROFILE_READ_FAILED = 'Could not load your profile. Please try again.';
-/** The server answered but handed no token: neither the password nor the connection is to blame. */
-export const SIGN_IN_INCOMPLETE = 'Login failed. Please try again.';
 
 /**
  * What a failed sign-in tells the member. A refusal is an envelope whose `code` is not 200 (in a
  * 2xx or a 4xx answer); no answer, a 5xx and a body that is not an envelope are not refusals. An
- * envelope with `code` 200 but no token is an answer too: the sign-in did not complete.
+ * envelope with `code` 200 but no token is an answer too: the sign-in did not complete, and it
+ * is told as a refused one, never as a line that failed.
  */
 export function signInFailureText(outcome: ApiResponse<unknown> | unknown): string {
   if (outcome instanceof ApiError) {
@@ -28,7 +27,7 @@ export function signInFailureText(outcome: ApiResponse<unknown> | unknown): stri
   }
   if (outcome && typeof outcome === 'object' && 'code' in outcome) {
     const { code } = outcome as ApiResponse<unknown>;
-    if (typeof code === 'number') return code === 200 ? SIGN_IN_INCOMPLETE : SIGN_IN_FAILED;
+    if (typeof code === 'number') return SIGN_IN_FAILED;
   }
   // Anything else the app cannot use.
   return SIGN_IN_UNREACHABLE;
