@@ -24,7 +24,7 @@ import {
   type AnswerCallbacks,
   type QueryCallOptions,
 } from './queryCallbacks';
-import { apiRequest, type ApiError } from './request';
+import { apiRead, apiRequest, type ApiError } from './request';
 import { createdSince, sameWords } from './writeOnce';
 
 export const FEED_PAGE_SIZE = 30;
@@ -56,7 +56,7 @@ export function useGetAllPosts(filter: CommunityFilter) {
   return useAppInfiniteQuery<CommunityPostPage, ApiError, ReturnType<typeof communityQueryKey>>({
     queryKey: communityQueryKey(filter),
     queryFn: ({ pageParam }) =>
-      apiRequest<CommunityPostPageData>('/post', {
+      apiRead<CommunityPostPageData>('/post', {
         method: 'POST',
         body: feedRequestBody(filter, pageParam),
       }),
@@ -119,7 +119,7 @@ export function useGetPostLikedUser(
   >({
     queryKey: postLikedUsersQueryKey(postId),
     queryFn: ({ pageParam }) =>
-      apiRequest<PostLikedUserPageData>('/post/like', {
+      apiRead<PostLikedUserPageData>('/post/like', {
         method: 'POST',
         body: { page_number: pageParam, post_id: postId, size: FEED_PAGE_SIZE },
       }),
