@@ -45,7 +45,7 @@ function setUp(sends: (() => Promise<Answer>)[], finds: (() => Promise<Answer | 
 }
 
 describe('answerNeverCame', () => {
-  it.each([
+  it.each<[string, unknown, boolean]>([
     ['a network failure', LOST, true],
     [
       'a 2xx answer that is not JSON',
@@ -54,7 +54,7 @@ describe('answerNeverCame', () => {
     ],
     ['a refusal with the server’s words', REFUSED, false],
     ['a server failure without a body', new ApiError('Request failed (500).', 500), false],
-    ...[502, 503, 504].map((status) => [
+    ...[502, 503, 504].map((status): [string, unknown, boolean] => [
       `a gateway that gave up on the server (${status})`,
       new ApiError(`Request failed (${status}).`, status),
       true,
