@@ -6,7 +6,9 @@ import {
   type RoadWrite,
   type WriteAnswer,
 } from '../../src/realtime/messageRoad';
+import { fetchNewestMessages } from '../../src/api/chatMessageApi';
 import type { ChatMessageRecord } from '../../src/chat/messageRecord';
+import { AUTH_TOKEN_KEY, secureStorage } from '../../src/platform/secureStorage';
 
 const ME = 101;
 
@@ -17,17 +19,21 @@ const record = (message_id: number, message: string, user_id = ME) =>
 function chat(history: ChatMessageRecord[] = []) {
   const stored = [...history];
   let nextId = 100;
-  let readFails = false;
+  // How many reads from now on fail.
+  let readFails = 0;
   const reads: number[] = [];
   return {
     stored,
     reads,
-    failReads: (fail: boolean) => {
-      readFails = fail;
+    failReads: (fail: boolean | number) => {
+      readFails = fail === true ? Infinity : Number(fail);
     },
     readNewestPage: async () => {
       reads.push(stored.length);
-      if (readFails) throw new Error('offline');
+      if (readFails > 0) {
+        readFails -= 1;
+        throw new Error('offline');
+      }
       return [...stored].reverse().slice(0, 10);
     },
     /** One write; each press answers with the next of `answers` ("stored but lost" stores). */
@@ -166,6 +172,55 @@ describe('a road of chat writes', () => {
     expect(link.send).toHaveBeenCalledTimes(3);
   });
 
+  it('reads the chat again when the read before the first write fails, and never takes an older message for the lost one', async () => {
+    // Yesterday's "Hello" is in the chat; the first send's answer is lost and nothing stored.
+    const room = chat([record(5, 'Hello')]);
+    room.failReads(1);
+    const memory = createRoadMemory();
+    const text = room.write('text', 'Hello', ['lost', 'stored']);
+    await runRoad(memory, 7, [text.write], room.readNewestPage);
+    expect(memory.before).toBe(5);
+    expect(await runRoad(memory, 7, [text.write], room.readNewestPage)).toEqual({ ok: true });
+    expect(text.send).toHaveBeenCalledTimes(2);
+    expect(texts(room.stored)).toEqual(['Hello', 'Hello']);
+  });
+
+  // [history, answer of the first send, the retry's result, sends in all]
+  const unread: [string, ChatMessageRecord[], 'lost' | 'storedLost', string, number][] = [
+    [
+      'an older message of the same text: not taken, not sent',
+      [record(5, 'Hello')],
+      'lost',
+      'unchecked',
+      1,
+    ],
+    [
+      'its own stored copy: cannot be told from an older one, not sent',
+      [],
+      'storedLost',
+      'unchecked',
+      1,
+    ],
+    ['no message of that text: sent again', [record(5, 'Bye')], 'lost', 'ok', 2],
+  ];
+  it.each(unread)(
+    'when the chat could not be read before the first send, a retry finding %s',
+    async (_label, history, answer, outcome, sends) => {
+      const room = chat(history);
+      room.failReads(true);
+      const memory = createRoadMemory();
+      const text = room.write('text', 'Hello', [answer, 'stored']);
+      await runRoad(memory, 7, [text.write], room.readNewestPage);
+      expect(memory.before).toBeNull();
+      room.failReads(false);
+      const retry = await runRoad(memory, 7, [text.write], room.readNewestPage);
+      expect(retry.ok ? 'ok' : retry.reason).toBe(outcome);
+      expect(text.send).toHaveBeenCalledTimes(sends);
+      // Never a second copy, and the older one stays the only one.
+      expect(texts(room.stored).filter((entry) => entry === 'Hello')).toHaveLength(1);
+    },
+  );
+
   it('reads the chat once before its first write, so later copies can be told from older ones', async () => {
     const room = chat([record(1, 'old')]);
     const memory = createRoadMemory();
@@ -204,5 +259,30 @@ describe('what the member is told', () => {
     ],
   ])('%#', (result, text) => {
     expect(describeRoadFailure(result, labels)).toBe(text);
+  });
+});
+
+describe('a road with the real history reader', () => {
+  const reply = (body: unknown) => ({ ok: true, status: 200, json: async () => body }) as Response;
+  const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
+  beforeEach(async () => {
+    fetchMock.mockReset();
+    global.fetch = fetchMock as unknown as typeof fetch;
+    await secureStorage.setItem(AUTH_TOKEN_KEY, 'tok');
+  });
+
+  it('sends nothing again when the look-up is refused in the answer, not taking it for an empty chat', async () => {
+    // The send was stored but its answer lost; the history then answers with a failure code.
+    const room = chat();
+    const text = room.write('text', 'See you at eight', ['storedLost', 'stored']);
+    const memory = createRoadMemory();
+    fetchMock.mockResolvedValueOnce(reply({ code: 200, message: '', data: { chats: [] } }));
+    fetchMock.mockResolvedValueOnce(reply({ code: 500, message: 'Try later', data: null }));
+    await runRoad(memory, 7, [text.write], fetchNewestMessages);
+    expect(await runRoad(memory, 7, [text.write], fetchNewestMessages)).toMatchObject({
+      ok: false,
+      reason: 'unchecked',
+    });
+    expect(texts(room.stored)).toEqual(['See you at eight']);
   });
 });

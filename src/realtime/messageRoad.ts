@@ -76,6 +76,22 @@ function newestId(page: readonly ChatMessageRecord[]): number {
   return page.reduce((newest, record) => Math.max(newest, numericId(record.message_id) ?? 0), 0);
 }
 
+/**
+ * The chat's newest message id; null when two reads in a row failed. One failed read is often a
+ * passing hiccup, and without the id a retry may not be able to tell a lost write from an older
+ * message of the same text.
+ */
+async function readNewestId(chatId: ChatId, read: NewestPageReader): Promise<number | null> {
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    try {
+      return newestId(await read(chatId));
+    } catch {
+      // Read again, or give up after the second failure.
+    }
+  }
+  return null;
+}
+
 /** Sends the writes of a road in order, skipping those the server already holds. */
 export async function runRoad(
   memory: RoadMemory,
@@ -130,12 +146,15 @@ export async function runRoad(
       }
       const taken = claimed();
       const after = memory.before;
-      const copy = records.find(
-        (record) =>
-          write.isCopy(record) &&
-          !taken.includes(record.message_id) &&
-          (after === null || after === undefined || (numericId(record.message_id) ?? 0) > after),
+      const candidates = records.filter(
+        (record) => write.isCopy(record) && !taken.includes(record.message_id),
       );
+      // Without the chat's newest id from before the first send, a message of the same text
+      // may be an older one ("Hi", a listing's link): it is not taken, nor the write sent again.
+      if (candidates.length > 0 && (after === null || after === undefined)) {
+        return stop(index, 'unchecked');
+      }
+      const copy = candidates.find((record) => (numericId(record.message_id) ?? 0) > (after ?? 0));
       if (copy) {
         memory.writes[write.key] = {
           value: write.value,
@@ -147,11 +166,7 @@ export async function runRoad(
     }
 
     if (memory.before === undefined) {
-      try {
-        memory.before = newestId(await readNewestPage(chatId));
-      } catch {
-        memory.before = null;
-      }
+      memory.before = await readNewestId(chatId, readNewestPage);
     }
     // Marked before the write goes out: an answer that never comes leaves it unsure.
     memory.writes[write.key] = { value: write.value, state: 'unsure' };
