@@ -16,7 +16,7 @@ const record = (message_id: number, message: string, user_id = ME) =>
   ({ message_id, chat_id: 7, user_id, message }) as ChatMessageRecord;
 
 /** A chat whose history the road reads, and the writes that land in it. */
-function chat(history: ChatMessageRecord[] = []) {
+function chat(history: ChatMessageRecord[] = [], datedWrites = false) {
   const stored = [...history];
   let nextId = 100;
   // How many reads from now on fail.
@@ -42,6 +42,7 @@ function chat(history: ChatMessageRecord[] = []) {
         const answer = answers.shift() ?? 'stored';
         if (answer === 'refused') return { status: 'refused', message: 'No writing here.' };
         const kept = record(nextId++, text);
+        if (datedWrites) kept.createdAt = new Date().toISOString();
         if (answer === 'lost') return { status: 'lost' };
         stored.push(kept);
         return answer === 'stored'
@@ -185,28 +186,53 @@ describe('a road of chat writes', () => {
     expect(texts(room.stored)).toEqual(['Hello', 'Hello']);
   });
 
-  // [history, answer of the first send, the retry's result, sends in all]
-  const unread: [string, ChatMessageRecord[], 'lost' | 'storedLost', string, number][] = [
+  const yesterday = new Date(Date.now() - 86_400_000).toISOString();
+  const dated = (entry: ChatMessageRecord, createdAt: string) => ({ ...entry, createdAt });
+  // [what the retry finds, history, answer of the first send, the server's records dated,
+  //  the retry's result, sends in all, copies of the write in the chat]
+  const unread: [
+    string,
+    ChatMessageRecord[],
+    'lost' | 'storedLost',
+    boolean,
+    string,
+    number,
+    number,
+  ][] = [
     [
-      'an older message of the same text: not taken, not sent',
+      'an older undated message of the same text: not taken, not sent',
       [record(5, 'Hello')],
       'lost',
+      false,
       'unchecked',
+      1,
+      0,
+    ],
+    [
+      'an older message of the same text from yesterday: sent again',
+      [dated(record(5, 'Hello'), yesterday)],
+      'lost',
+      true,
+      'ok',
+      2,
       1,
     ],
     [
-      'its own stored copy: cannot be told from an older one, not sent',
-      [],
+      'its own copy, dated since the first send: taken',
+      [dated(record(5, 'Hello'), yesterday)],
       'storedLost',
-      'unchecked',
+      true,
+      'ok',
+      1,
       1,
     ],
-    ['no message of that text: sent again', [record(5, 'Bye')], 'lost', 'ok', 2],
+    ['its own undated copy: not taken, not sent', [], 'storedLost', false, 'unchecked', 1, 1],
+    ['no message of that text: sent again', [record(5, 'Bye')], 'lost', false, 'ok', 2, 1],
   ];
   it.each(unread)(
     'when the chat could not be read before the first send, a retry finding %s',
-    async (_label, history, answer, outcome, sends) => {
-      const room = chat(history);
+    async (_label, history, answer, datedWrites, outcome, sends, copies) => {
+      const room = chat(history, datedWrites);
       room.failReads(true);
       const memory = createRoadMemory();
       const text = room.write('text', 'Hello', [answer, 'stored']);
@@ -216,8 +242,9 @@ describe('a road of chat writes', () => {
       const retry = await runRoad(memory, 7, [text.write], room.readNewestPage);
       expect(retry.ok ? 'ok' : retry.reason).toBe(outcome);
       expect(text.send).toHaveBeenCalledTimes(sends);
-      // Never a second copy, and the older one stays the only one.
-      expect(texts(room.stored).filter((entry) => entry === 'Hello')).toHaveLength(1);
+      const hellos = (records: ChatMessageRecord[]) =>
+        records.filter((entry) => entry.message === 'Hello').length;
+      expect(hellos(room.stored) - hellos(history)).toBe(copies);
     },
   );
 

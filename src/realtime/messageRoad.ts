@@ -1,3 +1,4 @@
+import { createdSince } from '../api/writeOnce';
 import type { ChatMessageRecord, MessageId } from '../chat/messageRecord';
 import { sameChatId, type ChatId } from '../utils/ids';
 import { MESSAGE_REFUSED } from './chatActions';
@@ -30,7 +31,8 @@ export interface RoadWrite {
 
 type Remembered =
   | { value: string; state: 'stored'; messageId: MessageId | null }
-  | { value: string; state: 'unsure' };
+  /** `since`: when it was first sent, in ms. */
+  | { value: string; state: 'unsure'; since: number };
 
 /** What a road keeps between presses; one per form (dialog, modal, forward target). */
 export interface RoadMemory {
@@ -92,6 +94,9 @@ async function readNewestId(chatId: ChatId, read: NewestPageReader): Promise<num
   return null;
 }
 
+const hasTime = (createdAt: unknown) =>
+  typeof createdAt === 'string' && Number.isFinite(Date.parse(createdAt));
+
 /** Sends the writes of a road in order, skipping those the server already holds. */
 export async function runRoad(
   memory: RoadMemory,
@@ -145,16 +150,23 @@ export async function runRoad(
         return stop(index, 'unchecked');
       }
       const taken = claimed();
-      const after = memory.before;
       const candidates = records.filter(
         (record) => write.isCopy(record) && !taken.includes(record.message_id),
       );
-      // Without the chat's newest id from before the first send, a message of the same text
-      // may be an older one ("Hi", a listing's link): it is not taken, nor the write sent again.
-      if (candidates.length > 0 && (after === null || after === undefined)) {
-        return stop(index, 'unchecked');
+      const after = memory.before;
+      let copy: ChatMessageRecord | undefined;
+      if (typeof after === 'number') {
+        copy = candidates.find((record) => (numericId(record.message_id) ?? 0) > after);
+      } else {
+        // The chat could not be read before the first send: the records' own times tell a copy
+        // from an older message of the same text ("Hi", a listing's link), as for the REST
+        // writes. One without a time cannot be told apart, so nothing is taken or sent.
+        const since = known.since;
+        copy = candidates.find((record) => createdSince(record.createdAt, since));
+        if (!copy && candidates.some((record) => !hasTime(record.createdAt))) {
+          return stop(index, 'unchecked');
+        }
       }
-      const copy = candidates.find((record) => (numericId(record.message_id) ?? 0) > (after ?? 0));
       if (copy) {
         memory.writes[write.key] = {
           value: write.value,
@@ -169,7 +181,11 @@ export async function runRoad(
       memory.before = await readNewestId(chatId, readNewestPage);
     }
     // Marked before the write goes out: an answer that never comes leaves it unsure.
-    memory.writes[write.key] = { value: write.value, state: 'unsure' };
+    memory.writes[write.key] = {
+      value: write.value,
+      state: 'unsure',
+      since: known?.state === 'unsure' ? known.since : Date.now(),
+    };
     page = null;
     let answer: WriteAnswer;
     try {
