@@ -3,7 +3,7 @@ import type { ChatMessageRecord, MessageId } from '../chat/messageRecord';
 import { sameChatId, type ChatId } from '../utils/ids';
 import { MESSAGE_REFUSED } from './chatActions';
 import { sendConfirmed } from './confirmedSend';
-import type { SendPayload } from '../chat/protocol';
+import type { SendPayload, SocketMessagePayload } from '../chat/protocol';
 import type { AppSocket } from './socketTypes';
 
 /**
@@ -215,12 +215,16 @@ export async function runRoad(
 const sameText = (record: ChatMessageRecord, senderId: number, text: string) =>
   record.user_id === senderId && record.message === text && !record.is_forwarded;
 
-/** A "send" of one text on a road, confirmed by the server's acknowledgement. */
+/**
+ * A "send" of one text on a road, confirmed by the server's acknowledgement; `onStored` is handed
+ * the stored message, for a screen that shows it.
+ */
 export function sendWrite(
   key: string,
   socket: AppSocket,
   payload: SendPayload,
   timeoutMs?: number,
+  onStored?: (ack: SocketMessagePayload) => void,
 ): RoadWrite {
   return {
     key,
@@ -228,7 +232,10 @@ export function sendWrite(
     isCopy: (record) => sameText(record, payload.sender_id, payload.message),
     send: async () => {
       const sent = await sendConfirmed(socket, payload, timeoutMs);
-      if (sent.ok) return { status: 'stored', messageId: sent.ack.message.message_id };
+      if (sent.ok) {
+        onStored?.(sent.ack);
+        return { status: 'stored', messageId: sent.ack.message.message_id };
+      }
       if (sent.message === null) return { status: 'lost' };
       // The stand-in for a reason that never came says nothing the report does not say.
       return { status: 'refused', message: sent.message === MESSAGE_REFUSED ? null : sent.message };
