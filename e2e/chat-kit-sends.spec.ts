@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SEED_CHAT_IDS } from '../devserver/seed/chats';
+import { copiesOf, storedMessages } from './chatReadBack';
 import { expect, test } from './fixtures';
 
 const CHAT = SEED_CHAT_IDS.annaBen;
@@ -60,4 +61,48 @@ test('a second tap on Send while files upload posts each file once', async ({
     'agenda.pdf',
     'minutes.docx',
   ]);
+});
+
+test('a text whose acknowledgement was lost comes back with a word, and sending it again stores it once', async ({
+  page,
+  signInAs,
+  openApp,
+  devServer,
+}) => {
+  // The acknowledgement's wait is run on at once instead of waited out.
+  await page.clock.install();
+  // Once set, the server's next acknowledgement never reaches the page: the server has stored
+  // the message, but the app cannot know.
+  let dropAck = false;
+  await page.routeWebSocket(/\/socket\.io\//, (ws) => {
+    const server = ws.connectToServer();
+    server.onMessage((message) => {
+      if (dropAck && typeof message === 'string' && message.startsWith('43')) {
+        dropAck = false;
+        return;
+      }
+      ws.send(message);
+    });
+  });
+  await signInAs(page, 'anna');
+  await openApp(page);
+  await openAddress(page, `/chat-details?chat_id=${CHAT}`);
+  const kit = page.getByTestId('chat-kit');
+  await expect(kit.getByText("Perfect, I'll bring snacks.").first()).toBeVisible();
+
+  const words = 'Ferry at eight, then?';
+  const input = page.getByTestId('chat-kit-input');
+  const send = kit.getByRole('button', { name: 'send', exact: true });
+  await input.fill(words);
+  dropAck = true;
+  await send.click();
+  await expect.poll(() => dropAck).toBe(false);
+  await page.clock.fastForward(11_000);
+  await expect(page.getByText(/^No answer came in time for your message/)).toBeVisible();
+  await expect(input).toHaveValue(words);
+
+  await send.click();
+  await expect(input).toHaveValue('');
+  await expect(kit.getByText(words)).toHaveCount(1);
+  expect(copiesOf(await storedMessages(devServer.url, 'anna', CHAT), words)).toBe(1);
 });
