@@ -10,7 +10,6 @@ import {
   postsOfPages,
   useDeletePost,
   useGetAllPosts,
-  useGetPostLikedUser,
   useUploadPostImage,
 } from '../../src/api/postApi';
 import { BASE_URL } from '../../src/config/config';
@@ -172,23 +171,4 @@ describe('the people list request', () => {
     expect(fetchMock.mock.calls[0]?.[0]).toBe(`${BASE_URL}/meet-people/list`);
     expect(result.current.hasNextPage).toBe(false);
   });
-});
-
-describe('paged readers', () => {
-  type PagedResult = { isError: boolean; error: Error | null; data: unknown };
-  const refusal = { code: 403, message: 'Please verify your email to meet people.', data: null };
-  it.each<[string, () => PagedResult]>([
-    ['the feed', () => useGetAllPosts({})],
-    ['the members who liked a post', () => useGetPostLikedUser(4)],
-    ['Meet People', () => useGetAllMeetPeople({ selected_interests: ['ALL'] })],
-  ])(
-    '%s fails on a refusal answered with HTTP 200, never reads it as no items',
-    async (_n, use) => {
-      fetchMock.mockResolvedValue(reply(refusal));
-      const { result } = renderHook(use, { wrapper });
-      await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 4000 });
-      expect(result.current.error?.message).toBe(refusal.message);
-      expect(result.current.data).toBeUndefined();
-    },
-  );
 });

@@ -51,7 +51,7 @@ export function useGetAllInterest(
 ) {
   return useAppQuery<Answer<InterestCatalogue>, ApiError>({
     queryKey: interestsQueryKey,
-    queryFn: () => apiRequest<InterestCatalogue>('/metadata/interests'),
+    queryFn: () => apiRead<InterestCatalogue>('/metadata/interests'),
     ...options,
   });
 }

@@ -84,7 +84,7 @@ export function useGetSinglePost(
 
 /** A post's comments and a comment's replies come from the same call, told apart by the body. */
 const readComments = (body: { post_id: number } | { comment_id: number }) =>
-  apiRequest<PostCommentsData>('/post/comment', { method: 'POST', body });
+  apiRead<PostCommentsData>('/post/comment', { method: 'POST', body });
 
 export function useGetSinglePostComments(
   postId: number,
