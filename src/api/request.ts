@@ -127,20 +127,16 @@ export async function apiRequest<T = unknown>(
 export const READ_REFUSED = 'The server could not give what was asked for.';
 
 /**
- * A read's answer as data, only when its code is the success code. A completed call with any
- * other code is the server saying no (the dev server answers every refusal so, with HTTP 200
- * and no data): the read fails with the server's words, so no caller mistakes the refusal for
- * an empty page.
+ * `apiRequest` for a read: it resolves only with an answer whose code is the success code. A
+ * completed call with any other code is the server saying no (the dev server answers every
+ * refusal so, with HTTP 200 and no data): the read fails with the server's words, so no caller
+ * mistakes the refusal for an empty page.
  */
-export function successfulRead<T>(answer: ApiResponse<T>): ApiResponse<T> {
-  if (answer.code === 200) return answer;
-  throw new ApiError(apiFailureText(answer, READ_REFUSED), null, answer);
-}
-
-/** `apiRequest` for a read: resolves only with a successful answer (see `successfulRead`). */
 export async function apiRead<T = unknown>(
   path: string,
   options: RequestOptions = {},
 ): Promise<ApiResponse<T>> {
-  return successfulRead(await apiRequest<T>(path, options));
+  const answer = await apiRequest<T>(path, options);
+  if (answer.code === 200) return answer;
+  throw new ApiError(apiFailureText(answer, READ_REFUSED), null, answer);
 }
