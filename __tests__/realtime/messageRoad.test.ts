@@ -248,6 +248,24 @@ describe('a road of chat writes', () => {
     },
   );
 
+  it('reads the chat again before a later write while its newest id is unknown', async () => {
+    // The interest note is the same for every contact: an older one is in the chat, undated.
+    const room = chat([record(5, 'interest note')]);
+    room.failReads(true);
+    const memory = createRoadMemory();
+    const text = room.write('text', 'Hello', ['lost', 'stored']);
+    const interest = room.write('interest', 'interest note', ['storedLost']);
+    await runRoad(memory, 7, [text.write, interest.write], room.readNewestPage);
+    room.failReads(false);
+    await runRoad(memory, 7, [text.write, interest.write], room.readNewestPage);
+    expect(memory.before).toBe(5);
+    expect(await runRoad(memory, 7, [text.write, interest.write], room.readNewestPage)).toEqual({
+      ok: true,
+    });
+    expect(interest.send).toHaveBeenCalledTimes(1);
+    expect(texts(room.stored)).toEqual(['interest note', 'Hello', 'interest note']);
+  });
+
   it('reads the chat once before its first write, so later copies can be told from older ones', async () => {
     const room = chat([record(1, 'old')]);
     const memory = createRoadMemory();

@@ -38,8 +38,9 @@ type Remembered =
 export interface RoadMemory {
   chatId: ChatId | null;
   /**
-   * The newest message id of the chat before the road first wrote into it: a copy found later
-   * must be newer. Null when the chat could not be read then; undefined before the first write.
+   * The newest message id of the chat before the road first wrote into it (or, where it could
+   * not be read then, before a later write): a copy found later must be newer. Null while the
+   * chat could not be read; undefined before the first write.
    */
   before: number | null | undefined;
   writes: Record<string, Remembered>;
@@ -177,8 +178,10 @@ export async function runRoad(
       }
     }
 
-    if (memory.before === undefined) {
-      memory.before = await readNewestId(chatId, readNewestPage);
+    // Read before the first write, and again before a later one while it is still unknown: a
+    // copy of a write sent after the read is newer than anything the read saw.
+    if (memory.before === undefined || memory.before === null) {
+      memory.before = page ? newestId(page) : await readNewestId(chatId, readNewestPage);
     }
     // Marked before the write goes out: an answer that never comes leaves it unsure.
     memory.writes[write.key] = {
