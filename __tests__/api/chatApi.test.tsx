@@ -6,6 +6,8 @@ import {
   CHAT_LIST_FAILURE,
   chatListRequest,
   fetchChatList,
+  fetchMessagePage,
+  fetchNewestMessages,
   NO_TOKEN_FAILURE,
   toChatMessagePage,
   useAdminOnlyEnableDisableChat,
@@ -249,6 +251,16 @@ describe('message pages', () => {
     fetchMock.mockResolvedValue(ok({ chats: [], hasNext: false, page_number: 2 }));
     await act(() => result.current.fetchNextPage());
     expect(addressOf(call(1)).query.page_number).toBe('2');
+  });
+
+  it('fails on a refusal answered with HTTP 200, for every reader of the history', async () => {
+    // The dev server's form of a refusal: a completed call with the failure in its code.
+    fetchMock.mockResolvedValue(reply({ code: 500, message: 'Try later', data: null }));
+    await expect(fetchMessagePage({ chat_id: 7, offset: 0 }, 2)).rejects.toThrow('Try later');
+    await expect(fetchNewestMessages(7)).rejects.toThrow('Try later');
+    const { result } = renderHook(() => useInfiniteMessages(7), { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toBeUndefined();
   });
 
   it('fails without a stored token and asks nothing', async () => {

@@ -105,11 +105,16 @@ describe('the list calls', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
-  it('tries a failed page once more, then keeps failing quietly', async () => {
-    fetchMock.mockResolvedValue(reply({ code: 500, message: 'down' }, 500));
+  it.each([
+    ['an HTTP failure', 500],
+    // The dev server's form of a refusal: a completed call with the failure in its code.
+    ['a refusal answered with HTTP 200', 200],
+  ])('tries a page that got %s once more, then keeps failing quietly', async (_n, status) => {
+    fetchMock.mockResolvedValue(reply({ code: 500, message: 'down', data: null }, status));
     const { result } = renderHook(() => useGetAllLocalBusiness({}), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true), { timeout: 4000 });
     expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(result.current.data).toBeUndefined();
   });
 });
 

@@ -1,4 +1,4 @@
-import { apiRequest, ApiError } from '../../src/api/request';
+import { apiRead, apiRequest, ApiError, READ_REFUSED } from '../../src/api/request';
 import { BASE_URL } from '../../src/config/config';
 import { AUTH_TOKEN_KEY, secureStorage } from '../../src/platform/secureStorage';
 
@@ -136,5 +136,21 @@ describe('reading the answer', () => {
     await expect(apiRequest('/user/profile')).rejects.toBeInstanceOf(ApiError);
     expect(fetchMock).not.toHaveBeenCalled();
     spy.mockRestore();
+  });
+});
+
+describe('a read', () => {
+  it('resolves with a successful answer', async () => {
+    await expect(apiRead('/user/profile')).resolves.toEqual({ code: 200, message: 'ok', data: {} });
+  });
+
+  it.each([
+    ['the server’s words', { code: 500, message: 'Try later', data: null }, 'Try later'],
+    ['no words', { code: 403, message: '', data: null }, READ_REFUSED],
+  ])('fails on a refusal in the envelope, with %s', async (_case, body, message) => {
+    fetchMock.mockResolvedValue(answer(body));
+    const failure = await apiRead('/chat/get-messages').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ message, answer: body });
   });
 });

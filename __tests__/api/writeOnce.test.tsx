@@ -45,7 +45,7 @@ function setUp(sends: (() => Promise<Answer>)[], finds: (() => Promise<Answer | 
 }
 
 describe('answerNeverCame', () => {
-  it.each([
+  it.each<[string, unknown, boolean]>([
     ['a network failure', LOST, true],
     [
       'a 2xx answer that is not JSON',
@@ -54,6 +54,12 @@ describe('answerNeverCame', () => {
     ],
     ['a refusal with the server’s words', REFUSED, false],
     ['a server failure without a body', new ApiError('Request failed (500).', 500), false],
+    ...[502, 503, 504].map((status): [string, unknown, boolean] => [
+      `a gateway that gave up on the server (${status})`,
+      new ApiError(`Request failed (${status}).`, status),
+      true,
+    ]),
+    ['a listing write a gateway gave up on', new ListingRequestError('x', 'answered', 504), true],
     ['a listing write without an answer', new ListingRequestError('x', 'no-answer'), true],
     ['a listing write refused', new ListingRequestError('x', 'answered', 409), false],
     ['a listing write never sent', new ListingRequestError('x', 'not-sent'), false],
@@ -71,12 +77,16 @@ describe('createWriteOnce', () => {
     expect(once.unsure).toBe(false);
   });
 
-  it('after a lost answer takes the stored record instead of sending again', async () => {
+  it.each([
+    ['no answer', LOST],
+    // The server behind the gateway stored it; the gateway gave up waiting.
+    ['a gateway time-out', new ApiError('Request failed (504).', 504)],
+  ])('after %s takes the stored record instead of sending again', async (_name, lost) => {
     const { once, send, find } = setUp(
-      [() => Promise.reject(LOST)],
+      [() => Promise.reject(lost)],
       [async () => ({ code: 200, id: 7 })],
     );
-    await expect(once.write('hello')).rejects.toBe(LOST);
+    await expect(once.write('hello')).rejects.toBe(lost);
     expect(once.unsure).toBe(true);
     await expect(once.write('hello')).resolves.toEqual({ code: 200, id: 7 });
     expect(send).toHaveBeenCalledTimes(1);

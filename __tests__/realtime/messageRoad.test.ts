@@ -6,7 +6,9 @@ import {
   type RoadWrite,
   type WriteAnswer,
 } from '../../src/realtime/messageRoad';
+import { fetchNewestMessages } from '../../src/api/chatMessageApi';
 import type { ChatMessageRecord } from '../../src/chat/messageRecord';
+import { AUTH_TOKEN_KEY, secureStorage } from '../../src/platform/secureStorage';
 
 const ME = 101;
 
@@ -14,20 +16,24 @@ const record = (message_id: number, message: string, user_id = ME) =>
   ({ message_id, chat_id: 7, user_id, message }) as ChatMessageRecord;
 
 /** A chat whose history the road reads, and the writes that land in it. */
-function chat(history: ChatMessageRecord[] = []) {
+function chat(history: ChatMessageRecord[] = [], datedWrites = false) {
   const stored = [...history];
   let nextId = 100;
-  let readFails = false;
+  // How many reads from now on fail.
+  let readFails = 0;
   const reads: number[] = [];
   return {
     stored,
     reads,
-    failReads: (fail: boolean) => {
-      readFails = fail;
+    failReads: (fail: boolean | number) => {
+      readFails = fail === true ? Infinity : Number(fail);
     },
     readNewestPage: async () => {
       reads.push(stored.length);
-      if (readFails) throw new Error('offline');
+      if (readFails > 0) {
+        readFails -= 1;
+        throw new Error('offline');
+      }
       return [...stored].reverse().slice(0, 10);
     },
     /** One write; each press answers with the next of `answers` ("stored but lost" stores). */
@@ -36,6 +42,7 @@ function chat(history: ChatMessageRecord[] = []) {
         const answer = answers.shift() ?? 'stored';
         if (answer === 'refused') return { status: 'refused', message: 'No writing here.' };
         const kept = record(nextId++, text);
+        if (datedWrites) kept.createdAt = new Date().toISOString();
         if (answer === 'lost') return { status: 'lost' };
         stored.push(kept);
         return answer === 'stored'
@@ -166,6 +173,99 @@ describe('a road of chat writes', () => {
     expect(link.send).toHaveBeenCalledTimes(3);
   });
 
+  it('reads the chat again when the read before the first write fails, and never takes an older message for the lost one', async () => {
+    // Yesterday's "Hello" is in the chat; the first send's answer is lost and nothing stored.
+    const room = chat([record(5, 'Hello')]);
+    room.failReads(1);
+    const memory = createRoadMemory();
+    const text = room.write('text', 'Hello', ['lost', 'stored']);
+    await runRoad(memory, 7, [text.write], room.readNewestPage);
+    expect(memory.before).toBe(5);
+    expect(await runRoad(memory, 7, [text.write], room.readNewestPage)).toEqual({ ok: true });
+    expect(text.send).toHaveBeenCalledTimes(2);
+    expect(texts(room.stored)).toEqual(['Hello', 'Hello']);
+  });
+
+  const yesterday = new Date(Date.now() - 86_400_000).toISOString();
+  const dated = (entry: ChatMessageRecord, createdAt: string) => ({ ...entry, createdAt });
+  // [what the retry finds, history, answer of the first send, the server's records dated,
+  //  the retry's result, sends in all, copies of the write in the chat]
+  const unread: [
+    string,
+    ChatMessageRecord[],
+    'lost' | 'storedLost',
+    boolean,
+    string,
+    number,
+    number,
+  ][] = [
+    [
+      'an older undated message of the same text: not taken, not sent',
+      [record(5, 'Hello')],
+      'lost',
+      false,
+      'unchecked',
+      1,
+      0,
+    ],
+    [
+      'an older message of the same text from yesterday: sent again',
+      [dated(record(5, 'Hello'), yesterday)],
+      'lost',
+      true,
+      'ok',
+      2,
+      1,
+    ],
+    [
+      'its own copy, dated since the first send: taken',
+      [dated(record(5, 'Hello'), yesterday)],
+      'storedLost',
+      true,
+      'ok',
+      1,
+      1,
+    ],
+    ['its own undated copy: not taken, not sent', [], 'storedLost', false, 'unchecked', 1, 1],
+    ['no message of that text: sent again', [record(5, 'Bye')], 'lost', false, 'ok', 2, 1],
+  ];
+  it.each(unread)(
+    'when the chat could not be read before the first send, a retry finding %s',
+    async (_label, history, answer, datedWrites, outcome, sends, copies) => {
+      const room = chat(history, datedWrites);
+      room.failReads(true);
+      const memory = createRoadMemory();
+      const text = room.write('text', 'Hello', [answer, 'stored']);
+      await runRoad(memory, 7, [text.write], room.readNewestPage);
+      expect(memory.before).toBeNull();
+      room.failReads(false);
+      const retry = await runRoad(memory, 7, [text.write], room.readNewestPage);
+      expect(retry.ok ? 'ok' : retry.reason).toBe(outcome);
+      expect(text.send).toHaveBeenCalledTimes(sends);
+      const hellos = (records: ChatMessageRecord[]) =>
+        records.filter((entry) => entry.message === 'Hello').length;
+      expect(hellos(room.stored) - hellos(history)).toBe(copies);
+    },
+  );
+
+  it('reads the chat again before a later write while its newest id is unknown', async () => {
+    // The interest note is the same for every contact: an older one is in the chat, undated.
+    const room = chat([record(5, 'interest note')]);
+    room.failReads(true);
+    const memory = createRoadMemory();
+    const text = room.write('text', 'Hello', ['lost', 'stored']);
+    const interest = room.write('interest', 'interest note', ['storedLost']);
+    await runRoad(memory, 7, [text.write, interest.write], room.readNewestPage);
+    room.failReads(false);
+    await runRoad(memory, 7, [text.write, interest.write], room.readNewestPage);
+    expect(memory.before).toBe(5);
+    expect(await runRoad(memory, 7, [text.write, interest.write], room.readNewestPage)).toEqual({
+      ok: true,
+    });
+    expect(interest.send).toHaveBeenCalledTimes(1);
+    expect(texts(room.stored)).toEqual(['interest note', 'Hello', 'interest note']);
+  });
+
   it('reads the chat once before its first write, so later copies can be told from older ones', async () => {
     const room = chat([record(1, 'old')]);
     const memory = createRoadMemory();
@@ -204,5 +304,30 @@ describe('what the member is told', () => {
     ],
   ])('%#', (result, text) => {
     expect(describeRoadFailure(result, labels)).toBe(text);
+  });
+});
+
+describe('a road with the real history reader', () => {
+  const reply = (body: unknown) => ({ ok: true, status: 200, json: async () => body }) as Response;
+  const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
+  beforeEach(async () => {
+    fetchMock.mockReset();
+    global.fetch = fetchMock as unknown as typeof fetch;
+    await secureStorage.setItem(AUTH_TOKEN_KEY, 'tok');
+  });
+
+  it('sends nothing again when the look-up is refused in the answer, not taking it for an empty chat', async () => {
+    // The send was stored but its answer lost; the history then answers with a failure code.
+    const room = chat();
+    const text = room.write('text', 'See you at eight', ['storedLost', 'stored']);
+    const memory = createRoadMemory();
+    fetchMock.mockResolvedValueOnce(reply({ code: 200, message: '', data: { chats: [] } }));
+    fetchMock.mockResolvedValueOnce(reply({ code: 500, message: 'Try later', data: null }));
+    await runRoad(memory, 7, [text.write], fetchNewestMessages);
+    expect(await runRoad(memory, 7, [text.write], fetchNewestMessages)).toMatchObject({
+      ok: false,
+      reason: 'unchecked',
+    });
+    expect(texts(room.stored)).toEqual(['See you at eight']);
   });
 });

@@ -17,7 +17,7 @@ import type {
   SaveFileMessageVariables,
 } from './chatTypes';
 import { useAppInfiniteQuery, useAppQuery, type QueryCallOptions } from './queryCallbacks';
-import { apiRequest, type ApiError, type QueryValue } from './request';
+import { apiRead, apiRequest, type ApiError, type QueryValue } from './request';
 
 export const MESSAGE_PAGE_SIZE = 10;
 export const NO_TOKEN_FAILURE = 'No authentication token found';
@@ -25,7 +25,7 @@ export const NO_TOKEN_FAILURE = 'No authentication token found';
 export const chatMessagesQueryKey = (chatId: ChatId | null | undefined) =>
   ['chat_messages', normaliseChatId(chatId)] as const;
 
-/** Builds a page from the answer's `data`; a missing `data` is an empty last page. */
+/** Builds a page from a successful answer's `data`; a missing `data` is an empty last page. */
 export function toChatMessagePage(
   data: ChatMessagePageData | null | undefined,
   pageAsked: number,
@@ -53,7 +53,9 @@ export async function fetchMessagePage(
   const token = await secureStorage.getItem(AUTH_TOKEN_KEY);
   if (!token) throw new Error(NO_TOKEN_FAILURE);
   try {
-    const answer = await apiRequest<ChatMessagePageData>('/chat/get-messages', {
+    // A refusal is a failed load, never an empty page: a look-up for a write whose answer was
+    // lost would find nothing in it and send the write again.
+    const answer = await apiRead<ChatMessagePageData>('/chat/get-messages', {
       query: { ...query, page_number: pageAsked },
       token: { token },
     });

@@ -25,7 +25,7 @@ import type {
   OwnAdsFilter,
   OwnAdsPage,
 } from './listingTypes';
-import { apiRequest, type ApiError, type RequestOptions } from './request';
+import { apiRead, apiRequest, type ApiError, type RequestOptions } from './request';
 import type { ApiResponse } from './types';
 import { createdSince, sameWords } from './writeOnce';
 
@@ -170,13 +170,16 @@ export function nextListingPage(page: Partial<ListingPageAnswer> | undefined): n
   return current + 1;
 }
 
-/** One page of a family's list: the filter's fields as they are, plus the page asked for. */
+/**
+ * One page of a family's list: the filter's fields as they are, plus the page asked for. A
+ * refusal fails the load instead of reading as an empty last page.
+ */
 export function getListingPage(
   path: string,
   pageParam: number | undefined,
   filter: ListingFilter,
 ): Promise<ListingPageAnswer> {
-  return apiRequest<ListingPage>(path, {
+  return apiRead<ListingPage>(path, {
     method: 'POST',
     body: { ...filter, page_number: pageParam ?? 1 },
   });

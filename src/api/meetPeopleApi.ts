@@ -10,7 +10,7 @@ import {
 } from './meetPeopleTypes';
 import { nextPageOf } from './pagedQuery';
 import { useAppInfiniteQuery, useAppQuery, type QueryCallOptions } from './queryCallbacks';
-import { apiRequest, type ApiError } from './request';
+import { apiRead, apiRequest, type ApiError } from './request';
 
 export const MEET_PEOPLE_PAGE_SIZE = 10;
 
@@ -37,7 +37,7 @@ export function useGetAllMeetPeople(filter: MeetPeopleFilter, options: { enabled
     queryKey: meetPeopleQueryKey(filter),
     queryFn: ({ pageParam }) => {
       const { query, body } = meetPeopleRequest(filter, pageParam);
-      return apiRequest<MeetPeoplePageData>('/meet-people/list', { method: 'POST', query, body });
+      return apiRead<MeetPeoplePageData>('/meet-people/list', { method: 'POST', query, body });
     },
     initialPageParam: 1,
     getNextPageParam: (last) => nextPageOf(last),
@@ -51,7 +51,7 @@ export function useGetAllInterest(
 ) {
   return useAppQuery<Answer<InterestCatalogue>, ApiError>({
     queryKey: interestsQueryKey,
-    queryFn: () => apiRequest<InterestCatalogue>('/metadata/interests'),
+    queryFn: () => apiRead<InterestCatalogue>('/metadata/interests'),
     ...options,
   });
 }

@@ -1,5 +1,5 @@
 import { useAppQuery, type QueryCallOptions } from './queryCallbacks';
-import { apiRequest, type ApiError } from './request';
+import { apiRead, type ApiError } from './request';
 import type {
   BannerData,
   CategoriesData,
@@ -19,7 +19,8 @@ type Answer<T> = ApiResponse<T>;
 
 /**
  * One reference-data read: the stored token goes along when there is one, and guests read
- * without. Failures reach the caller unchanged; the screens keep their stored lists then.
+ * without. Failures, refusals too, reach the caller unchanged; the screens keep their stored
+ * lists then.
  */
 function useMetadataRead<T>(
   queryKey: readonly string[],
@@ -28,7 +29,7 @@ function useMetadataRead<T>(
 ) {
   return useAppQuery<Answer<T>, ApiError>({
     queryKey,
-    queryFn: () => apiRequest<T>(path),
+    queryFn: () => apiRead<T>(path),
     ...options,
   });
 }

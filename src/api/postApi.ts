@@ -24,7 +24,7 @@ import {
   type AnswerCallbacks,
   type QueryCallOptions,
 } from './queryCallbacks';
-import { apiRequest, type ApiError } from './request';
+import { apiRead, apiRequest, type ApiError } from './request';
 import { createdSince, sameWords } from './writeOnce';
 
 export const FEED_PAGE_SIZE = 30;
@@ -56,7 +56,7 @@ export function useGetAllPosts(filter: CommunityFilter) {
   return useAppInfiniteQuery<CommunityPostPage, ApiError, ReturnType<typeof communityQueryKey>>({
     queryKey: communityQueryKey(filter),
     queryFn: ({ pageParam }) =>
-      apiRequest<CommunityPostPageData>('/post', {
+      apiRead<CommunityPostPageData>('/post', {
         method: 'POST',
         body: feedRequestBody(filter, pageParam),
       }),
@@ -84,7 +84,7 @@ export function useGetSinglePost(
 
 /** A post's comments and a comment's replies come from the same call, told apart by the body. */
 const readComments = (body: { post_id: number } | { comment_id: number }) =>
-  apiRequest<PostCommentsData>('/post/comment', { method: 'POST', body });
+  apiRead<PostCommentsData>('/post/comment', { method: 'POST', body });
 
 export function useGetSinglePostComments(
   postId: number,
@@ -119,7 +119,7 @@ export function useGetPostLikedUser(
   >({
     queryKey: postLikedUsersQueryKey(postId),
     queryFn: ({ pageParam }) =>
-      apiRequest<PostLikedUserPageData>('/post/like', {
+      apiRead<PostLikedUserPageData>('/post/like', {
         method: 'POST',
         body: { page_number: pageParam, post_id: postId, size: FEED_PAGE_SIZE },
       }),

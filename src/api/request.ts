@@ -1,6 +1,6 @@
 import { BASE_URL } from '../config/config';
 import { AUTH_TOKEN_KEY, secureStorage } from '../platform/secureStorage';
-import type { ApiResponse } from './types';
+import { apiFailureText, type ApiResponse } from './types';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -122,4 +122,21 @@ export async function apiRequest<T = unknown>(
     throw new ApiError('Unexpected answer from the server.', response.status);
   }
   return parsed as ApiResponse<T>;
+}
+
+export const READ_REFUSED = 'The server could not give what was asked for.';
+
+/**
+ * `apiRequest` for a read: it resolves only with an answer whose code is the success code. A
+ * completed call with any other code is the server saying no (the dev server answers every
+ * refusal so, with HTTP 200 and no data): the read fails with the server's words, so no caller
+ * mistakes the refusal for an empty page.
+ */
+export async function apiRead<T = unknown>(
+  path: string,
+  options: RequestOptions = {},
+): Promise<ApiResponse<T>> {
+  const answer = await apiRequest<T>(path, options);
+  if (answer.code === 200) return answer;
+  throw new ApiError(apiFailureText(answer, READ_REFUSED), null, answer);
 }

@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { logger } from '../platform/logger';
 import { useAppQuery, type QueryCallOptions } from './queryCallbacks';
-import { apiRequest, type ApiError } from './request';
+import { apiRead, apiRequest, type ApiError } from './request';
 import type { ApiResponse } from './types';
 import type { BlockedUser, FeatureTogglesData, UserProfile } from './userTypes';
 
@@ -83,7 +83,7 @@ export function useBlockedUserData(
 ) {
   return useAppQuery<Answer<{ blocked_users: BlockedUser[] }>, ApiError>({
     queryKey: blockedUsersQueryKey(userId),
-    queryFn: () => apiRequest<{ blocked_users: BlockedUser[] }>('/user/blocked-users'),
+    queryFn: () => apiRead<{ blocked_users: BlockedUser[] }>('/user/blocked-users'),
     ...options,
   });
 }

@@ -5,14 +5,23 @@ import { ListingRequestError } from './listingErrors';
 import { ApiError } from './request';
 
 /**
+ * A gateway's "bad gateway", "unavailable" and "time-out": the gateway gave up on the server
+ * behind it, which may still have finished the write.
+ */
+const GATEWAY_GAVE_UP = [502, 503, 504];
+
+/**
  * Whether a failed write may have been stored all the same: the request went out but no
- * answer came back, or one came back that could not be read although the server said it went
- * well. A refusal (the server answered with a failure status) stored nothing.
+ * answer came back, one came back that could not be read although the server said it went
+ * well, or a gateway answered in the server's place. A refusal (the server answered with a
+ * failure status) stored nothing.
  */
 export function answerNeverCame(error: unknown): boolean {
   const status =
     error instanceof ApiError || error instanceof ListingRequestError ? error.status : null;
-  if (status !== null) return status >= 200 && status < 300;
+  if (status !== null) {
+    return (status >= 200 && status < 300) || GATEWAY_GAVE_UP.includes(status);
+  }
   if (error instanceof ListingRequestError) return error.stage === 'no-answer';
   return true;
 }

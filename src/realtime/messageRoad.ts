@@ -1,8 +1,9 @@
+import { createdSince } from '../api/writeOnce';
 import type { ChatMessageRecord, MessageId } from '../chat/messageRecord';
 import { sameChatId, type ChatId } from '../utils/ids';
 import { MESSAGE_REFUSED } from './chatActions';
 import { sendConfirmed } from './confirmedSend';
-import type { SendPayload } from '../chat/protocol';
+import type { SendPayload, SocketMessagePayload } from '../chat/protocol';
 import type { AppSocket } from './socketTypes';
 
 /**
@@ -30,14 +31,16 @@ export interface RoadWrite {
 
 type Remembered =
   | { value: string; state: 'stored'; messageId: MessageId | null }
-  | { value: string; state: 'unsure' };
+  /** `since`: when it was first sent, in ms. */
+  | { value: string; state: 'unsure'; since: number };
 
 /** What a road keeps between presses; one per form (dialog, modal, forward target). */
 export interface RoadMemory {
   chatId: ChatId | null;
   /**
-   * The newest message id of the chat before the road first wrote into it: a copy found later
-   * must be newer. Null when the chat could not be read then; undefined before the first write.
+   * The newest message id of the chat before the road first wrote into it (or, where it could
+   * not be read then, before a later write): a copy found later must be newer. Null while the
+   * chat could not be read; undefined before the first write.
    */
   before: number | null | undefined;
   writes: Record<string, Remembered>;
@@ -75,6 +78,25 @@ const numericId = (id: MessageId | null | undefined): number | null => {
 function newestId(page: readonly ChatMessageRecord[]): number {
   return page.reduce((newest, record) => Math.max(newest, numericId(record.message_id) ?? 0), 0);
 }
+
+/**
+ * The chat's newest message id; null when two reads in a row failed. One failed read is often a
+ * passing hiccup, and without the id a retry may not be able to tell a lost write from an older
+ * message of the same text.
+ */
+async function readNewestId(chatId: ChatId, read: NewestPageReader): Promise<number | null> {
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    try {
+      return newestId(await read(chatId));
+    } catch {
+      // Read again, or give up after the second failure.
+    }
+  }
+  return null;
+}
+
+const hasTime = (createdAt: unknown) =>
+  typeof createdAt === 'string' && Number.isFinite(Date.parse(createdAt));
 
 /** Sends the writes of a road in order, skipping those the server already holds. */
 export async function runRoad(
@@ -129,13 +151,23 @@ export async function runRoad(
         return stop(index, 'unchecked');
       }
       const taken = claimed();
-      const after = memory.before;
-      const copy = records.find(
-        (record) =>
-          write.isCopy(record) &&
-          !taken.includes(record.message_id) &&
-          (after === null || after === undefined || (numericId(record.message_id) ?? 0) > after),
+      const candidates = records.filter(
+        (record) => write.isCopy(record) && !taken.includes(record.message_id),
       );
+      const after = memory.before;
+      let copy: ChatMessageRecord | undefined;
+      if (typeof after === 'number') {
+        copy = candidates.find((record) => (numericId(record.message_id) ?? 0) > after);
+      } else {
+        // The chat could not be read before the first send: the records' own times tell a copy
+        // from an older message of the same text ("Hi", a listing's link), as for the REST
+        // writes. One without a time cannot be told apart, so nothing is taken or sent.
+        const since = known.since;
+        copy = candidates.find((record) => createdSince(record.createdAt, since));
+        if (!copy && candidates.some((record) => !hasTime(record.createdAt))) {
+          return stop(index, 'unchecked');
+        }
+      }
       if (copy) {
         memory.writes[write.key] = {
           value: write.value,
@@ -146,15 +178,17 @@ export async function runRoad(
       }
     }
 
-    if (memory.before === undefined) {
-      try {
-        memory.before = newestId(await readNewestPage(chatId));
-      } catch {
-        memory.before = null;
-      }
+    // Read before the first write, and again before a later one while it is still unknown: a
+    // copy of a write sent after the read is newer than anything the read saw.
+    if (memory.before === undefined || memory.before === null) {
+      memory.before = page ? newestId(page) : await readNewestId(chatId, readNewestPage);
     }
     // Marked before the write goes out: an answer that never comes leaves it unsure.
-    memory.writes[write.key] = { value: write.value, state: 'unsure' };
+    memory.writes[write.key] = {
+      value: write.value,
+      state: 'unsure',
+      since: known?.state === 'unsure' ? known.since : Date.now(),
+    };
     page = null;
     let answer: WriteAnswer;
     try {
@@ -184,12 +218,16 @@ export async function runRoad(
 const sameText = (record: ChatMessageRecord, senderId: number, text: string) =>
   record.user_id === senderId && record.message === text && !record.is_forwarded;
 
-/** A "send" of one text on a road, confirmed by the server's acknowledgement. */
+/**
+ * A "send" of one text on a road, confirmed by the server's acknowledgement; `onStored` is handed
+ * the stored message, for a screen that shows it.
+ */
 export function sendWrite(
   key: string,
   socket: AppSocket,
   payload: SendPayload,
   timeoutMs?: number,
+  onStored?: (ack: SocketMessagePayload) => void,
 ): RoadWrite {
   return {
     key,
@@ -197,7 +235,10 @@ export function sendWrite(
     isCopy: (record) => sameText(record, payload.sender_id, payload.message),
     send: async () => {
       const sent = await sendConfirmed(socket, payload, timeoutMs);
-      if (sent.ok) return { status: 'stored', messageId: sent.ack.message.message_id };
+      if (sent.ok) {
+        onStored?.(sent.ack);
+        return { status: 'stored', messageId: sent.ack.message.message_id };
+      }
       if (sent.message === null) return { status: 'lost' };
       // The stand-in for a reason that never came says nothing the report does not say.
       return { status: 'refused', message: sent.message === MESSAGE_REFUSED ? null : sent.message };

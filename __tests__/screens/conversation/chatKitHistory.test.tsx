@@ -28,7 +28,9 @@ function Harness() {
   return (
     <>
       <Text testID="count">{history.messages.length}</Text>
+      <Text testID="failed">{String(history.failed)}</Text>
       <Pressable testID="older" onPress={history.loadEarlier} />
+      <Pressable testID="retry" onPress={history.retry} />
     </>
   );
 }
@@ -42,6 +44,26 @@ beforeEach(async () => {
   await secureStorage.setItem(AUTH_TOKEN_KEY, 'token-anna');
 });
 
+/** A store that still holds a record from an earlier visit of the chat. */
+function storeFromEarlierVisit() {
+  const store = createAppStore();
+  store.dispatch(
+    initialChatDataLoad({
+      chat_id: CHAT,
+      data: [
+        {
+          _id: '99',
+          text: 'stale',
+          createdAt: '',
+          user: { _id: 1, name: '', avatar: null },
+          image: null,
+        },
+      ],
+    }),
+  );
+  return store;
+}
+
 describe('the chat-kit history', () => {
   it('replaces an earlier visit’s records with page 1, then asks for the page before the oldest', async () => {
     const api = serveApi({
@@ -50,21 +72,7 @@ describe('the chat-kit history', () => {
           ? { code: 200, message: 'ok', data: { chats: records(30, 10), hasNext: true } }
           : { code: 200, message: 'ok', data: { chats: records(20, 5), hasNext: false } },
     });
-    const store = createAppStore();
-    store.dispatch(
-      initialChatDataLoad({
-        chat_id: CHAT,
-        data: [
-          {
-            _id: '99',
-            text: 'stale',
-            createdAt: '',
-            user: { _id: 1, name: '', avatar: null },
-            image: null,
-          },
-        ],
-      }),
-    );
+    const store = storeFromEarlierVisit();
     renderChat(<Harness />, { store });
     await settle();
     expect(screen.getByTestId('count')).toHaveTextContent('10');
@@ -84,4 +92,41 @@ describe('the chat-kit history', () => {
     await settle();
     expect(api.callsTo('GET', '/chat/get-messages')).toHaveLength(2);
   });
+
+  it.each([
+    ['refused in its answer', { code: 500, message: 'Try later', data: null }],
+    ['not answered', new Error('offline')],
+  ])(
+    'after a first page %s, "Tap to try again" asks for page 1 again, not a page below the earlier visit',
+    async (_case, failure) => {
+      let failFirst = true;
+      const api = serveApi({
+        'GET /chat/get-messages': () => {
+          if (!failFirst) {
+            return { code: 200, message: 'ok', data: { chats: records(30, 10), hasNext: true } };
+          }
+          failFirst = false;
+          return failure;
+        },
+      });
+      const store = storeFromEarlierVisit();
+      renderChat(<Harness />, { store });
+      await settle();
+      expect(screen.getByTestId('failed')).toHaveTextContent('true');
+      // What was held stays shown, and scrolling up does not page on below it.
+      expect(screen.getByTestId('count')).toHaveTextContent('1');
+      fireEvent.press(screen.getByTestId('older'));
+      await settle();
+      expect(api.callsTo('GET', '/chat/get-messages')).toHaveLength(1);
+
+      fireEvent.press(screen.getByTestId('retry'));
+      await settle();
+      const pages = api.callsTo('GET', '/chat/get-messages');
+      expect(pages.map((page) => page.query.page_number)).toEqual(['1', '1']);
+      expect(pages[1].query).toMatchObject({ offset: '0', last_message_id: '' });
+      expect(screen.getByTestId('failed')).toHaveTextContent('false');
+      expect(screen.getByTestId('count')).toHaveTextContent('10');
+      expect(selectChatMessages(store.getState(), CHAT)[0]?.message_id).toBe('30');
+    },
+  );
 });

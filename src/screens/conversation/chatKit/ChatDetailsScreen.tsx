@@ -83,9 +83,14 @@ export function ChatDetailsScreen() {
     if (typed !== '') setIconsShown(false);
   }, []);
 
+  // One text and one round of uploads at a time: a press while they run would send them twice.
+  const sendingText = useRef(false);
+  const uploadingFiles = useRef(false);
+
   // Files go one after the other; a failed one stays staged with those after it.
   const uploadStaged = useCallback(async () => {
-    if (chatId === null) return;
+    if (chatId === null || uploadingFiles.current) return;
+    uploadingFiles.current = true;
     setUploading(true);
     try {
       for (const file of staged) {
@@ -98,19 +103,25 @@ export function ChatDetailsScreen() {
       logger.error('Upload failed:', error);
       showToast(UPLOAD_FAILED_TEXT, { position: 'bottom' });
     } finally {
+      uploadingFiles.current = false;
       setUploading(false);
     }
   }, [chatId, staged, saveFileMessage, connection, unstage]);
 
   const onSend = useCallback(() => {
     const typed = text.trim();
-    if (typed !== '') {
+    // While a text is on its way, the next one waits in the box for its own press.
+    if (typed !== '' && !sendingText.current) {
+      sendingText.current = true;
       setText('');
       void connection.sendText(typed).then((sent) => {
-        if (sent) return;
-        // The text comes back, so nothing the member typed is lost.
+        sendingText.current = false;
+        if (sent.ok) return;
+        // The text comes back, so nothing the member typed is lost; sending it again looks
+        // in the chat first when its acknowledgement was lost.
         setText((current) => (current === '' ? typed : current));
-        showToast(CONNECTION_LOST_TEXT, { position: 'bottom' });
+        if (sent.message === null) showToast(CONNECTION_LOST_TEXT, { position: 'bottom' });
+        else showToast(sent.message, { position: 'bottom', duration: 'long' });
       });
     }
     if (staged.length > 0) void uploadStaged();

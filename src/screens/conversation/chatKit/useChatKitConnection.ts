@@ -2,17 +2,28 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useMarkChatRead } from '../../../api/chatMessageApi';
+import { fetchNewestMessages, useMarkChatRead } from '../../../api/chatMessageApi';
 
 import { logger } from '../../../platform/logger';
 import type { SocketMessagePayload } from '../../../chat/protocol';
 import { useAppSocket } from '../../../realtime/AppSocketContext';
-import { joinChat, markChatRead, sendChatMessage } from '../../../realtime/socketEvents';
+import {
+  createRoadMemory,
+  describeRoadFailure,
+  runRoad,
+  sendWrite,
+} from '../../../realtime/messageRoad';
+import { joinChat, markChatRead } from '../../../realtime/socketEvents';
 import { initialChatDataLoad, selectChatMessages } from '../../../state/chatSlice';
 import { useAppDispatch, useAppStore } from '../../../state/hooks';
-import { sameChatId, type ServerChatId } from '../../../utils/ids';
+import { sameChatId, type ChatId, type ServerChatId } from '../../../utils/ids';
 import type { ChatMessageRecord } from '../../../chat/messageRecord';
 import { mergeChatKit, toChatKitMessage } from './chatKitMessages';
+
+/** How a text send ended: a failure says what to tell the member, or null for no connection. */
+export type TextSendOutcome = { ok: true } | { ok: false; message: string | null };
+
+const TEXT_LABELS = { text: 'your message' };
 
 /**
  * The chat-kit screen on the app-level connection: it joins the chat whenever the connection
@@ -62,22 +73,38 @@ export function useChatKitConnection(chatId: ServerChatId | null, ownUserId: num
 
   useChatKitReadMarks(chatId, ownUserId, socket);
 
-  /** Resolves whether the server took the text. */
+  // A text whose acknowledgement was lost is looked for in the chat before it goes again, so a
+  // resend of it never stores it twice.
+  const road = useRef(createRoadMemory());
+
+  /** Sends one text; resolves with whether the server stored it, once. */
   const sendText = useCallback(
-    async (text: string): Promise<boolean> => {
-      if (!socket?.connected || chatId === null || ownUserId === null || text === '') return false;
+    async (text: string): Promise<TextSendOutcome> => {
+      if (!socket?.connected || chatId === null || ownUserId === null || text === '') {
+        return { ok: false, message: null };
+      }
+      let acknowledged = false;
+      let newest: readonly ChatMessageRecord[] = [];
+      const write = sendWrite(
+        'text',
+        socket,
+        { chat_id: chatId, message: text, sender_id: ownUserId },
+        undefined,
+        (ack) => {
+          acknowledged = true;
+          take([ack.message as unknown as ChatMessageRecord]);
+        },
+      );
+      const readNewest = async (id: ChatId) => (newest = await fetchNewestMessages(id));
       try {
-        const ack = await sendChatMessage(socket, {
-          chat_id: chatId,
-          message: text,
-          sender_id: ownUserId,
-        });
-        if (!ack?.message) return false;
-        take([ack.message as unknown as ChatMessageRecord]);
-        return true;
+        const result = await runRoad(road.current, chatId, [write], readNewest);
+        if (!result.ok) return { ok: false, message: describeRoadFailure(result, TEXT_LABELS) };
+        // Found stored by the look-up: the page it was found in shows it.
+        if (!acknowledged) take(newest);
+        return { ok: true };
       } catch (error) {
         logger.error('Sending failed:', error);
-        return false;
+        return { ok: false, message: null };
       }
     },
     [socket, chatId, ownUserId, take],

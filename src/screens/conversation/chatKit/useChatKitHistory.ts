@@ -34,6 +34,9 @@ export function useChatKitHistory(chatId: ServerChatId | null) {
   const [paging, setPaging] = useState<ChatKitPaging>(FIRST_PAGE);
   const [firstLoaded, setFirstLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
+  // Whether page 1 came this visit: until then the held records are an earlier visit's, and
+  // paging on below them would leave out every message newer than that visit.
+  const firstPageIn = useRef(false);
   const loading = useRef(false);
   const [isLoadingMore, setIsLoadingMore] = useState(false);
 
@@ -59,6 +62,7 @@ export function useChatKitHistory(chatId: ServerChatId | null) {
       const incoming = convertMessages(records);
       const held = asked.page_number === 1 ? [] : readHeld();
       dispatch(initialChatDataLoad({ chat_id: chatId, data: mergeChatKit(held, incoming) }));
+      if (asked.page_number === 1) firstPageIn.current = true;
       setPaging({ ...asked, hasNext });
       setFailed(false);
     },
@@ -73,6 +77,7 @@ export function useChatKitHistory(chatId: ServerChatId | null) {
   useEffect(() => {
     if (chatId === null) return;
     let gone = false;
+    firstPageIn.current = false;
     loading.current = true;
     fetchPage(FIRST_PAGE)
       .then((answer) => {
@@ -91,7 +96,7 @@ export function useChatKitHistory(chatId: ServerChatId | null) {
   }, [chatId, fetchPage, apply, failLoad]);
 
   const loadEarlier = useCallback(() => {
-    if (!paging.hasNext || loading.current) return;
+    if (!paging.hasNext || loading.current || !firstPageIn.current) return;
     const held = readHeld();
     const next: ChatKitPaging = {
       page_number: paging.page_number + 1,
@@ -114,7 +119,7 @@ export function useChatKitHistory(chatId: ServerChatId | null) {
   // Asks again for the page that failed: the first one, or the next older one.
   const retry = useCallback(() => {
     if (loading.current) return;
-    if (paging.page_number > 1 || readHeld().length > 0) {
+    if (firstPageIn.current) {
       loadEarlier();
       return;
     }
@@ -125,7 +130,7 @@ export function useChatKitHistory(chatId: ServerChatId | null) {
       .finally(() => {
         loading.current = false;
       });
-  }, [paging.page_number, readHeld, loadEarlier, fetchPage, apply, failLoad]);
+  }, [loadEarlier, fetchPage, apply, failLoad]);
 
   return {
     messages,
