@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { AUTH_TOKEN_KEY, secureStorage } from '../../src/platform/secureStorage';
 import { AppDetailContext, type AppDetailContextValue } from '../../src/providers/AppDetailContext';
 import { AppSocketContext } from '../../src/realtime/AppSocketContext';
 import type { AppSocket } from '../../src/realtime/socketClient';
@@ -68,7 +69,9 @@ const chatAnswer = {
   json: async () => ({ code: 200, message: '', data: { chat_id: 9 } }),
 };
 
-beforeEach(() => {
+beforeEach(async () => {
+  // Signed in: a road reads the chat before its first write.
+  await secureStorage.setItem(AUTH_TOKEN_KEY, 'tok');
   jest.useFakeTimers();
   fetchMock.mockReset().mockResolvedValue(chatAnswer);
   global.fetch = fetchMock as unknown as typeof fetch;

@@ -186,84 +186,28 @@ describe('a road of chat writes', () => {
     expect(texts(room.stored)).toEqual(['Hello', 'Hello']);
   });
 
-  const yesterday = new Date(Date.now() - 86_400_000).toISOString();
-  const dated = (entry: ChatMessageRecord, createdAt: string) => ({ ...entry, createdAt });
-  // [what the retry finds, history, answer of the first send, the server's records dated,
-  //  the retry's result, sends in all, copies of the write in the chat]
-  const unread: [
-    string,
-    ChatMessageRecord[],
-    'lost' | 'storedLost',
-    boolean,
-    string,
-    number,
-    number,
-  ][] = [
-    [
-      'an older undated message of the same text: not taken, not sent',
-      [record(5, 'Hello')],
-      'lost',
-      false,
-      'unchecked',
-      1,
-      0,
-    ],
-    [
-      'an older message of the same text from yesterday: sent again',
-      [dated(record(5, 'Hello'), yesterday)],
-      'lost',
-      true,
-      'ok',
-      2,
-      1,
-    ],
-    [
-      'its own copy, dated since the first send: taken',
-      [dated(record(5, 'Hello'), yesterday)],
-      'storedLost',
-      true,
-      'ok',
-      1,
-      1,
-    ],
-    ['its own undated copy: not taken, not sent', [], 'storedLost', false, 'unchecked', 1, 1],
-    ['no message of that text: sent again', [record(5, 'Bye')], 'lost', false, 'ok', 2, 1],
-  ];
-  it.each(unread)(
-    'when the chat could not be read before the first send, a retry finding %s',
-    async (_label, history, answer, datedWrites, outcome, sends, copies) => {
-      const room = chat(history, datedWrites);
-      room.failReads(true);
-      const memory = createRoadMemory();
-      const text = room.write('text', 'Hello', [answer, 'stored']);
-      await runRoad(memory, 7, [text.write], room.readNewestPage);
-      expect(memory.before).toBeNull();
-      room.failReads(false);
-      const retry = await runRoad(memory, 7, [text.write], room.readNewestPage);
-      expect(retry.ok ? 'ok' : retry.reason).toBe(outcome);
-      expect(text.send).toHaveBeenCalledTimes(sends);
-      const hellos = (records: ChatMessageRecord[]) =>
-        records.filter((entry) => entry.message === 'Hello').length;
-      expect(hellos(room.stored) - hellos(history)).toBe(copies);
-    },
-  );
-
-  it('reads the chat again before a later write while its newest id is unknown', async () => {
-    // The interest note is the same for every contact: an older one is in the chat, undated.
-    const room = chat([record(5, 'interest note')]);
+  it('sends nothing while the chat cannot be read before the first write, and says so', async () => {
+    // Yesterday's "Hello" is in the chat: without the newest id a lost answer could never be told
+    // from it, so the road waits until the chat can be read.
+    const room = chat([record(5, 'Hello')]);
     room.failReads(true);
     const memory = createRoadMemory();
-    const text = room.write('text', 'Hello', ['lost', 'stored']);
-    const interest = room.write('interest', 'interest note', ['storedLost']);
-    await runRoad(memory, 7, [text.write, interest.write], room.readNewestPage);
+    const text = room.write('text', 'Hello', ['storedLost', 'stored']);
+    const first = await runRoad(memory, 7, [text.write], room.readNewestPage);
+    expect(first).toMatchObject({ ok: false, failed: 'text', reason: 'unread' });
+    expect(text.send).not.toHaveBeenCalled();
+    expect(memory.before).toBeNull();
+
     room.failReads(false);
-    await runRoad(memory, 7, [text.write, interest.write], room.readNewestPage);
-    expect(memory.before).toBe(5);
-    expect(await runRoad(memory, 7, [text.write, interest.write], room.readNewestPage)).toEqual({
-      ok: true,
+    expect(await runRoad(memory, 7, [text.write], room.readNewestPage)).toMatchObject({
+      ok: false,
+      reason: 'lost',
     });
-    expect(interest.send).toHaveBeenCalledTimes(1);
-    expect(texts(room.stored)).toEqual(['interest note', 'Hello', 'interest note']);
+    expect(memory.before).toBe(5);
+    // The lost answer's copy is newer than the id read before it: taken, not sent again.
+    expect(await runRoad(memory, 7, [text.write], room.readNewestPage)).toEqual({ ok: true });
+    expect(text.send).toHaveBeenCalledTimes(1);
+    expect(texts(room.stored)).toEqual(['Hello', 'Hello']);
   });
 
   it('reads the chat once before its first write, so later copies can be told from older ones', async () => {
@@ -301,6 +245,10 @@ describe('what the member is told', () => {
     [
       failure({ stored: ['link'], failed: 'text', notTried: [], reason: 'unchecked' }),
       "The listing's link was sent. Whether your message arrived could not be checked, so it was not sent again. Please try again.",
+    ],
+    [
+      failure({ failed: 'link', notTried: ['text'], reason: 'unread' }),
+      "The chat could not be read, so the listing's link was not sent. Please try again. Your message was not sent yet.",
     ],
   ])('%#', (result, text) => {
     expect(describeRoadFailure(result, labels)).toBe(text);

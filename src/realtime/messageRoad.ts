@@ -1,4 +1,3 @@
-import { createdSince } from '../api/writeOnce';
 import type { ChatMessageRecord, MessageId } from '../chat/messageRecord';
 import { sameChatId, type ChatId } from '../utils/ids';
 import { MESSAGE_REFUSED } from './chatActions';
@@ -31,16 +30,14 @@ export interface RoadWrite {
 
 type Remembered =
   | { value: string; state: 'stored'; messageId: MessageId | null }
-  /** `since`: when it was first sent, in ms. */
-  | { value: string; state: 'unsure'; since: number };
+  | { value: string; state: 'unsure' };
 
 /** What a road keeps between presses; one per form (dialog, modal, forward target). */
 export interface RoadMemory {
   chatId: ChatId | null;
   /**
-   * The newest message id of the chat before the road first wrote into it (or, where it could
-   * not be read then, before a later write): a copy found later must be newer. Null while the
-   * chat could not be read; undefined before the first write.
+   * The newest message id of the chat before the road first wrote into it: a copy found later
+   * must be newer. Null while the chat could not be read; undefined before the first write.
    */
   before: number | null | undefined;
   writes: Record<string, Remembered>;
@@ -61,9 +58,10 @@ export type RoadResult =
       notTried: string[];
       /**
        * refused: the server said no; lost: no answer in time, so it may be stored and is looked
-       * for before a retry; unchecked: a lost write could not be looked for, so it was not sent.
+       * for before a retry; unchecked: a lost write could not be looked for, so it was not sent;
+       * unread: the chat could not be read before the write, so it was not sent.
        */
-      reason: 'refused' | 'lost' | 'unchecked';
+      reason: 'refused' | 'lost' | 'unchecked' | 'unread';
       message: string | null;
     };
 
@@ -95,9 +93,6 @@ async function readNewestId(chatId: ChatId, read: NewestPageReader): Promise<num
   return null;
 }
 
-const hasTime = (createdAt: unknown) =>
-  typeof createdAt === 'string' && Number.isFinite(Date.parse(createdAt));
-
 /** Sends the writes of a road in order, skipping those the server already holds. */
 export async function runRoad(
   memory: RoadMemory,
@@ -126,7 +121,7 @@ export async function runRoad(
       .map((write) => write.key);
   const stop = (
     index: number,
-    reason: 'refused' | 'lost' | 'unchecked',
+    reason: 'refused' | 'lost' | 'unchecked' | 'unread',
     message: string | null = null,
   ): RoadResult => ({
     ok: false,
@@ -154,20 +149,11 @@ export async function runRoad(
       const candidates = records.filter(
         (record) => write.isCopy(record) && !taken.includes(record.message_id),
       );
-      const after = memory.before;
-      let copy: ChatMessageRecord | undefined;
-      if (typeof after === 'number') {
-        copy = candidates.find((record) => (numericId(record.message_id) ?? 0) > after);
-      } else {
-        // The chat could not be read before the first send: the records' own times tell a copy
-        // from an older message of the same text ("Hi", a listing's link), as for the REST
-        // writes. One without a time cannot be told apart, so nothing is taken or sent.
-        const since = known.since;
-        copy = candidates.find((record) => createdSince(record.createdAt, since));
-        if (!copy && candidates.some((record) => !hasTime(record.createdAt))) {
-          return stop(index, 'unchecked');
-        }
-      }
+      // Only a lost write is unsure, and a write is only sent once the chat's newest id before
+      // it is known: a copy is newer than that, so an older message of the same text ("Hi", a
+      // listing's link) is never taken for it.
+      const after = memory.before ?? Number.POSITIVE_INFINITY;
+      const copy = candidates.find((record) => (numericId(record.message_id) ?? 0) > after);
       if (copy) {
         memory.writes[write.key] = {
           value: write.value,
@@ -178,17 +164,15 @@ export async function runRoad(
       }
     }
 
-    // Read before the first write, and again before a later one while it is still unknown: a
-    // copy of a write sent after the read is newer than anything the read saw.
+    // Read before the first write: a copy of a write sent after the read is newer than anything
+    // the read saw. Without it a lost answer could never be looked for safely, so nothing is
+    // sent until the chat can be read.
     if (memory.before === undefined || memory.before === null) {
       memory.before = page ? newestId(page) : await readNewestId(chatId, readNewestPage);
+      if (memory.before === null) return stop(index, 'unread');
     }
     // Marked before the write goes out: an answer that never comes leaves it unsure.
-    memory.writes[write.key] = {
-      value: write.value,
-      state: 'unsure',
-      since: known?.state === 'unsure' ? known.since : Date.now(),
-    };
+    memory.writes[write.key] = { value: write.value, state: 'unsure' };
     page = null;
     let answer: WriteAnswer;
     try {
@@ -282,6 +266,8 @@ export function describeRoadFailure(
     parts.push(
       `No answer came in time for ${failed}, so it may not have arrived. Sending again checks first and never sends it twice.`,
     );
+  } else if (result.reason === 'unread') {
+    parts.push(`The chat could not be read, so ${failed} was not sent. Please try again.`);
   } else {
     parts.push(
       `Whether ${failed} arrived could not be checked, so it was not sent again. Please try again.`,

@@ -46,7 +46,9 @@ async function typeAndSend(text: string) {
   await wait(0);
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  // Signed in: a road reads the chat before its first write.
+  await secureStorage.setItem(AUTH_TOKEN_KEY, 'tok-anna');
   jest.useFakeTimers();
   mockNavigation.navigate.mockClear();
   mockNavigation.goBack.mockClear();
@@ -127,7 +129,6 @@ describe('"Chat Info"', () => {
   });
 
   it('after a lost answer, a second press finds the stored message and does not send it again', async () => {
-    await secureStorage.setItem(AUTH_TOKEN_KEY, 'tok-anna');
     const stored: { message_id: number; user_id: number; message: string }[] = [];
     const api = serveApi({
       'GET /user/public-profile': () => ({ code: 200, message: '', data: BEN }),

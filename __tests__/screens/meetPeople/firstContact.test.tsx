@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { MeetPeoplePerson } from '../../../src/api/meetPeopleTypes';
 import { WEB_BASE_URL } from '../../../src/config/config';
+import { AUTH_TOKEN_KEY, secureStorage } from '../../../src/platform/secureStorage';
 import { navigationRef } from '../../../src/routing/navigationRef';
 import { showToast } from '../../../src/platform/toast';
 import type { AppSocket } from '../../../src/realtime/socketTypes';
@@ -61,7 +62,9 @@ const asSocket = (socket: FakeSocket) => socket as unknown as AppSocket;
 
 const ben: MeetPeoplePerson = { user_id: 102, user_name: 'ben', full_name: 'Ben Okafor' };
 
-beforeEach(() => {
+beforeEach(async () => {
+  // Signed in: a road reads the chat before its first write.
+  await secureStorage.setItem(AUTH_TOKEN_KEY, 'tok');
   jest.useFakeTimers();
   jest.mocked(showToast).mockClear();
   jest.mocked(navigationRef.navigate).mockClear();
