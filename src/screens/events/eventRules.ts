@@ -2,7 +2,7 @@ import type { EventItem } from '../../api/eventTypes';
 import { formatUnderscoreString } from '../../api/listingHelpers';
 import { PRICE_SIGN, textOf } from '../../api/listingText';
 
-export { eventDateLine, zoneLabel } from '../../api/eventDates';
+export { eventDateLine, eventStartText, zoneLabel } from '../../api/eventDates';
 
 /** The server sends flags as booleans, 0/1 or their texts; "0" and "false" are not set. */
 export function isSet(value: unknown): boolean {
