@@ -35,3 +35,30 @@ test('a priced event with no currency picked reads in the currency its form show
   await expect(sheet.getByTestId('event-detail-price')).toHaveText('€10');
   await expect(sheet.getByText('Buy Ticket')).toHaveCount(0);
 });
+
+test('the start and the end sheets each name the moment they set and close with Done', async ({
+  page,
+  signInAs,
+  openApp,
+}) => {
+  await signInAs(page, 'ada');
+  await openApp(page, '/main');
+  await startEvent(page);
+  const start = form(page).getByRole('button', { name: 'Start date and time' });
+  const end = form(page).getByRole('button', { name: 'End date and time' });
+  await expect(end).toHaveText('Select end');
+  const shownStart = await start.textContent();
+
+  for (const [button, heading] of [
+    [start, 'Start date and time'],
+    [end, 'End date and time'],
+  ] as const) {
+    await button.click();
+    await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+    await page.getByRole('button', { name: 'Done', exact: true }).click();
+    await expect(page.getByTestId('event-date-picker')).toHaveCount(0);
+  }
+  // Done took the moment each sheet showed: the end opens on the start.
+  await expect(start).toHaveText(shownStart ?? '');
+  await expect(end).toHaveText(shownStart ?? '');
+});
