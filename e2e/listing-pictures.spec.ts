@@ -141,6 +141,13 @@ test.describe('paging a gallery', () => {
           .first()
           .click();
         const sheet = page.getByTestId(gallery.sheet);
+        // The sheet has slid all the way up: a press while it moves would scroll its content.
+        await expect
+          .poll(async () => {
+            const box = await sheet.boundingBox();
+            return box ? Math.round(box.y + box.height) : -1;
+          })
+          .toBe(viewport.height);
         await expectGalleryDrawn(sheet);
         await expectShown(sheet, 0, gallery.count);
 
