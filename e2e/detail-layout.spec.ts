@@ -68,3 +68,75 @@ test.describe('the listing detail sheet on a phone', () => {
     });
   }
 });
+
+/**
+ * Scrolls the event sheet to `top` and says whether the floating Join is shown and how far the
+ * "Going" label reaches under it (0 or less: not at all).
+ */
+function goingUnderJoin(sheet: Locator, top: number) {
+  return sheet.evaluate(async (root, wanted) => {
+    const scroller = [...root.querySelectorAll<HTMLElement>('*')].find(
+      (el) =>
+        el.scrollHeight > el.clientHeight + 1 &&
+        /(auto|scroll)/.test(getComputedStyle(el).overflowY),
+    );
+    if (!scroller) return { end: true, shown: false, rowJoin: true, overlap: 0 };
+    scroller.scrollTop = wanted;
+    // The scroll reaches the sheet, and the sheet draws again.
+    for (let frame = 0; frame < 3; frame += 1) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    const end = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+    const join = root.querySelector<HTMLElement>('[data-testid="event-detail-join"]');
+    const rowJoin =
+      !!join && join.getBoundingClientRect().bottom > scroller.getBoundingClientRect().top;
+    const bar = root.querySelector<HTMLElement>('[data-testid="event-detail-floating-join"]');
+    const label = [...root.querySelectorAll<HTMLElement>('div')].find(
+      (el) => el.childElementCount === 0 && el.textContent === 'Going',
+    );
+    if (!bar || !label) return { end, shown: !!bar, rowJoin, overlap: 0 };
+    const [a, b] = [label.getBoundingClientRect(), bar.getBoundingClientRect()];
+    const overlap = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+    return { end, shown: true, rowJoin, overlap };
+  }, top);
+}
+
+test.describe('the event detail sheet', () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 390, height: 500 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`a Join is always at hand and the floating one never lies over "Going" at ${viewport.width}×${viewport.height}`, async ({
+      page,
+      signInAs,
+      openApp,
+    }) => {
+      await page.setViewportSize(viewport);
+      await signInAs(page, 'ada');
+      await openApp(page, '/main');
+      await page.getByTestId('tab-button-More').click();
+      await page.getByTestId('more-entry-EVENTS').click();
+      await page
+        .getByTestId('event-list')
+        .getByTestId('event-card-title')
+        .filter({ hasText: 'Jazz night at the old mill' })
+        .click();
+      const sheet = page.getByTestId('event-detail');
+      await expect(sheet.getByTestId('event-detail-going')).toHaveText('2');
+      await expect(sheet.getByTestId('event-detail-title')).toBeInViewport();
+
+      let floated = false;
+      for (let top = 0; ; top += 40) {
+        const state = await goingUnderJoin(sheet, top);
+        expect(state.overlap, `"Going" under the Join at ${top}`).toBeLessThanOrEqual(0);
+        // Where the action row's Join has scrolled away, the floating one stands in for it.
+        expect(state.rowJoin || state.shown, `a Join at hand at ${top}`).toBe(true);
+        floated ||= state.shown;
+        if (state.end) break;
+      }
+      // On a short window the sheet scrolls far enough for the floating Join to show.
+      if (viewport.height < 600) expect(floated).toBe(true);
+    });
+  }
+});

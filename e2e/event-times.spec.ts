@@ -40,11 +40,10 @@ test('an own event names its zone on the card and in the detail, and its host', 
     .getByTestId('event-list')
     .getByTestId('event-card')
     .filter({ hasText: 'Winter quiz night' });
-  // The card tells the time in the event's own zone and names it.
-  await expect(card.getByTestId('event-card-start')).toHaveText('Fri, 15 Jan 2027, 19:00 GMT');
+  // Card and detail tell the time by one rule: in the event's own zone, named, not the phone's.
+  await expect(card.getByTestId('event-card-start')).toHaveText('Fri, Jan 15 2027, 19:00 GMT');
   await card.getByTestId('event-card-title').click();
   const sheet = page.getByTestId('event-detail');
-  // The detail tells it in the phone's zone and names that one.
-  await expect(sheet.getByTestId('event-detail-date')).toHaveText('Fri, Jan 15, 20:00 - 22:00 CET');
+  await expect(sheet.getByTestId('event-detail-date')).toHaveText('Fri, Jan 15, 19:00 - 21:00 GMT');
   await expect(sheet.getByTestId('event-detail-host')).toHaveText(SEED_MEMBERS.ada.full_name);
 });

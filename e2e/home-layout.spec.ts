@@ -32,6 +32,24 @@ test.describe('the home tab at phone and desktop widths', () => {
         const picture = card.locator('img').first();
         const naturalHeight = await picture.evaluate((img: HTMLImageElement) => img.naturalHeight);
         expect(naturalHeight).toBeGreaterThanOrEqual(cardBox.height);
+        // The button sits on the picture as drawn (fitted whole, centred in its box), not on
+        // the blank beside a picture narrower than the card.
+        const drawn = await picture.evaluate((img: HTMLImageElement) => {
+          const box = img.getBoundingClientRect();
+          const scale = Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight);
+          const [width, height] = [img.naturalWidth * scale, img.naturalHeight * scale];
+          const left = box.left + (box.width - width) / 2;
+          const top = box.top + (box.height - height) / 2;
+          return { left, top, right: left + width, bottom: top + height };
+        });
+        await expect
+          .poll(async () => {
+            const box = await button.boundingBox();
+            return !!box && box.x >= drawn.left - 1 && box.x + box.width <= drawn.right + 1;
+          })
+          .toBe(true);
+        expect(buttonBox.y).toBeGreaterThanOrEqual(drawn.top - 1);
+        expect(buttonBox.y + buttonBox.height).toBeLessThanOrEqual(drawn.bottom + 1);
       });
 
       test('people in the strip show their whole names', async ({ page, signInAs, openApp }) => {

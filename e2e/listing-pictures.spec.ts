@@ -15,6 +15,39 @@ async function expectGalleryDrawn(sheet: Locator) {
   await expect.poll(async () => (await picture.boundingBox())?.height ?? 0).toBeGreaterThan(100);
 }
 
+/**
+ * Which picture fills the gallery's frame, edge to edge, with every other one wholly outside it;
+ * -1 when none does (half of one beside half of the next, say). Rounded to whole pixels.
+ */
+async function filledBy(sheet: Locator): Promise<number> {
+  const frame = await sheet.getByTestId('image-slider').boundingBox();
+  if (!frame) return -1;
+  const pages = await sheet.locator('[data-testid^="image-slider-page-"]').evaluateAll((elements) =>
+    elements.map((element) => {
+      const box = element.getBoundingClientRect();
+      return { x: box.x, width: box.width };
+    }),
+  );
+  const near = (a: number, b: number) => Math.abs(a - b) < 1;
+  const filling = pages.findIndex((box) => near(box.x, frame.x) && near(box.width, frame.width));
+  const othersOut = pages.every(
+    (box, index) =>
+      index === filling || box.x >= frame.x + frame.width - 1 || box.x + box.width <= frame.x + 1,
+  );
+  return filling >= 0 && othersOut ? filling : -1;
+}
+
+/** The picture in the frame is the one asked for, and its dot is the one marked. */
+async function expectShown(sheet: Locator, index: number, count: number) {
+  await expect.poll(() => filledBy(sheet)).toBe(index);
+  for (let dot = 0; dot < count; dot += 1) {
+    await expect(sheet.getByTestId(`image-slider-dot-${dot}`)).toHaveAttribute(
+      'aria-selected',
+      String(dot === index),
+    );
+  }
+}
+
 const DETAILS = [
   {
     route: 'LOCAL_BUSINESS',
@@ -60,5 +93,78 @@ test.describe('listing pictures', () => {
         .click();
       await expectGalleryDrawn(page.getByTestId('story-detail'));
     });
+  }
+});
+
+const GALLERIES = [
+  {
+    name: 'a listing of three pictures',
+    route: 'BUY_SELL',
+    title: 'Used iPhone, 128 GB',
+    sheet: 'listing-detail-buySell',
+    count: 3,
+  },
+  {
+    name: 'a listing of two pictures',
+    route: 'BUY_SELL',
+    title: 'OAK dining table',
+    sheet: 'listing-detail-buySell',
+    count: 2,
+  },
+  {
+    name: 'an event of two pictures',
+    route: 'EVENTS',
+    title: 'Jazz night at the old mill',
+    sheet: 'event-detail',
+    count: 2,
+  },
+] as const;
+
+test.describe('paging a gallery', () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    for (const gallery of GALLERIES) {
+      test(`${gallery.name} pages by its dots and a sideways wheel at ${viewport.width} px`, async ({
+        page,
+        openApp,
+      }) => {
+        await page.setViewportSize(viewport);
+        await openApp(page);
+        await page.getByText('Explore', { exact: true }).click();
+        await openScreen(page, gallery.route);
+        await page
+          .getByTestId(gallery.route === 'EVENTS' ? 'event-card-title' : 'listing-card-title')
+          .filter({ visible: true })
+          .filter({ hasText: gallery.title })
+          .first()
+          .click();
+        const sheet = page.getByTestId(gallery.sheet);
+        // The sheet has slid all the way up: a press while it moves would scroll its content.
+        await expect
+          .poll(async () => {
+            const box = await sheet.boundingBox();
+            return box ? Math.round(box.y + box.height) : -1;
+          })
+          .toBe(viewport.height);
+        await expectGalleryDrawn(sheet);
+        await expectShown(sheet, 0, gallery.count);
+
+        for (let index = 1; index < gallery.count; index += 1) {
+          await sheet.getByTestId(`image-slider-dot-${index}`).click();
+          await expectShown(sheet, index, gallery.count);
+        }
+        await sheet.getByTestId('image-slider-dot-0').click();
+        await expectShown(sheet, 0, gallery.count);
+
+        // A sideways wheel (a touchpad's swipe) moves one picture on.
+        const frame = await sheet.getByTestId('image-slider').boundingBox();
+        if (!frame) throw new Error('the gallery has no frame');
+        await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+        await page.mouse.wheel(frame.width, 0);
+        await expectShown(sheet, 1, gallery.count);
+      });
+    }
   }
 });

@@ -164,6 +164,17 @@ describe('only the owner changes a listing', () => {
     expect(listing('buy-sell', ANNAS_BIKE)?.user_id).toBe(anna.user_id);
   });
 
+  it('refuses an emptied title, as a create without one, and keeps the stored title', async () => {
+    const before = listing('buy-sell', ANNAS_BIKE)?.title;
+    const answer = await call(server(), 'PUT', '/buy-sell/update', {
+      token: anna.token,
+      body: { buy_sell_id: ANNAS_BIKE, title: ' ' },
+    });
+    expect(answer.status).toBe(400);
+    expect(answer.body).toMatchObject({ code: 400, error: 'Please enter a title.' });
+    expect(listing('buy-sell', ANNAS_BIKE)?.title).toBe(before);
+  });
+
   it.each([
     ['the owner', anna.token],
     ['an administrator', ada.token],

@@ -43,6 +43,11 @@ const ZONES: Record<number, string> = {
   258: 'Australia/Sydney',
 };
 
+/** The zone of an event's time-zone id; an event without one is set in Central European time. */
+function zoneOf(zoneId: unknown): string {
+  return ZONES[readId(zoneId) ?? 0] ?? 'Europe/Berlin';
+}
+
 /**
  * The start as the server words it for the cards: in the event's own time zone (the one its
  * form chose), named after the time. An event without one is told in Central European time.
@@ -50,7 +55,7 @@ const ZONES: Record<number, string> = {
 function startText(value: unknown, zoneId: unknown): string {
   const time = Date.parse(String(value ?? ''));
   if (Number.isNaN(time)) return '';
-  const timeZone = ZONES[readId(zoneId) ?? 0] ?? 'Europe/Berlin';
+  const timeZone = zoneOf(zoneId);
   return new Intl.DateTimeFormat('en-GB', {
     weekday: 'short',
     day: 'numeric',
@@ -74,6 +79,8 @@ function eventFields(state: DevState, req: Request, listing: DevListing) {
   return {
     currency: currency ? { symbol: SYMBOLS[currency.label] ?? currency.label } : null,
     start_date: startText(listing.fields.start_date_at, listing.fields.timezone_master_id),
+    // The zone the times are told in, so the app tells every time of the event in it.
+    timezone: zoneOf(listing.fields.timezone_master_id),
     profile_picture: findMember(state, listing.user_id)?.profile_picture ?? '',
     show_join: listing.fields.show_join === true && !hasEnded(listing),
     is_user_going: callerId !== undefined && ids.includes(callerId),

@@ -92,6 +92,11 @@ export function listingWriteRoutes({ state }: RouteContext): Router {
           sendHttpError(res, 403, 'You can only edit your own listings.');
           return;
         }
+        if (info.titleKey in body && !titleOf(info.kind, body)) {
+          // An emptied title is refused as a create without one is, never kept and called done.
+          res.status(400).json({ code: 400, error: 'Please enter a title.', data: null });
+          return;
+        }
         const problem = writeProblem(body);
         if (problem) {
           sendHttpError(res, 400, problem);

@@ -25,6 +25,8 @@ export interface EventItem extends ListingItem {
   start_date?: string | null;
   start_date_at?: string | null;
   end_date_at?: string | null;
+  /** The zone the organiser set the event in, as a zone name ("Europe/London"). */
+  timezone?: string | null;
   is_free?: boolean | number | string | null;
   price?: number | string | null;
   currency?: { symbol?: string | null } | null;

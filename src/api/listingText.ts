@@ -76,3 +76,9 @@ export function buySellDate(value: unknown): string {
 export function websiteOf(detail: ListingDetail): string {
   return typeof detail.website === 'string' ? detail.website.trim() : '';
 }
+
+/**
+ * The community's currency sign: the listing form's price field shows it, and an event priced
+ * without a currency of its own is read in it.
+ */
+export const PRICE_SIGN = '€';

@@ -31,8 +31,42 @@ export interface DisplayDate {
   time: string;
 }
 
-export function formatDate(value: DateInput): DisplayDate {
+/**
+ * The wall clock of a moment in a named zone ("Europe/London"), or undefined when the platform
+ * does not know the zone, so the caller can tell it in the phone's zone instead.
+ */
+function wallClockIn(date: Date, timeZone: string): DisplayDate | undefined {
+  try {
+    const parts = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      hourCycle: 'h23',
+    }).formatToParts(date);
+    const part = (type: Intl.DateTimeFormatPartTypes) =>
+      Number(parts.find((entry) => entry.type === type)?.value);
+    const [year, month, day] = [part('year'), part('month'), part('day')];
+    const [hour, minute] = [part('hour') % 24, part('minute')];
+    if ([year, month, day, hour, minute].some((value) => !Number.isFinite(value))) return undefined;
+    return {
+      weekday: WEEKDAYS[new Date(Date.UTC(year, month - 1, day)).getUTCDay()] ?? '',
+      dayMonth: `${MONTHS[month - 1] ?? ''} ${twoDigits(day)}`,
+      fullYear: year,
+      time: `${twoDigits(hour)}:${twoDigits(minute)}`,
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+/** The parts of a date in the phone's time zone, or in `timeZone` when it is given and known. */
+export function formatDate(value: DateInput, timeZone?: string): DisplayDate {
   const date = toLocalDate(value);
+  const zoned = timeZone ? wallClockIn(date, timeZone) : undefined;
+  if (zoned) return zoned;
   return {
     weekday: WEEKDAYS[date.getDay()] ?? '',
     dayMonth: `${MONTHS[date.getMonth()] ?? ''} ${twoDigits(date.getDate())}`,

@@ -91,7 +91,7 @@ describe('saving a new listing', () => {
 describe('saving an edit', () => {
   it('sends the kept stored images and uploads only the picked ones for the record’s id', async () => {
     const c = calls({ update: jest.fn(async () => ok({})) as never });
-    const record = { offer_id: '31', slug: 's', images: [stored, picked('c.png')] };
+    const record = { title: 'x', offer_id: '31', slug: 's', images: [stored, picked('c.png')] };
     const outcome = await saveListing('discounts', record, 'edit', c);
     expect(c.update.mock.calls[0][0].images).toEqual([stored]);
     expect(c.upload).toHaveBeenCalledWith(record.images, 31);
@@ -104,16 +104,30 @@ describe('saving an edit', () => {
     ['stories', 500],
   ] as const)('of %s without new images waits %i ms and makes no upload', async (kind, delay) => {
     const c = calls();
-    const outcome = await saveListing(kind, { images: [stored] }, 'edit', c);
+    const outcome = await saveListing(kind, { title: 'x', images: [stored] }, 'edit', c);
     expect(c.upload).not.toHaveBeenCalled();
     expect(outcome).toMatchObject({ ok: true, delayMs: delay });
   });
+
+  it.each([
+    ['buy/sell', { buy_sell_id: 7, title: '' }],
+    ['events', { event_id: 7, title: '   ' }],
+    ['stories', { story_id: 7, title: null }],
+  ] as const)(
+    'of %s with its title emptied is refused before anything is sent',
+    async (kind, record) => {
+      const c = calls();
+      const outcome = await saveListing(kind, record, 'edit', c);
+      expect(c.update).not.toHaveBeenCalled();
+      expect(outcome).toEqual({ ok: false, toast: 'Please enter a title.' });
+    },
+  );
 
   it('says so when the new images fail after the update', async () => {
     const upload = jest.fn(async () => Promise.reject(new Error('')));
     const outcome = await saveListing(
       'stories',
-      { story_id: 2, images: [picked('a.png')] },
+      { title: 'x', story_id: 2, images: [picked('a.png')] },
       'edit',
       calls({ upload }),
     );

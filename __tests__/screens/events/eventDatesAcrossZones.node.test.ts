@@ -76,3 +76,27 @@ it.each(Object.keys(EXPECTED))('the event date line in %s', async (zone) => {
     EXPECTED[zone].map((line, index) => [CASES[index][0], line]),
   );
 });
+
+/** An event set in a zone of its own reads the same on every phone, card and detail alike. */
+const ZONED: [string, string, string][] = [
+  ['2027-01-15T19:00:00Z', '2027-01-15T21:00:00Z', 'Europe/London'],
+  // Summer time in London; a night past midnight in Sydney.
+  ['2027-07-15T18:00:00Z', '2027-07-15T20:00:00Z', 'Europe/London'],
+  ['2031-03-07T12:00:00Z', '2031-03-07T14:30:00Z', 'Australia/Sydney'],
+];
+const ZONED_EXPECTED = [
+  ['Fri, Jan 15 2027, 19:00 GMT', 'Fri, Jan 15, 19:00 - 21:00 GMT'],
+  ['Thu, Jul 15 2027, 19:00 BST', 'Thu, Jul 15, 19:00 - 21:00 BST'],
+  ['Fri, Mar 07 2031, 23:00 GMT+11', 'Fri, Mar 07, 23:00 - Sat, Mar 08, 01:30 GMT+11'],
+];
+
+it.each(['UTC', 'Europe/Berlin', 'America/Los_Angeles'])(
+  'an event in its own zone, on a phone in %s',
+  async (zone) => {
+    const { stdout } = await run(tsx, [probe], {
+      cwd: repoRoot,
+      env: { ...process.env, TZ: zone, CASES: JSON.stringify(ZONED), WITH_START: '1' },
+    });
+    expect(JSON.parse(stdout)).toEqual(ZONED_EXPECTED);
+  },
+);

@@ -34,7 +34,9 @@ describe('the price on the card and in the pop-over', () => {
     ['a price of 0', { is_free: false, price: 0, ...euro }, '€ 0', 'FREE'],
     ['a price of 25', { is_free: false, price: 25, ...euro }, '€ 25', '€25'],
     ['a price as text', { is_free: 'false', price: '7.5', ...euro }, '€ 7.5', '€7.5'],
-    ['a price without a currency', { is_free: 0, price: 12, currency: null }, '12', '12'],
+    // The form's price field shows the community's sign until a currency is picked.
+    ['a price without a currency', { is_free: 0, price: 12, currency: null }, '€ 12', '€12'],
+    ['a price in another currency', { price: 12, currency: { symbol: '£' } }, '£ 12', '£12'],
   ])('%s', (_label, event, card, detail) => {
     expect([cardPriceText(event), detailPriceText(event)]).toEqual([card, detail]);
   });

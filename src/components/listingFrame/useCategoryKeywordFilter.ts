@@ -2,9 +2,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ListingFilter } from '../../api/listingTypes';
 import type { ListingCategory } from '../../api/metadataTypes';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { DEFAULT_CAT_FILTER } from '../../api/listingKinds';
-import { setSelectedFilterCategory } from '../../state/metaDataSlice';
+import { setSelectedFilterCategory, type SelectedCategory } from '../../state/metaDataSlice';
 import { barCategoryList, categoryIdOf, familyOfMode, keywordToWrite } from './filterModes';
 
 /** How long the search text must rest before it is searched for. */
@@ -21,7 +21,9 @@ export function useCategoryKeywordFilter(
 ) {
   const dispatch = useAppDispatch();
   const allCategories = useAppSelector((state) => state.metaDataSlice.allCategories);
-  const selectedCategory = useAppSelector((state) => state.metaDataSlice.selectedCategory);
+  // Each bar shows the category its own list is filtered by. The store's choice is one for the
+  // whole app, so a bar mounted over another family's list would show that family's category.
+  const [selectedCategory, setSelectedCategory] = useState<SelectedCategory>(DEFAULT_CAT_FILTER);
   const family = familyOfMode(mode);
 
   const [searchText, setSearchText] = useState('');
@@ -30,11 +32,13 @@ export function useCategoryKeywordFilter(
   // The keyword last written, which a one- or two-letter box leaves in force.
   const searchedKeyword = useRef('');
   // Read when a write happens, since a category may be chosen while a search waits.
-  const store = useAppStore();
-  const shownCategoryId = useCallback(
-    () => categoryIdOf(store.getState().metaDataSlice.selectedCategory),
-    [store],
-  );
+  const shown = useRef<SelectedCategory>(DEFAULT_CAT_FILTER);
+  const shownCategoryId = () => categoryIdOf(shown.current);
+  const show = (category: SelectedCategory) => {
+    shown.current = category;
+    setSelectedCategory(category);
+    dispatch(setSelectedFilterCategory(category));
+  };
 
   const reportChange = useRef(onFilterChange);
   useEffect(() => {
@@ -73,16 +77,16 @@ export function useCategoryKeywordFilter(
 
   const chooseCategory = (row: ListingCategory | null | undefined) => {
     if (!row || row.label === 'All') {
-      dispatch(setSelectedFilterCategory(''));
+      show('');
       write(searchedKeyword.current, null);
       return;
     }
-    dispatch(setSelectedFilterCategory(row));
+    show(row);
     write(searchedKeyword.current, row.category_id);
   };
 
   const clearCategory = () => {
-    dispatch(setSelectedFilterCategory(DEFAULT_CAT_FILTER));
+    show(DEFAULT_CAT_FILTER);
     write(searchedKeyword.current, null);
   };
 

@@ -16,6 +16,7 @@ import { useAppDetail } from '../../providers/AppDetailContext';
 import { CustomHeaderNav } from '../../components/CustomHeaderNav';
 import { useCategoryReload } from '../../components/listingFrame/useCategoryReload';
 import { Loader } from '../../components/Loader';
+import { LoadError } from '../../components/LoadError';
 import { TextButton } from '../../components/TextButton';
 import { colors, fonts } from '../../components/theme';
 import { showInMainFrame } from '../../routing/mainFrame';
@@ -141,7 +142,14 @@ export function AddListingScreen() {
   return (
     <View style={styles.screen} testID="screen-ADD_LISTING">
       <CustomHeaderNav title={header} />
-      {View_ && ready ? (
+      {View_ && ready && prefill.failed ? (
+        <LoadError
+          onRetry={prefill.retry}
+          retrying={prefill.loading}
+          testID="listing-form-load-error"
+        />
+      ) : null}
+      {View_ && ready && prefill.ready ? (
         <>
           <KeyboardAvoidingView
             style={styles.fill}
@@ -162,7 +170,7 @@ export function AddListingScreen() {
             containerViewStyle={styles.button}
           />
         </>
-      ) : (
+      ) : View_ ? null : (
         <Text style={styles.none}>Choose what to publish on the Add tab.</Text>
       )}
       {saving || prefill.loading ? <Loader /> : null}

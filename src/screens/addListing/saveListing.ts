@@ -23,6 +23,12 @@ export type SaveOutcome =
    */
   | { ok: false; toast: string; record?: NewListingPayload };
 
+/** What the server answers a listing created without a title; an edit is held to the same. */
+export const TITLE_MISSING_TEXT = 'Please enter a title.';
+
+const hasTitle = (record: NewListingPayload) =>
+  typeof record.title === 'string' && record.title.trim() !== '';
+
 const messageOf = (error: unknown) =>
   error instanceof Error && error.message ? error.message : undefined;
 
@@ -55,6 +61,9 @@ export async function saveListing(
   calls: SaveCalls,
 ): Promise<SaveOutcome> {
   const info = FORM_KINDS[kind];
+  // The server keeps the old title when an update empties it and still answers with a success,
+  // so the form refuses it before sending, in the words a create's refusal uses.
+  if (!hasTitle(record)) return { ok: false, toast: TITLE_MISSING_TEXT };
   const images = Array.isArray(record.images) ? record.images : [];
   const picked = images.filter(isPickedImage);
   // A listing created by an earlier press whose images failed is updated, never made twice.

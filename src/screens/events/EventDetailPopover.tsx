@@ -1,5 +1,14 @@
 import { Image } from 'expo-image';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { useGetSingleEventDetail } from '../../api/eventApi';
 import type { EventDetail, EventItem } from '../../api/eventTypes';
@@ -66,7 +75,17 @@ function EventSheet({
   const detail = (detailQuery.data?.data as EventDetail | undefined) ?? NO_DETAIL;
   const category = useListingCategory(item);
   const contact = useListingContact(EVENT_CONTACT, item);
-  const { motion, onScroll } = useFloatingScroll();
+  const { motion, onScroll: moveFloating } = useFloatingScroll();
+  // The floating Join stands in for the action row's own: it shows only once that row has
+  // scrolled out of view, so it never lies over the lines just below the row ("Going").
+  const body = useRef(0);
+  const row = useRef(0);
+  const [joinFloats, setJoinFloats] = useState(false);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    moveFloating(event);
+    const rowBottom = body.current + row.current;
+    setJoinFloats(rowBottom > 0 && event.nativeEvent.contentOffset.y >= rowBottom);
+  };
 
   const images = Array.isArray(detail.images) ? detail.images : [];
   const going = isSet(item.is_user_going);
@@ -113,7 +132,12 @@ function EventSheet({
             ) : null
           }
         />
-        <View style={[styles.body, styles.content]}>
+        <View
+          style={[styles.body, styles.content]}
+          onLayout={(event) => {
+            body.current = event.nativeEvent.layout.y;
+          }}
+        >
           <View style={styles.chip}>
             <Text style={styles.chipText}>{category?.label ?? ''}</Text>
           </View>
@@ -141,7 +165,13 @@ function EventSheet({
               </View>
             ) : null}
           </Pressable>
-          <View style={styles.actions}>
+          <View
+            style={styles.actions}
+            onLayout={(event) => {
+              const { y, height } = event.nativeEvent.layout;
+              row.current = y + height;
+            }}
+          >
             <SheetAction
               label={going ? 'Leave' : 'Join'}
               icon={<TicketIcon width={20} height={20} fill="#333333" />}
@@ -197,7 +227,7 @@ function EventSheet({
         posterPicture={ownerPicture}
         onPress={contact.handleChatPopover}
       />
-      {isSet(item.show_join) ? (
+      {isSet(item.show_join) && joinFloats ? (
         <View style={styles.floatingJoinWrap} pointerEvents="box-none">
           <Pressable
             style={[styles.floatingJoin, { borderColor: accent }]}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { EventItem } from '../../api/eventTypes';
 import { fonts } from '../../components/theme';
 import { textOf } from '../../api/listingText';
-import { cardPriceText, isSet, showsAddress } from './eventRules';
+import { cardPriceText, eventStartText, isSet, showsAddress } from './eventRules';
 import {
   CalendarIcon,
   ClockIcon,
@@ -75,7 +75,7 @@ export function EventDetailView({
       <View style={styles.row}>
         <ClockIcon width={16} height={16} fill="grey" />
         <Text style={styles.text} testID="event-card-start">
-          {textOf(item.start_date)}
+          {eventStartText(item)}
         </Text>
       </View>
       {showsAddress(item) ? (

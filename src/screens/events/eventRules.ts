@@ -1,8 +1,8 @@
 import type { EventItem } from '../../api/eventTypes';
 import { formatUnderscoreString } from '../../api/listingHelpers';
-import { textOf } from '../../api/listingText';
+import { PRICE_SIGN, textOf } from '../../api/listingText';
 
-export { eventDateLine, zoneLabel } from '../../api/eventDates';
+export { eventDateLine, eventStartText, zoneLabel } from '../../api/eventDates';
 
 /** The server sends flags as booleans, 0/1 or their texts; "0" and "false" are not set. */
 export function isSet(value: unknown): boolean {
@@ -16,7 +16,7 @@ export function eventStatusText(event: Pick<EventItem, 'event_status'>): string 
   return status === '' ? '' : formatUnderscoreString(status);
 }
 
-const symbolOf = (event: EventItem) => textOf(event.currency?.symbol);
+const symbolOf = (event: EventItem) => textOf(event.currency?.symbol) || PRICE_SIGN;
 
 /** The card's price: only a missing price reads "FREE"; 0 shows as the sign and "0". */
 export function cardPriceText(event: EventItem): string {

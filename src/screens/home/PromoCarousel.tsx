@@ -36,6 +36,7 @@ import { familyScreenOf, promoItems, promoKey, type PromoItem } from './promoIte
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const SLOT = Math.min(WINDOW_WIDTH || 375, MAX_WIDTH);
 const IS_WIDE = WINDOW_WIDTH > MAX_WIDTH;
+const CARD_HEIGHT = 240;
 
 const SELECT: Record<string, (item: ListingItem) => PayloadAction<unknown>> = {
   [MoreNavTabEnum.localBusiness]: setSelectedLocalBusiness,
@@ -54,11 +55,21 @@ function followPromotion(popup: PopupItem) {
   else void openUrl(link).catch(() => undefined);
 }
 
+/** The card's width for a picture of that shape, fitted whole to the card's height. */
+function promotionCardWidth(pictureWidth: number, pictureHeight: number): number {
+  const widest = SLOT - 40;
+  if (!(pictureWidth > 0) || !(pictureHeight > 0)) return widest;
+  return Math.min(widest, Math.round((CARD_HEIGHT * pictureWidth) / pictureHeight));
+}
+
 function PromotionCard({ popup }: { popup: PopupItem }) {
   const [loading, setLoading] = useState(false);
+  // The card takes the picture's own shape, so the button in its corner sits on the picture and
+  // not on the blank a narrower picture leaves beside it on a wide screen.
+  const [width, setWidth] = useState<number | undefined>(undefined);
   return (
     <Pressable
-      style={styles.card}
+      style={[styles.card, width === undefined ? null : { width }]}
       onPress={() => followPromotion(popup)}
       accessibilityRole="link"
       testID={`promo-popup-${String(popup.id)}`}
@@ -69,6 +80,7 @@ function PromotionCard({ popup }: { popup: PopupItem }) {
         contentFit="contain"
         onLoadStart={() => setLoading(true)}
         onLoadEnd={() => setLoading(false)}
+        onLoad={(event) => setWidth(promotionCardWidth(event.source.width, event.source.height))}
       />
       {loading ? (
         <View style={styles.veil}>

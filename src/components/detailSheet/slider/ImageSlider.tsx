@@ -66,6 +66,9 @@ export function ImageSlider({
         <FlatList
           ref={list}
           data={images as SliderImage[]}
+          // The slider centres what it holds; a list left to its content's width would be
+          // centred as one long strip, half a page off and with nothing to scroll.
+          style={{ width: pageWidth, height: pageHeight }}
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

@@ -98,6 +98,9 @@ export function DateRangeDisplay({ title, newLisingPayload, handleDate }: DateRa
           accessibilityLabel="Close"
         />
         <View style={[styles.panel, { height: height * 0.6 }]}>
+          <Text style={styles.sheetTitle} accessibilityRole="header">
+            {open === 'end_date' ? 'End date and time' : 'Start date and time'}
+          </Text>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close date picker"
@@ -116,6 +119,15 @@ export function DateRangeDisplay({ title, newLisingPayload, handleDate }: DateRa
               accentColor={ACCENT}
             />
           ) : null}
+          {/* Takes the moment shown, as a picker closed without a change does. */}
+          <Pressable
+            accessibilityRole="button"
+            style={styles.done}
+            onPress={() => pick(null)}
+            testID="event-date-done"
+          >
+            <Text style={styles.doneText}>Done</Text>
+          </Pressable>
         </View>
       </AppModal>
     </View>
@@ -141,4 +153,23 @@ const styles = StyleSheet.create({
     paddingTop: 40,
   },
   close: { position: 'absolute', top: 10, right: 10 },
+  sheetTitle: {
+    position: 'absolute',
+    top: 10,
+    left: 48,
+    right: 48,
+    textAlign: 'center',
+    fontSize: 16,
+    fontFamily: fonts.semiBold,
+    color: colors.black,
+  },
+  done: {
+    alignSelf: 'center',
+    marginTop: 8,
+    paddingHorizontal: 32,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: ACCENT,
+  },
+  doneText: { fontSize: 16, fontFamily: fonts.semiBold, color: colors.white },
 });

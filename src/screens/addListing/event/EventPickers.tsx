@@ -160,9 +160,11 @@ export function ListingEventTimezoneModal({
     ? timezoneSearchDefault()
     : '';
   const report = useState(() => setNewlistingPayload)[0];
+  // A stored event's zone fills the form before it shows, and the default never replaces it.
+  const storedZone = useState(() => newLisingPayload?.timezone_master_id)[0];
   useEffect(() => {
-    report(DEFAULT_TIMEZONE_ID);
-  }, [report]);
+    if (storedZone === undefined || storedZone === null) report(DEFAULT_TIMEZONE_ID);
+  }, [report, storedZone]);
   return (
     <>
       <PickerField<TimezoneItem>

@@ -13,6 +13,7 @@ import {
 
 import { colors, fonts } from '../../../components/theme';
 import { numberFieldText } from '../../../utils/validation';
+import { PRICE_SIGN } from '../../../api/listingText';
 import { RichTextField } from '../../../components/richText/RichTextField';
 import { ACCENT, fieldStyles } from './fieldStyles';
 import { fieldPlaceholder } from './fieldPlaceholder';
@@ -85,7 +86,7 @@ export function ListingFieldWithTitle({
         />
       ) : (
         <View style={[fieldStyles.box, styles.inputRow, isPriceField && isFree && styles.dim]}>
-          {isPriceField && !isFree ? <Text style={styles.euro}>€</Text> : null}
+          {isPriceField && !isFree ? <Text style={styles.euro}>{PRICE_SIGN}</Text> : null}
           <TextInput
             accessibilityLabel={title}
             style={styles.input}
