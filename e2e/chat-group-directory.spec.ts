@@ -52,6 +52,9 @@ test.describe('the public chat-group directory', () => {
     await expect(page.getByRole('alertdialog', { name: 'Join this group?' })).toBeVisible();
     await page.getByRole('button', { name: 'YES', exact: true }).click();
     await expect(allotment.getByTestId('chat-group-join')).toHaveText('Requested');
+    // The request's toast comes 400 ms after the answer; one toast shows at a time, so a link
+    // copied before it came would have its word replaced by it.
+    await expect(page.getByText('Request sent successfully.', { exact: true })).toBeVisible();
 
     await allotment.getByTestId('chat-group-options').click();
     await expect(page.getByText('Pin group', { exact: true })).toHaveCount(0);
