@@ -1,20 +1,11 @@
-import type { Page } from '@playwright/test';
-
 import { SEED_CHAT_IDS } from '../devserver/seed/chats';
 import { copiesOf, storedMessages } from './chatReadBack';
+import { openAddress } from './addresses';
 import { expect, test } from './fixtures';
 
 const CHAT = SEED_CHAT_IDS.annaBen;
 const DOCX = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
 const file = (name: string, mimeType: string) => ({ name, mimeType, buffer: Buffer.from(name) });
-
-/** Opens an address while the app runs, as the browser's history would. */
-async function openAddress(page: Page, path: string) {
-  await page.evaluate((address) => {
-    window.history.pushState({}, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
 
 test('a second tap on Send while files upload posts each file once', async ({
   page,

@@ -1,20 +1,11 @@
-import type { Page } from '@playwright/test';
-
 import { SEED_CHAT_IDS } from '../devserver/seed/chats';
 import { SEED } from '../devserver/seed';
 import { openAccountMenu } from './accountHelpers';
+import { openAddress } from './addresses';
 import { expect, test } from './fixtures';
 import { photoPng } from './pictures';
 
 const CHAT = SEED_CHAT_IDS.annaBen;
-
-/** Opens an address while the app runs, as the browser's history would. */
-async function openAddress(page: Page, path: string) {
-  await page.evaluate((address) => {
-    window.history.pushState({}, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
 
 test('the chat-kit screen shows the history, sends and receives', async ({
   page,
