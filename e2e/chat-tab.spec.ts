@@ -41,8 +41,7 @@ async function closeSheet(page: Page, sheetTestId: string) {
 test.describe('the Chat tab of a member', () => {
   test.beforeEach(async ({ page, signInAs, openApp }) => {
     await signInAs(page, 'anna');
-    await openApp(page);
-    await page.getByTestId('tab-button-Chat').click();
+    await openApp(page, '/main/Chat');
     await expect(row(page, ids.annaBen)).toBeVisible();
   });
 
@@ -155,16 +154,14 @@ test.describe('the Chat tab of a member', () => {
     await expect(row(page, ids.languageCafe)).toBeVisible();
     const before = await rowOrder(page);
 
-    // The group's owner takes Anna out while her list still shows the group. Taken out in the
-    // server's store, so no live reload of her list races the test and drops the row first.
-    const removal = removeMember(
-      devServer.state,
-      SEED_MEMBERS.ben.user_id,
-      ids.languageCafe,
-      anna.user_id,
+    // The server refuses the pin in its own words. The refusal is answered here rather than made
+    // by taking Anna out first: the tab asks for its first page again 200 ms after the switch,
+    // and that load would drop the row before the option is even tried.
+    await page.route('**/chat/pinned-chat', (route) =>
+      route.fulfill({
+        json: { code: 403, message: 'You are not a member of this chat.', data: null },
+      }),
     );
-    expect(removal.ok).toBe(true);
-
     await openOptions(page, ids.languageCafe);
     await page.getByText('Pin chat', { exact: true }).click();
     await expect(page.getByText('You are not a member of this chat.')).toBeVisible();
@@ -173,6 +170,15 @@ test.describe('the Chat tab of a member', () => {
     // A further page may have joined below meanwhile; the rows that were there keep their order.
     expect((await rowOrder(page)).slice(0, before.length)).toEqual(before);
     await closeSheet(page, 'chat-options-sheet');
+
+    // The group's owner has taken Anna out: the refreshed list no longer holds the group.
+    const removal = removeMember(
+      devServer.state,
+      SEED_MEMBERS.ben.user_id,
+      ids.languageCafe,
+      anna.user_id,
+    );
+    expect(removal.ok).toBe(true);
 
     // The browser reaches the pull-to-refresh through its button.
     await page.getByTestId('chat-refresh').click();
