@@ -129,16 +129,20 @@ test.describe('discussions', () => {
     page,
     openApp,
   }) => {
-    await openApp(page, '/main');
+    // Straight to the tab, past the Home tab's start-up loader.
+    await openApp(page, '/main/Discussions');
     await openDiscussions(page);
     await expect(card(page, 1)).toBeInViewport();
-    // The seed holds 36 posts: the oldest is on the second page.
+    // The seed holds 36 posts: the oldest is on the second page. Each turn of the wheel goes to
+    // the end of what is drawn, and the end of the first page asks for the next.
     const oldest = card(page, 36);
     await expect(async () => {
       await page.getByTestId('discussions-list').hover();
-      await page.mouse.wheel(0, 4000);
+      await page.mouse.wheel(0, 40_000);
       await expect(oldest).toBeVisible({ timeout: 500 });
-    }).toPass();
+      // The list draws its rows in batches, so the end moves on a little with every turn: the
+      // wheel turns again at once instead of after the usual growing pauses.
+    }).toPass({ intervals: [100] });
     await expect(card(page, 1)).not.toBeInViewport();
     await page.getByTestId('tab-button-Discussions').click();
     await expect(card(page, 1)).toBeInViewport();
