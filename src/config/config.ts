@@ -10,7 +10,8 @@ type Extra = Partial<Record<string, string>>;
 
 const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
 
-function webOrigin(): string | undefined {
+/** Where the web build's page was loaded from; undefined on phones. */
+export function webOrigin(): string | undefined {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
   return window.location.origin;
 }

@@ -9,7 +9,7 @@ import { DEV_SCREENS } from './devRoutes';
 import { actionFromAddress } from '../routing/mainFrame';
 import { appPathOfSiteAddress } from '../routing/siteAddress';
 import type { RootStackParamList } from '../routing/types';
-import { WEB_BASE_URL } from '../config/config';
+import { WEB_BASE_URL, webOrigin } from '../config/config';
 
 function routePath(name: MainRouteEnum): string {
   return name.toLowerCase().replace(/_/g, '-');
@@ -28,12 +28,6 @@ const accountPaths = {
 
 const devPaths = Object.fromEntries(DEV_SCREENS.map(({ name }) => [name, DEV_ROUTE_PATHS[name]]));
 
-/** Where the page was loaded from: only the web build has one. */
-function pageOrigin(): string | null {
-  const location = (globalThis as { location?: { origin?: unknown } }).location;
-  return typeof location?.origin === 'string' ? location.origin : null;
-}
-
 /** Real addresses for the web build; phones open the same paths through the app's scheme. */
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [Linking.createURL('/')],
@@ -48,6 +42,6 @@ export const linking: LinkingOptions<RootStackParamList> = {
   getPathFromState: pathWithoutRecords,
   // A shared link of the community site opened in the web build lands on its item.
   getStateFromPath: (path, options) =>
-    stateFromAddress(appPathOfSiteAddress(path, pageOrigin(), WEB_BASE_URL) ?? path, options),
+    stateFromAddress(appPathOfSiteAddress(path, webOrigin(), WEB_BASE_URL) ?? path, options),
   getActionFromState: actionFromAddress,
 };

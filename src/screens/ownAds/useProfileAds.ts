@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useGetAdsFor } from '../../api/listingApi';
 import type { AdsEndPoint, ListingItem } from '../../api/listingTypes';
 import { logger } from '../../platform/logger';
+import { useLater } from '../../hooks/useLater';
 import { useAppSelector } from '../../state/hooks';
 import { afterPage, getEndpoint, scanKinds, type ManageAdKind } from './ownAds';
 
@@ -33,8 +34,7 @@ export function useProfileAds(userName: string) {
   const shown = useRef<ListingItem[]>([]);
   /** `page` is the last page that arrived; the next end of the list asks for the one after it. */
   const paging = useRef({ page: 0, hasMore: true, loading: false, generation: 0 });
-  /** The first page of the kind just chosen, waiting for its delay. */
-  const pendingFirstPage = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const later = useLater();
 
   const ask = useCallback(
     (endPoint: AdsEndPoint, page: number) =>
@@ -87,20 +87,10 @@ export function useProfileAds(userName: string) {
       setSelected(kind);
       shown.current = [];
       setItems([]);
-      if (pendingFirstPage.current) clearTimeout(pendingFirstPage.current);
-      pendingFirstPage.current = setTimeout(() => {
-        pendingFirstPage.current = null;
-        void loadPage(kind, 1, generation);
-      }, SELECT_DELAY_MS);
+      // A kind left within the delay asks nothing: its generation is gone by then.
+      later(SELECT_DELAY_MS, () => void loadPage(kind, 1, generation));
     },
-    [loadPage],
-  );
-
-  useEffect(
-    () => () => {
-      if (pendingFirstPage.current) clearTimeout(pendingFirstPage.current);
-    },
-    [],
+    [later, loadPage],
   );
 
   useEffect(() => {
