@@ -8,6 +8,7 @@ import type { NewListingPayload } from '../../../state/addNewListingSlice';
 import { ACCENT, fieldStyles } from '../fields/fieldStyles';
 import { formatDateTime } from './eventFormRules';
 import { AppModal } from '../../../components/AppModal';
+import { TextButton } from '../../../components/TextButton';
 
 type DateKey = 'start_date' | 'end_date';
 
@@ -120,14 +121,12 @@ export function DateRangeDisplay({ title, newLisingPayload, handleDate }: DateRa
             />
           ) : null}
           {/* Takes the moment shown, as a picker closed without a change does. */}
-          <Pressable
-            accessibilityRole="button"
-            style={styles.done}
+          <TextButton
+            ctaLabel="Done"
             onPress={() => pick(null)}
+            containerViewStyle={styles.done}
             testID="event-date-done"
-          >
-            <Text style={styles.doneText}>Done</Text>
-          </Pressable>
+          />
         </View>
       </AppModal>
     </View>
@@ -163,13 +162,5 @@ const styles = StyleSheet.create({
     fontFamily: fonts.semiBold,
     color: colors.black,
   },
-  done: {
-    alignSelf: 'center',
-    marginTop: 8,
-    paddingHorizontal: 32,
-    paddingVertical: 10,
-    borderRadius: 20,
-    backgroundColor: ACCENT,
-  },
-  doneText: { fontSize: 16, fontFamily: fonts.semiBold, color: colors.white },
+  done: { alignSelf: 'center', marginTop: 8, paddingHorizontal: 32 },
 });
